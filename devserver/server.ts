@@ -1,0 +1,198 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import faye from 'faye';
+import { Db } from './db';
+import { FaultTable, type Fault } from './faults';
+import { HttpError, parseBody, readBody, sendJson, type ApiRequest } from './http';
+import { createApiRouter } from './routes';
+
+export const API_PREFIX = '/apis/v1';
+export const BAYEUX_MOUNT = '/faye';
+const CONTROL_PREFIX = '/__control';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app to serve at "/"; nothing is served when absent. */
+  staticDir?: string;
+  /** Enables the test control endpoints (reset, forced faults). */
+  control?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  apiUrl: string;
+  realtimeUrl: string;
+  db: Db;
+  faults: FaultTable;
+  publish(channel: string, message: unknown): void;
+  close(): Promise<void>;
+}
+
+const MIME_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const db = new Db();
+  const faults = new FaultTable();
+  const router = createApiRouter();
+  const bayeux = new faye.NodeAdapter({ mount: BAYEUX_MOUNT, timeout: 45 });
+  const publish = (channel: string, message: unknown) => {
+    void bayeux.getClient().publish(channel, message);
+  };
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? 'GET';
+    const path = url.pathname.slice(API_PREFIX.length) || '/';
+    const fault = faults.take(method, path);
+    if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.status) {
+      sendJson(res, fault.status, fault.body);
+      return;
+    }
+    const match = router.match(method, path);
+    if (match === null) throw new HttpError(404, `No endpoint ${method} ${path}`);
+    if (match === 'method') throw new HttpError(405, `Method ${method} not allowed on ${path}`);
+    const user = match.options.public ? undefined : authenticate(req, db);
+    if (!match.options.public && !user) throw new HttpError(401, 'Unauthorized');
+    const { body, files } = parseBody(await readBody(req), req.headers['content-type']);
+    const apiRequest: ApiRequest = {
+      method,
+      path,
+      params: match.params,
+      query: url.searchParams,
+      body,
+      files,
+      headers: req.headers,
+    };
+    // Public routes get no user; their handlers must not read it.
+    const answer = await match.handler({ req: apiRequest, db, user: user!, publish });
+    sendJson(res, answer.status, answer.body);
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const action = url.pathname.slice(CONTROL_PREFIX.length);
+    if (req.method !== 'POST') throw new HttpError(405, 'Control endpoints take POST');
+    const { body } = parseBody(await readBody(req), req.headers['content-type']);
+    if (action === '/reset') {
+      db.reset();
+      faults.clear();
+    } else if (action === '/fault') {
+      faults.add(readFault(body));
+    } else if (action === '/publish') {
+      const { channel, message } = (body ?? {}) as { channel?: unknown; message?: unknown };
+      if (typeof channel !== 'string') throw new HttpError(400, 'channel is required');
+      publish(channel, message ?? {});
+    } else {
+      throw new HttpError(404, `No control ${action}`);
+    }
+    sendJson(res, 200, { ok: true });
+  }
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    allowCrossOrigin(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    let work: Promise<void>;
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) work = handleApi(req, res, url);
+    else if (options.control && url.pathname.startsWith(`${CONTROL_PREFIX}/`)) work = handleControl(req, res, url);
+    else work = Promise.resolve(serveStatic(options.staticDir, url.pathname, res));
+    work.catch((error: unknown) => {
+      if (res.headersSent) return res.destroy();
+      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+      else {
+        console.error('devserver: unexpected error', error);
+        sendJson(res, 500, { error: 'Internal server error' });
+      }
+    });
+  });
+  bayeux.attach(server);
+
+  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host}:${port}`;
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    realtimeUrl: `${url}${BAYEUX_MOUNT}`,
+    db,
+    faults,
+    publish,
+    close: () =>
+      new Promise<void>((done) => {
+        bayeux.close();
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+function authenticate(req: IncomingMessage, db: Db) {
+  const header = req.headers.authorization ?? '';
+  const token = /^Token token=(.+)$/.exec(header)?.[1] ?? /^Bearer (.+)$/.exec(header)?.[1];
+  return token ? db.userByToken(token) : undefined;
+}
+
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'Authorization, X-Device-Platform, Content-Type');
+}
+
+function readFault(body: unknown): Fault {
+  const fault = (body ?? {}) as Partial<Fault>;
+  if (typeof fault.method !== 'string' || typeof fault.path !== 'string') {
+    throw new HttpError(400, 'A fault needs method and path');
+  }
+  return fault as Fault;
+}
+
+function serveStatic(staticDir: string | undefined, pathname: string, res: ServerResponse): void {
+  if (!staticDir) {
+    sendJson(res, 404, { error: 'Not found' });
+    return;
+  }
+  const root = resolve(staticDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    sendJson(res, 400, { error: 'Bad path' });
+    return;
+  }
+  let file = normalize(join(root, decoded));
+  if (file !== root && !file.startsWith(root + sep)) {
+    sendJson(res, 404, { error: 'Not found' });
+    return;
+  }
+  // Unknown paths fall back to the app's page.
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    sendJson(res, 404, { error: 'The app is not built; run the build first' });
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': MIME_TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}

@@ -1,0 +1,38 @@
+// Typings for the parts of faye this project uses (the package ships none).
+declare module 'faye' {
+  import type { Server } from 'node:http';
+
+  export interface Subscription {
+    cancel(): void;
+    then(onFulfilled?: () => void, onRejected?: (error: unknown) => void): Subscription;
+  }
+
+  export interface Publication {
+    then(onFulfilled?: () => void, onRejected?: (error: unknown) => void): Publication;
+  }
+
+  export interface Extension {
+    incoming?(message: Record<string, unknown>, callback: (message: Record<string, unknown>) => void): void;
+    outgoing?(message: Record<string, unknown>, callback: (message: Record<string, unknown>) => void): void;
+  }
+
+  export class Client {
+    constructor(endpoint: string, options?: { timeout?: number; retry?: number });
+    subscribe(channel: string, callback: (message: unknown) => void): Subscription;
+    unsubscribe(channel: string, callback?: (message: unknown) => void): void;
+    publish(channel: string, message: unknown): Publication;
+    addExtension(extension: Extension): void;
+    disconnect(): void;
+  }
+
+  export class NodeAdapter {
+    constructor(options: { mount: string; timeout?: number });
+    attach(server: Server): void;
+    getClient(): Client;
+    addExtension(extension: Extension): void;
+    close(): void;
+  }
+
+  const faye: { Client: typeof Client; NodeAdapter: typeof NodeAdapter };
+  export default faye;
+}
