@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Runs every check and test: types, lint, unit tests (in two time zones), the build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/install.sh --with-browser
+
+echo "== Type check"
+npx tsc -p tsconfig.json
+
+echo "== Lint"
+npx eslint .
+
+echo "== Unit and component tests (UTC)"
+TZ=UTC npx vitest run
+
+echo "== Unit and component tests (America/Los_Angeles)"
+TZ=America/Los_Angeles npx vitest run
+
+echo "== Browser tests"
+npx playwright test
