@@ -1,0 +1,12 @@
+import type { Unsubscribe } from '../shared/listeners';
+
+export interface WindowDimensions {
+  width: number;
+  height: number;
+}
+
+/** The size of the application's window (the phone screen). */
+export interface WindowSize {
+  get(): WindowDimensions;
+  addChangeListener(listener: (size: WindowDimensions) => void): Unsubscribe;
+}
