@@ -1,0 +1,24 @@
+import type { Id, UnixSeconds } from './ids';
+
+export interface Notification {
+  id: Id;
+  /** "Read" for a read notification; any other value is unread. */
+  status?: string | null;
+  user_name?: string | null;
+  user_avatar_url?: string | null;
+  date?: UnixSeconds | null;
+  content?: string | null;
+  /** Opening it shows the case's Requests tab, otherwise its Details. */
+  request_notification?: boolean | null;
+  parent_case_id?: Id | null;
+}
+
+export interface NotificationPage {
+  page: number;
+  moreResults: boolean;
+  notifications: Notification[];
+}
+
+export function isNotificationRead(notification: Notification): boolean {
+  return notification.status === 'Read';
+}
