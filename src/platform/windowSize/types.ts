@@ -5,6 +5,8 @@ export interface WindowDimensions {
   height: number;
 }
 
+export const DEFAULT_PHONE_SIZE: WindowDimensions = { width: 390, height: 844 };
+
 /** The size of the application's window (the phone screen). */
 export interface WindowSize {
   get(): WindowDimensions;
