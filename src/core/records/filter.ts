@@ -23,8 +23,8 @@ export interface SearchFilters {
   filterByPhysician?: FilterChoice[];
   filterByOr?: FilterChoice[];
   filterByTags?: FilterChoice[];
-  /** The chosen day, or none. A point in time (a date or a text the date library reads). */
-  date?: Date | string | null;
+  /** The chosen day, or none: a point in time (milliseconds, a date, or a text the date library reads). */
+  date?: number | Date | string | null;
   sortBy?: SortBy | (string & {});
   display?: (DisplayFlag | (string & {}))[];
 }

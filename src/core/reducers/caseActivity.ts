@@ -1,10 +1,38 @@
 import type { UnknownAction } from 'redux';
+import type { Activity } from '../records/case';
+import { isActionOf, type LoggedOutAction } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type CaseActivityState = Record<string, unknown>;
+export interface CaseActivityState {
+  /** The interesting activity entries of the open case. */
+  activity: Activity[];
+  /** Its status-change entries. */
+  statusActivity: Activity[];
+}
 
-export const initialCaseActivityState: CaseActivityState = {};
+export const initialCaseActivityState: CaseActivityState = { activity: [], statusActivity: [] };
 
-export default function caseActivity(state: CaseActivityState = initialCaseActivityState, _action: UnknownAction): CaseActivityState {
-  return state;
+export type CaseActivityAction =
+  | { type: 'RECEIVE_CASE_ACTIVITY'; activities: Activity[] }
+  | { type: 'RECEIVE_CASE_STATUS_ACTIVITY'; activities: Activity[] }
+  | LoggedOutAction;
+
+const isCaseActivityAction = isActionOf<CaseActivityAction>({
+  RECEIVE_CASE_ACTIVITY: true,
+  RECEIVE_CASE_STATUS_ACTIVITY: true,
+  LOGGED_OUT: true,
+});
+
+export default function caseActivity(
+  state: CaseActivityState = initialCaseActivityState,
+  action: UnknownAction,
+): CaseActivityState {
+  if (!isCaseActivityAction(action)) return state;
+  switch (action.type) {
+    case 'RECEIVE_CASE_ACTIVITY':
+      return { ...state, activity: action.activities ?? [] };
+    case 'RECEIVE_CASE_STATUS_ACTIVITY':
+      return { ...state, statusActivity: action.activities ?? [] };
+    case 'LOGGED_OUT':
+      return initialCaseActivityState;
+  }
 }

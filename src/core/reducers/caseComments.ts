@@ -1,10 +1,25 @@
 import type { UnknownAction } from 'redux';
+import type { Comment } from '../records/case';
+import { isActionOf, type LoggedOutAction } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type CaseCommentsState = Record<string, unknown>;
+/** Comments of the open case. */
+export type CaseCommentsState = Comment[];
 
-export const initialCaseCommentsState: CaseCommentsState = {};
+export const initialCaseCommentsState: CaseCommentsState = [];
 
-export default function caseComments(state: CaseCommentsState = initialCaseCommentsState, _action: UnknownAction): CaseCommentsState {
-  return state;
+export type CaseCommentsAction = { type: 'RECEIVE_CASE_COMMENTS'; comments: Comment[] } | LoggedOutAction;
+
+const isCaseCommentsAction = isActionOf<CaseCommentsAction>({ RECEIVE_CASE_COMMENTS: true, LOGGED_OUT: true });
+
+export default function caseComments(
+  state: CaseCommentsState = initialCaseCommentsState,
+  action: UnknownAction,
+): CaseCommentsState {
+  if (!isCaseCommentsAction(action)) return state;
+  switch (action.type) {
+    case 'RECEIVE_CASE_COMMENTS':
+      return action.comments ?? [];
+    case 'LOGGED_OUT':
+      return initialCaseCommentsState;
+  }
 }

@@ -1,10 +1,44 @@
 import type { UnknownAction } from 'redux';
+import type { CaseDocument } from '../records/case';
+import type { Id } from '../records/ids';
+import { mergeWhereId, removeWhereId } from '../records/lists';
+import { isActionOf, type LoggedOutAction } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type CaseDocumentsState = Record<string, unknown>;
+/** Uploaded documents of the open case. */
+export type CaseDocumentsState = CaseDocument[];
 
-export const initialCaseDocumentsState: CaseDocumentsState = {};
+export const initialCaseDocumentsState: CaseDocumentsState = [];
 
-export default function caseDocuments(state: CaseDocumentsState = initialCaseDocumentsState, _action: UnknownAction): CaseDocumentsState {
-  return state;
+export type CaseDocumentsAction =
+  | { type: 'RECEIVE_CASE_DOCUMENTS'; documents: CaseDocument[] }
+  | { type: 'DOCUMENT_UPDATED'; document: CaseDocument }
+  | { type: 'DOCUMENT_REMOVED'; document_id: Id }
+  | { type: 'DOCUMENT_ADDED'; document: CaseDocument }
+  | LoggedOutAction;
+
+const isCaseDocumentsAction = isActionOf<CaseDocumentsAction>({
+  RECEIVE_CASE_DOCUMENTS: true,
+  DOCUMENT_UPDATED: true,
+  DOCUMENT_REMOVED: true,
+  DOCUMENT_ADDED: true,
+  LOGGED_OUT: true,
+});
+
+export default function caseDocuments(
+  state: CaseDocumentsState = initialCaseDocumentsState,
+  action: UnknownAction,
+): CaseDocumentsState {
+  if (!isCaseDocumentsAction(action)) return state;
+  switch (action.type) {
+    case 'RECEIVE_CASE_DOCUMENTS':
+      return action.documents ?? [];
+    case 'DOCUMENT_UPDATED':
+      return mergeWhereId(state, action.document);
+    case 'DOCUMENT_REMOVED':
+      return removeWhereId(state, action.document_id);
+    case 'DOCUMENT_ADDED':
+      return [action.document, ...state];
+    case 'LOGGED_OUT':
+      return initialCaseDocumentsState;
+  }
 }

@@ -1,10 +1,35 @@
 import type { UnknownAction } from 'redux';
+import type { TeamMember } from '../records/case';
+import { isActionOf, type LoggedOutAction } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type CaseTeamState = Record<string, unknown>;
+/** Team members of the open case. */
+export type CaseTeamState = TeamMember[];
 
-export const initialCaseTeamState: CaseTeamState = {};
+export const initialCaseTeamState: CaseTeamState = [];
 
-export default function caseTeam(state: CaseTeamState = initialCaseTeamState, _action: UnknownAction): CaseTeamState {
-  return state;
+export type CaseTeamAction =
+  | { type: 'RECEIVE_CASE_TEAM'; caseTeam: TeamMember[] }
+  // The server answers a team change with the whole team after it.
+  | { type: 'TEAM_MEMBER_ADDED'; members: TeamMember[] }
+  | { type: 'TEAM_MEMBER_REMOVED'; members: TeamMember[] }
+  | LoggedOutAction;
+
+const isCaseTeamAction = isActionOf<CaseTeamAction>({
+  RECEIVE_CASE_TEAM: true,
+  TEAM_MEMBER_ADDED: true,
+  TEAM_MEMBER_REMOVED: true,
+  LOGGED_OUT: true,
+});
+
+export default function caseTeam(state: CaseTeamState = initialCaseTeamState, action: UnknownAction): CaseTeamState {
+  if (!isCaseTeamAction(action)) return state;
+  switch (action.type) {
+    case 'RECEIVE_CASE_TEAM':
+      return action.caseTeam ?? [];
+    case 'TEAM_MEMBER_ADDED':
+    case 'TEAM_MEMBER_REMOVED':
+      return action.members ?? [];
+    case 'LOGGED_OUT':
+      return initialCaseTeamState;
+  }
 }

@@ -1,10 +1,148 @@
 import type { UnknownAction } from 'redux';
+import type { Block, Case, CaseCounts, RelationshipCode } from '../records/case';
+import type { Id } from '../records/ids';
+import { mergeWhereId, removeWhereId } from '../records/lists';
+import { isActionOf, isFirstPage, type LoggedOutAction } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type CasesState = Record<string, unknown>;
+/** The server's summary of the case-status tabs, kept as it comes. */
+export type TabsSummary = Record<string, unknown>;
 
-export const initialCasesState: CasesState = {};
+/** A custom field of an organization, kept as it comes. */
+export type CustomField = Record<string, unknown>;
 
-export default function cases(state: CasesState = initialCasesState, _action: UnknownAction): CasesState {
-  return state;
+export interface CasesState {
+  isFetching: boolean;
+  list: Case[];
+  moreResults: boolean;
+  caseCounts: CaseCounts;
+  /** Cases of the day, operating-room and vendor views. */
+  orgCaseList: Case[];
+  /** Cases of the month view. */
+  organizationCaseList: Case[];
+  /** Absent until the first block load. */
+  orgBlockList?: Block[];
+  customFields: CustomField[];
+  haveProposedChanges: boolean;
+  haveDeclinedChanges: boolean;
+  haveAcceptedChanges: boolean;
+  tabsSummary: TabsSummary;
+  /** True after a case was changed, until a screen resets it. */
+  caseUpdated?: boolean;
+  relationshipCodes?: RelationshipCode[];
+}
+
+export const initialCasesState: CasesState = {
+  isFetching: false,
+  list: [],
+  moreResults: false,
+  caseCounts: {},
+  orgCaseList: [],
+  organizationCaseList: [],
+  customFields: [],
+  haveProposedChanges: false,
+  haveDeclinedChanges: false,
+  haveAcceptedChanges: false,
+  tabsSummary: {},
+};
+
+export interface CasePage {
+  cases: Case[];
+  page: number;
+  caseCounts?: CaseCounts;
+  moreResults: boolean;
+  totalPages?: number;
+  totalEntries?: number;
+}
+
+export type CasesAction =
+  | { type: 'REQUEST_CASES' }
+  | { type: 'REQUEST_CASES_FAILED'; error?: string }
+  | { type: 'RECEIVE_CASES'; data: CasePage }
+  | { type: 'CASE_UPDATED'; case: Case }
+  | { type: 'CASE_APPROVED'; caseId: Id }
+  | { type: 'CASE_DECLINED'; caseId: Id }
+  | { type: 'TIME_REQUEST_DELETED'; requestId: Id }
+  | { type: 'UPDATE_CASE_UPDATED'; value: boolean | undefined }
+  | { type: 'RECEIVE_ORGANIZATION_CASES'; data: { cases: Case[] } }
+  | { type: 'RECEIVE_OR_ORGANIZATION_CASES'; data: { cases: Case[] } }
+  | { type: 'RECEIVE_ORGANIZATION_BLOCK'; data: { cases: Block[] } }
+  | { type: 'ORGANIZATION_CUSTOM_FIELDS'; data: { data: CustomField[] } }
+  | { type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE'; relationshipCodes: RelationshipCode[] }
+  | { type: 'RECEIVE_TABS_SUMMARY'; summary: TabsSummary }
+  | { type: 'RECEIVE_PROPOSED_CHANGE_ICONS'; json: { suggested?: boolean; declined?: boolean; reviewed?: boolean } }
+  | LoggedOutAction;
+
+const isCasesAction = isActionOf<CasesAction>({
+  REQUEST_CASES: true,
+  REQUEST_CASES_FAILED: true,
+  RECEIVE_CASES: true,
+  CASE_UPDATED: true,
+  CASE_APPROVED: true,
+  CASE_DECLINED: true,
+  TIME_REQUEST_DELETED: true,
+  UPDATE_CASE_UPDATED: true,
+  RECEIVE_ORGANIZATION_CASES: true,
+  RECEIVE_OR_ORGANIZATION_CASES: true,
+  RECEIVE_ORGANIZATION_BLOCK: true,
+  ORGANIZATION_CUSTOM_FIELDS: true,
+  RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE: true,
+  RECEIVE_TABS_SUMMARY: true,
+  RECEIVE_PROPOSED_CHANGE_ICONS: true,
+  LOGGED_OUT: true,
+});
+
+function withoutCase(state: CasesState, id: Id): CasesState {
+  return { ...state, list: removeWhereId(state.list, id), orgCaseList: removeWhereId(state.orgCaseList ?? [], id) };
+}
+
+export default function cases(state: CasesState = initialCasesState, action: UnknownAction): CasesState {
+  if (!isCasesAction(action)) return state;
+  switch (action.type) {
+    case 'REQUEST_CASES':
+      return { ...state, isFetching: true };
+    case 'REQUEST_CASES_FAILED':
+      return { ...state, isFetching: false };
+    case 'RECEIVE_CASES': {
+      const { data } = action;
+      const received = data.cases ?? [];
+      return isFirstPage(data.page)
+        ? { ...state, list: received, caseCounts: data.caseCounts ?? {}, isFetching: false, moreResults: data.moreResults }
+        : { ...state, list: [...state.list, ...received], isFetching: false, moreResults: data.moreResults };
+    }
+    case 'CASE_UPDATED':
+      return {
+        ...state,
+        list: mergeWhereId(state.list, action.case),
+        orgCaseList: mergeWhereId(state.orgCaseList ?? [], action.case),
+        caseUpdated: true,
+      };
+    case 'CASE_APPROVED':
+    case 'CASE_DECLINED':
+      return withoutCase(state, action.caseId);
+    case 'TIME_REQUEST_DELETED':
+      return withoutCase(state, action.requestId);
+    case 'UPDATE_CASE_UPDATED':
+      return { ...state, caseUpdated: action.value };
+    case 'RECEIVE_ORGANIZATION_CASES':
+      return { ...state, organizationCaseList: action.data.cases ?? [] };
+    case 'RECEIVE_OR_ORGANIZATION_CASES':
+      return { ...state, orgCaseList: action.data.cases ?? [] };
+    case 'RECEIVE_ORGANIZATION_BLOCK':
+      return { ...state, orgBlockList: action.data.cases ?? [] };
+    case 'ORGANIZATION_CUSTOM_FIELDS':
+      return { ...state, customFields: action.data.data ?? [] };
+    case 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE':
+      return { ...state, relationshipCodes: action.relationshipCodes };
+    case 'RECEIVE_TABS_SUMMARY':
+      return { ...state, tabsSummary: action.summary };
+    case 'RECEIVE_PROPOSED_CHANGE_ICONS':
+      return {
+        ...state,
+        haveProposedChanges: action.json.suggested === true,
+        haveDeclinedChanges: action.json.declined === true,
+        haveAcceptedChanges: action.json.reviewed === true,
+      };
+    case 'LOGGED_OUT':
+      return initialCasesState;
+  }
 }

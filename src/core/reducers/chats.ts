@@ -1,10 +1,176 @@
 import type { UnknownAction } from 'redux';
+import type { Case } from '../records/case';
+import type { AddableUsers, Channel, Message, MessageList, MessagePage, StarredList, StarredMessage } from '../records/chat';
+import type { Id } from '../records/ids';
+import { updateFirstWhereId, updateWhereId } from '../records/lists';
+import { isActionOf, isFirstPage, type LoggedOutAction } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type ChatState = Record<string, unknown>;
+export interface ChatState {
+  /** A channel load is running. */
+  isFetching: boolean;
+  list: Channel[];
+  starredList: StarredMessage[];
+  /** Messages of the open thread, newest first. */
+  messages: Message[];
+  /** Total messages of the open thread; an empty record until the first page arrives. */
+  messagesCounts: number | Record<string, never>;
+  searchMessages: Message[];
+  searchTerm: string;
+  /** A search result (message search or channel filter) is being shown. */
+  searchingChat?: boolean;
+  searchList?: Channel[];
+  /** The open thread has older pages. */
+  moreResults?: boolean;
+  /** Present after a message with a refused case link, until the next thread load. */
+  messagingError?: { caseLinkError: true };
+  addableUsers?: AddableUsers;
+  newChannel?: Channel;
+  /** Cases found for a case link: the case-list answer, whose `data` screens list. */
+  cases?: CaseSearchAnswer;
+  pinnedMessages?: Message[];
+}
 
-export const initialChatState: ChatState = {};
+export interface CaseSearchAnswer {
+  data?: Case[];
+  [key: string]: unknown;
+}
 
-export default function chats(state: ChatState = initialChatState, _action: UnknownAction): ChatState {
-  return state;
+export const initialChatState: ChatState = {
+  isFetching: false,
+  list: [],
+  starredList: [],
+  messages: [],
+  messagesCounts: {},
+  searchMessages: [],
+  searchTerm: '',
+};
+
+export type ChatAction =
+  | { type: 'REQUEST_CHANNELS' }
+  | { type: 'REQUEST_CHANNELS_FAILED'; error?: string }
+  | { type: 'RECEIVE_CHANNELS'; channels: Channel[] }
+  | { type: 'FILTER_RECEIVE_CHANNELS'; channelList: Channel[] }
+  | { type: 'CANCEL_CHANNEL_SEARCH' }
+  | { type: 'ARCHIVE_CHANNEL'; channel: Channel }
+  | { type: 'RESTORE_CHANNEL'; channel: Channel }
+  | { type: 'MARK_CHANNEL_AS_READ'; channelId: Id }
+  | { type: 'RECEIVE_NEW_CHANNELS'; channel: Channel }
+  | { type: 'RECEIVE_ADDABLE_USERS'; data: AddableUsers }
+  | { type: 'RECEIVE_STARRED_CHANNELS'; stars: StarredList }
+  | { type: 'STARRED_MESSAGE'; stars: StarredList }
+  | { type: 'UNSTARRED_MESSAGE'; stars: StarredList }
+  | { type: 'RECEIVE_MESSAGES'; messages: MessagePage }
+  | { type: 'EDITTED_MESSAGE'; messages: MessageList }
+  | { type: 'DELETED_MESSAGE'; messages: MessageList }
+  | { type: 'ADD_TEMP_MESSAGE'; message: Message }
+  | { type: 'PINNED_MESSAGE'; pin: Partial<MessageList> }
+  | { type: 'UNPINNED_MESSAGE'; pin: { messageId: Id } }
+  | { type: 'RECEIVE_ALL_PINNED_MESSAGES'; pinnedMessage: MessageList }
+  | { type: 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED'; error?: string; code?: number }
+  | { type: 'SEARCH_MESSAGE'; search: MessageList; term: string }
+  | { type: 'SEARCH_CASES_CHAT'; cases: CaseSearchAnswer }
+  | LoggedOutAction;
+
+const isChatAction = isActionOf<ChatAction>({
+  REQUEST_CHANNELS: true,
+  REQUEST_CHANNELS_FAILED: true,
+  RECEIVE_CHANNELS: true,
+  FILTER_RECEIVE_CHANNELS: true,
+  CANCEL_CHANNEL_SEARCH: true,
+  ARCHIVE_CHANNEL: true,
+  RESTORE_CHANNEL: true,
+  MARK_CHANNEL_AS_READ: true,
+  RECEIVE_NEW_CHANNELS: true,
+  RECEIVE_ADDABLE_USERS: true,
+  RECEIVE_STARRED_CHANNELS: true,
+  STARRED_MESSAGE: true,
+  UNSTARRED_MESSAGE: true,
+  RECEIVE_MESSAGES: true,
+  EDITTED_MESSAGE: true,
+  DELETED_MESSAGE: true,
+  ADD_TEMP_MESSAGE: true,
+  PINNED_MESSAGE: true,
+  UNPINNED_MESSAGE: true,
+  RECEIVE_ALL_PINNED_MESSAGES: true,
+  CASE_LINK_FORBIDDEN_MESSAGES_FAILED: true,
+  SEARCH_MESSAGE: true,
+  SEARCH_CASES_CHAT: true,
+  LOGGED_OUT: true,
+});
+
+function withArchived(state: ChatState, channel: Channel, archived: boolean): ChatState {
+  return { ...state, list: updateFirstWhereId(state.list, channel.id, (c) => ({ ...c, member_archived: archived })) };
+}
+
+function withThreadPage(state: ChatState, page: MessagePage): ChatState {
+  const { messagingError: _cleared, ...rest } = state;
+  const received = page.list ?? [];
+  return isFirstPage(page.page)
+    ? { ...rest, messages: received, messagesCounts: page.totalCount, moreResults: page.moreResults, isFetching: false }
+    : { ...rest, messages: [...state.messages, ...received], moreResults: page.moreResults, isFetching: false };
+}
+
+function withPinned(state: ChatState, pinned: Message | undefined): ChatState {
+  if (!pinned) return state;
+  return { ...state, messages: updateFirstWhereId(state.messages, pinned.id, () => pinned) };
+}
+
+export default function chats(state: ChatState = initialChatState, action: UnknownAction): ChatState {
+  if (!isChatAction(action)) return state;
+  switch (action.type) {
+    case 'REQUEST_CHANNELS':
+      return { ...state, isFetching: true };
+    case 'REQUEST_CHANNELS_FAILED':
+      return { ...state, isFetching: false };
+    case 'RECEIVE_CHANNELS':
+      return { ...state, list: action.channels ?? [], searchingChat: false, isFetching: false };
+    case 'FILTER_RECEIVE_CHANNELS':
+      return { ...state, searchList: action.channelList, searchingChat: true, isFetching: false };
+    case 'CANCEL_CHANNEL_SEARCH':
+      return { ...state, searchingChat: false, isFetching: false };
+    case 'ARCHIVE_CHANNEL':
+      return withArchived(state, action.channel, true);
+    case 'RESTORE_CHANNEL':
+      return withArchived(state, action.channel, false);
+    case 'MARK_CHANNEL_AS_READ':
+      return { ...state, list: updateWhereId(state.list, action.channelId, (c) => ({ ...c, unread_count: 0 })) };
+    case 'RECEIVE_NEW_CHANNELS':
+      return { ...state, newChannel: action.channel };
+    case 'RECEIVE_ADDABLE_USERS':
+      return { ...state, addableUsers: action.data };
+    case 'RECEIVE_STARRED_CHANNELS':
+    case 'STARRED_MESSAGE':
+    case 'UNSTARRED_MESSAGE':
+      return { ...state, starredList: action.stars.list ?? [], searchingChat: false, isFetching: false };
+    case 'RECEIVE_MESSAGES':
+      return withThreadPage(state, action.messages);
+    case 'EDITTED_MESSAGE':
+    case 'DELETED_MESSAGE':
+      return { ...state, messages: action.messages.list ?? [], searchingChat: false, isFetching: false };
+    case 'ADD_TEMP_MESSAGE':
+      return { ...state, messages: [action.message, ...state.messages] };
+    case 'PINNED_MESSAGE':
+      return withPinned(state, action.pin?.list?.[0]);
+    case 'UNPINNED_MESSAGE':
+      return {
+        ...state,
+        messages: updateFirstWhereId(state.messages, action.pin.messageId, (m) => ({ ...m, pinned_by: null })),
+      };
+    case 'RECEIVE_ALL_PINNED_MESSAGES':
+      return { ...state, pinnedMessages: action.pinnedMessage.list ?? [] };
+    case 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED':
+      return { ...state, messagingError: { caseLinkError: true }, isFetching: false };
+    case 'SEARCH_MESSAGE':
+      return {
+        ...state,
+        searchMessages: action.search.list ?? [],
+        searchTerm: action.term,
+        searchingChat: true,
+        isFetching: false,
+      };
+    case 'SEARCH_CASES_CHAT':
+      return { ...state, cases: action.cases };
+    case 'LOGGED_OUT':
+      return initialChatState;
+  }
 }

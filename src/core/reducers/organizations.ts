@@ -1,10 +1,30 @@
 import type { UnknownAction } from 'redux';
+import type { Organization } from '../records/organization';
+import { isActionOf, type LoggedOutAction } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type OrganizationsState = Record<string, unknown>;
+export interface OrganizationsState {
+  isFetching: boolean;
+  /** The user's organizations, inactive memberships included. */
+  list: Organization[];
+}
 
-export const initialOrganizationsState: OrganizationsState = {};
+export const initialOrganizationsState: OrganizationsState = { isFetching: false, list: [] };
 
-export default function organizations(state: OrganizationsState = initialOrganizationsState, _action: UnknownAction): OrganizationsState {
-  return state;
+export type OrganizationsAction =
+  | { type: 'LOADED_USER_ORGANIZATIONS'; organizations: Organization[] }
+  | LoggedOutAction;
+
+const isOrganizationsAction = isActionOf<OrganizationsAction>({ LOADED_USER_ORGANIZATIONS: true, LOGGED_OUT: true });
+
+export default function organizations(
+  state: OrganizationsState = initialOrganizationsState,
+  action: UnknownAction,
+): OrganizationsState {
+  if (!isOrganizationsAction(action)) return state;
+  switch (action.type) {
+    case 'LOADED_USER_ORGANIZATIONS':
+      return { ...state, list: action.organizations ?? [], isFetching: false };
+    case 'LOGGED_OUT':
+      return initialOrganizationsState;
+  }
 }

@@ -1,0 +1,19 @@
+import type { UploadType } from './organization';
+
+/** A page of a document prepared on the phone; `imageFiltered` is the file converted to PDF. */
+export interface DocumentDraftPage {
+  imageFiltered: string;
+  [key: string]: unknown;
+}
+
+/** A document prepared on the phone for upload, as the capture screens hand it to the uploader. */
+export interface DocumentDraft {
+  id: string | number;
+  images: DocumentDraftPage[];
+  docType?: Pick<UploadType, 'id' | 'name'> | null;
+  fileName?: string | null;
+  scanType?: 'takephoto' | 'docscan';
+  docExecutionDate?: Date | string | null;
+  /** Set by an uploader when this draft failed. */
+  error?: boolean;
+}
