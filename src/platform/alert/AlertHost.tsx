@@ -38,7 +38,9 @@ export function AlertHost() {
               onPress={() => pressAlertButton(shown, index)}
               style={[styles.button, shown.buttons.length === 2 && styles.buttonInRow]}
             >
-              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>{button.text}</Text>
+              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                {button.text}
+              </Text>
             </Pressable>
           ))}
         </View>

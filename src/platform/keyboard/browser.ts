@@ -3,7 +3,9 @@ import type { Keyboard } from './types';
 
 function isTextInput(target: EventTarget | null): target is HTMLElement {
   if (!(target instanceof HTMLElement)) return false;
-  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable;
+  return (
+    target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable
+  );
 }
 
 /** A phone shows its keyboard while a text input has the focus; the browser stands in with focus events. */

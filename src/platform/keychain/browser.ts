@@ -44,7 +44,10 @@ export function createBrowserKeychain(options: BrowserKeychainOptions = {}) {
   }
 
   async function loadOrCreateKey(db: IDBDatabase): Promise<CryptoKey> {
-    const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     const transaction = db.transaction([KEY_STORE, ENTRY_STORE], 'readwrite');
     const keys = transaction.objectStore(KEY_STORE);
     let key: CryptoKey = candidate;
@@ -121,7 +124,9 @@ function isSealedEntry(value: unknown): value is SealedEntry {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
   return (
-    record.version === RECORD_VERSION && ArrayBuffer.isView(record.iv) && ArrayBuffer.isView(record.ciphertext)
+    record.version === RECORD_VERSION &&
+    ArrayBuffer.isView(record.iv) &&
+    ArrayBuffer.isView(record.ciphertext)
   );
 }
 

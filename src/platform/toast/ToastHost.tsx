@@ -37,7 +37,12 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: '#FFFFFF', textAlign: 'center' },
 });
 
-const positionStyles = StyleSheet.create<Record<ToastPosition, { justifyContent: 'flex-start' | 'center' | 'flex-end'; paddingTop?: number; paddingBottom?: number }>>({
+const positionStyles = StyleSheet.create<
+  Record<
+    ToastPosition,
+    { justifyContent: 'flex-start' | 'center' | 'flex-end'; paddingTop?: number; paddingBottom?: number }
+  >
+>({
   top: { justifyContent: 'flex-start', paddingTop: 60 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 60 },
