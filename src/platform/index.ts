@@ -1,0 +1,215 @@
+import { alertQueue, createBrowserAlert } from './alert/browser';
+import { createMemoryAlert, type MemoryAlert } from './alert/memory';
+import type { Alert } from './alert/types';
+import { createBrowserAnalytics } from './analytics/browser';
+import { createMemoryAnalytics, type MemoryAnalytics } from './analytics/memory';
+import type { Analytics } from './analytics/types';
+import { createBrowserAppearance } from './appearance/browser';
+import { createMemoryAppearance, type MemoryAppearance } from './appearance/memory';
+import type { Appearance, ColorScheme } from './appearance/types';
+import { createBrowserAppState } from './appState/browser';
+import { createMemoryAppState, type MemoryAppState } from './appState/memory';
+import type { AppState } from './appState/types';
+import { createBrowserBusyOverlay } from './busyOverlay/browser';
+import { createMemoryBusyOverlay, type MemoryBusyOverlay } from './busyOverlay/memory';
+import type { BusyOverlay } from './busyOverlay/types';
+import { createBrowserClipboard } from './clipboard/browser';
+import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
+import type { Clipboard } from './clipboard/types';
+import { createBrowserClock } from './clock/browser';
+import { createMemoryClock, type MemoryClock } from './clock/memory';
+import type { Clock } from './clock/types';
+import { createBrowserCrashReporter } from './crashReporter/browser';
+import { createMemoryCrashReporter, type MemoryCrashReporter } from './crashReporter/memory';
+import type { CrashReporter } from './crashReporter/types';
+import { createBrowserCrypto } from './crypto/browser';
+import { createMemoryCrypto, type MemoryCrypto } from './crypto/memory';
+import type { PlatformCrypto } from './crypto/types';
+import { createBrowserKeyboard } from './keyboard/browser';
+import { createMemoryKeyboard, type MemoryKeyboard } from './keyboard/memory';
+import type { Keyboard } from './keyboard/types';
+import { createBrowserKeychain } from './keychain/browser';
+import { createMemoryKeychain, type MemoryKeychain } from './keychain/memory';
+import type { Keychain } from './keychain/types';
+import { createBrowserLinks } from './links/browser';
+import { createMemoryLinks, type MemoryLinks } from './links/memory';
+import type { Links } from './links/types';
+import { createBrowserNavigation, createMemoryNavigation } from './navigation';
+import type { MemoryNavigation, Navigation } from './navigation/types';
+import { createBrowserStorage } from './storage/browser';
+import { createMemoryStorage, type MemoryStorage } from './storage/memory';
+import type { KeyValueStorage } from './storage/types';
+import { currentToast, createBrowserToast } from './toast/browser';
+import { createMemoryToast, type MemoryToast } from './toast/memory';
+import type { Toast } from './toast/types';
+import { createMemoryVersionCheck, type MemoryVersionCheck } from './versionCheck/memory';
+import { createBrowserVersionCheck } from './versionCheck/browser';
+import type { VersionCheck } from './versionCheck/types';
+import { createBrowserWindowSize } from './windowSize/browser';
+import { createMemoryWindowSize, type MemoryWindowSize } from './windowSize/memory';
+import type { WindowDimensions, WindowSize } from './windowSize/types';
+
+/** Every capability of the phone the application uses. */
+export interface Platform {
+  keychain: Keychain;
+  storage: KeyValueStorage;
+  crypto: PlatformCrypto;
+  alert: Alert;
+  toast: Toast;
+  busyOverlay: BusyOverlay;
+  appState: AppState;
+  appearance: Appearance;
+  windowSize: WindowSize;
+  links: Links;
+  crashReporter: CrashReporter;
+  analytics: Analytics;
+  versionCheck: VersionCheck;
+  clipboard: Clipboard;
+  keyboard: Keyboard;
+  clock: Clock;
+  navigation: Navigation;
+}
+
+/** The doubles that `installMemoryPlatform` puts in place, for tests to drive and inspect. */
+export interface MemoryPlatform extends Platform {
+  keychain: MemoryKeychain;
+  storage: MemoryStorage;
+  crypto: MemoryCrypto;
+  alert: MemoryAlert;
+  toast: MemoryToast;
+  busyOverlay: MemoryBusyOverlay;
+  appState: MemoryAppState;
+  appearance: MemoryAppearance;
+  windowSize: MemoryWindowSize;
+  links: MemoryLinks;
+  crashReporter: MemoryCrashReporter;
+  analytics: MemoryAnalytics;
+  versionCheck: MemoryVersionCheck;
+  clipboard: MemoryClipboard;
+  keyboard: MemoryKeyboard;
+  clock: MemoryClock;
+  navigation: MemoryNavigation;
+}
+
+/** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
+export interface PlatformControls {
+  setSchemeOverride(scheme: ColorScheme | null): void;
+  deliverUrl(url: string): void;
+  setWindowSize(size: WindowDimensions): void;
+}
+
+declare global {
+  interface Window {
+    platformControls?: PlatformControls;
+  }
+}
+
+function createBrowserPlatform() {
+  const appearance = createBrowserAppearance();
+  const links = createBrowserLinks();
+  const windowSize = createBrowserWindowSize();
+  const capabilities: Platform = {
+    keychain: createBrowserKeychain(),
+    storage: createBrowserStorage(),
+    crypto: createBrowserCrypto(),
+    alert: createBrowserAlert(),
+    toast: createBrowserToast(),
+    busyOverlay: createBrowserBusyOverlay(),
+    appState: createBrowserAppState(),
+    appearance,
+    windowSize,
+    links,
+    crashReporter: createBrowserCrashReporter(),
+    analytics: createBrowserAnalytics(),
+    versionCheck: createBrowserVersionCheck(),
+    clipboard: createBrowserClipboard(),
+    keyboard: createBrowserKeyboard(),
+    clock: createBrowserClock(),
+    navigation: createBrowserNavigation(),
+  };
+  const controls: PlatformControls = {
+    setSchemeOverride: appearance.setSchemeOverride,
+    deliverUrl: links.deliverUrl,
+    setWindowSize: windowSize.set,
+  };
+  return { capabilities, controls };
+}
+
+function createMemoryPlatform(): MemoryPlatform {
+  return {
+    keychain: createMemoryKeychain(),
+    storage: createMemoryStorage(),
+    crypto: createMemoryCrypto(),
+    alert: createMemoryAlert(),
+    toast: createMemoryToast(),
+    busyOverlay: createMemoryBusyOverlay(),
+    appState: createMemoryAppState(),
+    appearance: createMemoryAppearance(),
+    windowSize: createMemoryWindowSize(),
+    links: createMemoryLinks(),
+    crashReporter: createMemoryCrashReporter(),
+    analytics: createMemoryAnalytics(),
+    versionCheck: createMemoryVersionCheck(),
+    clipboard: createMemoryClipboard(),
+    keyboard: createMemoryKeyboard(),
+    clock: createMemoryClock(),
+    navigation: createMemoryNavigation(),
+  };
+}
+
+// Made once: browser capabilities listen to the page for the life of the process.
+const browser = createBrowserPlatform();
+window.platformControls = browser.controls;
+
+/** The one way the application reaches the phone. Read a capability at call time, never keep it. */
+export const platform: Platform = { ...browser.capabilities };
+
+/** Replaces every capability with a fresh double and returns the doubles. */
+export function installMemoryPlatform(): MemoryPlatform {
+  const doubles = createMemoryPlatform();
+  Object.assign(platform, doubles);
+  return doubles;
+}
+
+/** Puts the browser capabilities back, with no alert, toast or busy overlay left showing. */
+export function restoreBrowserPlatform(): void {
+  Object.assign(platform, browser.capabilities);
+  alertQueue.set([]);
+  currentToast.set(null);
+  browser.capabilities.busyOverlay.hide();
+}
+
+export { currentOS, selectByOS, setOSForTests, type OS } from './os';
+export { AlertHost } from './alert/AlertHost';
+export { ToastHost } from './toast/ToastHost';
+export { BusyOverlay } from './busyOverlay/BusyOverlay';
+export type {
+  Alert,
+  Analytics,
+  AppState,
+  Appearance,
+  BusyOverlay as BusyOverlayCapability,
+  Clipboard,
+  Clock,
+  CrashReporter,
+  Keyboard,
+  Keychain,
+  KeyValueStorage,
+  Links,
+  PlatformCrypto,
+  Toast,
+  VersionCheck,
+  WindowSize,
+};
+export type { AlertButton, AlertButtonStyle, ShownAlert } from './alert/types';
+export type { AnalyticsProperties } from './analytics/types';
+export type { ColorScheme } from './appearance/types';
+export type { AppStateStatus } from './appState/types';
+export type { BusyOverlayState } from './busyOverlay/types';
+export type { TimerHandle } from './clock/types';
+export type { CrashReporterOptions } from './crashReporter/types';
+export type { KeychainCredentials } from './keychain/types';
+export type { ToastDuration, ToastOptions, ToastPosition } from './toast/types';
+export type { UpdateCheckResult } from './versionCheck/types';
+export type { WindowDimensions } from './windowSize/types';
+export type { Unsubscribe } from './shared/listeners';
