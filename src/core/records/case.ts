@@ -176,7 +176,11 @@ export interface SearchedDocument {
   uuid: string;
   filename?: string | null;
   file_url?: string | null;
-  metadata?: { PageCount?: number | null; DocumentType?: string | null; CaseId?: string | number | null } | null;
+  metadata?: {
+    PageCount?: number | null;
+    DocumentType?: string | null;
+    CaseId?: string | number | null;
+  } | null;
 }
 
 /** Fields only written in a case body, never read back. */

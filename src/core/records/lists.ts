@@ -17,12 +17,20 @@ export function mergeWhereId<T extends WithId>(list: readonly T[], payload: T): 
 }
 
 /** Each element with the id changed by `change`. */
-export function updateWhereId<T extends WithId>(list: readonly T[], id: unknown, change: (element: T) => T): T[] {
+export function updateWhereId<T extends WithId>(
+  list: readonly T[],
+  id: unknown,
+  change: (element: T) => T,
+): T[] {
   return list.map((element) => (sameId(element.id, id) ? change(element) : element));
 }
 
 /** Only the first element with the id changed by `change`. */
-export function updateFirstWhereId<T extends WithId>(list: readonly T[], id: unknown, change: (element: T) => T): T[] {
+export function updateFirstWhereId<T extends WithId>(
+  list: readonly T[],
+  id: unknown,
+  change: (element: T) => T,
+): T[] {
   const index = list.findIndex((element) => sameId(element.id, id));
   return list.map((element, i) => (i === index ? change(element) : element));
 }

@@ -1,6 +1,7 @@
 import type { Id } from './ids';
 
-export type OrganizationType = 'Surgery Center' | 'Hospital' | 'Physician Office' | 'Anesthesia Group' | (string & {});
+export type OrganizationType =
+  'Surgery Center' | 'Hospital' | 'Physician Office' | 'Anesthesia Group' | (string & {});
 
 export interface Room {
   id: Id;
@@ -91,7 +92,10 @@ export interface DateOfBirthParts {
  * Splits a date of birth written with "/" into month, day and year, reading the first two
  * parts in the given order. Gives null when the text does not have three parts.
  */
-export function splitDateOfBirth(text: string | null | undefined, order: DateOfBirthOrder): DateOfBirthParts | null {
+export function splitDateOfBirth(
+  text: string | null | undefined,
+  order: DateOfBirthOrder,
+): DateOfBirthParts | null {
   const parts = (text ?? '').split('/');
   if (parts.length !== 3) return null;
   const [first, second, year] = parts;

@@ -1,4 +1,10 @@
-import { blockTime, caseWriteNames, openProposedChangesCount, removeNestedElement, type CaseCode } from './case';
+import {
+  blockTime,
+  caseWriteNames,
+  openProposedChangesCount,
+  removeNestedElement,
+  type CaseCode,
+} from './case';
 import { anesthesiaLeadTime, dateOfBirthOrder, splitDateOfBirth } from './organization';
 import { countOf, flagOf, listOf, textOf, textOrNA } from './read';
 import { makeCase, makeOrganization } from './testFactories';

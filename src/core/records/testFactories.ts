@@ -1,5 +1,14 @@
 // Typed records for tests. Each factory gives a small valid record; pass the fields a test is about.
-import type { Activity, Block, Case, CaseDocument, Comment, ProposedChange, SpecialRequest, TeamMember } from './case';
+import type {
+  Activity,
+  Block,
+  Case,
+  CaseDocument,
+  Comment,
+  ProposedChange,
+  SpecialRequest,
+  TeamMember,
+} from './case';
 import type { Channel, Message } from './chat';
 import type { Id } from './ids';
 import type { Notification } from './notification';
@@ -113,19 +122,47 @@ export function makeActivity(fields: Partial<Activity> = {}): Activity {
 }
 
 export function makeSpecialRequest(fields: Partial<SpecialRequest> = {}): SpecialRequest {
-  return { id: nextId(), type: 'Equipment', status: 'Requested', details: 'C-arm', users_assigned: [], ...fields };
+  return {
+    id: nextId(),
+    type: 'Equipment',
+    status: 'Requested',
+    details: 'C-arm',
+    users_assigned: [],
+    ...fields,
+  };
 }
 
 export function makeCaseDocument(fields: Partial<CaseDocument> = {}): CaseDocument {
-  return { id: nextId(), filename: 'consent.pdf', format: 'pdf', type: 'Consent', updated_at: 1_700_000_000, ...fields };
+  return {
+    id: nextId(),
+    filename: 'consent.pdf',
+    format: 'pdf',
+    type: 'Consent',
+    updated_at: 1_700_000_000,
+    ...fields,
+  };
 }
 
 export function makeProposedChange(fields: Partial<ProposedChange> = {}): ProposedChange {
-  return { id: nextId(), what_changed: 'procedure_desc', change: 'Knee arthroplasty', status: 'Suggested', ...fields };
+  return {
+    id: nextId(),
+    what_changed: 'procedure_desc',
+    change: 'Knee arthroplasty',
+    status: 'Suggested',
+    ...fields,
+  };
 }
 
 export function makeBlock(fields: Partial<Block> = {}): Block {
-  return { id: nextId(), room_id: 1, room_name: 'OR 1', status: 'Active', start: 1_700_000_000, end: 1_700_007_200, ...fields };
+  return {
+    id: nextId(),
+    room_id: 1,
+    room_name: 'OR 1',
+    status: 'Active',
+    start: 1_700_000_000,
+    end: 1_700_007_200,
+    ...fields,
+  };
 }
 
 export function makeNotification(fields: Partial<Notification> = {}): Notification {
@@ -137,5 +174,21 @@ export function makeChannel(fields: Partial<Channel> = {}): Channel {
 }
 
 export function makeMessage(fields: Partial<Message> = {}): Message {
-  return { id: nextId(), text: 'Hello', type: 0, created_at: 1_700_000_000, updated_at: 1_700_000_000, ...fields };
+  return {
+    id: nextId(),
+    text: 'Hello',
+    type: 0,
+    created_at: 1_700_000_000,
+    updated_at: 1_700_000_000,
+    ...fields,
+  };
+}
+
+/** Freezes a value and everything in it, so a reducer that changes its input in place throws. */
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFreeze(inner);
+  }
+  return value;
 }

@@ -9,7 +9,10 @@ export const initialCaseCommentsState: CaseCommentsState = [];
 
 export type CaseCommentsAction = { type: 'RECEIVE_CASE_COMMENTS'; comments: Comment[] } | LoggedOutAction;
 
-const isCaseCommentsAction = isActionOf<CaseCommentsAction>({ RECEIVE_CASE_COMMENTS: true, LOGGED_OUT: true });
+const isCaseCommentsAction = isActionOf<CaseCommentsAction>({
+  RECEIVE_CASE_COMMENTS: true,
+  LOGGED_OUT: true,
+});
 
 export default function caseComments(
   state: CaseCommentsState = initialCaseCommentsState,

@@ -21,7 +21,10 @@ const isCaseTeamAction = isActionOf<CaseTeamAction>({
   LOGGED_OUT: true,
 });
 
-export default function caseTeam(state: CaseTeamState = initialCaseTeamState, action: UnknownAction): CaseTeamState {
+export default function caseTeam(
+  state: CaseTeamState = initialCaseTeamState,
+  action: UnknownAction,
+): CaseTeamState {
   if (!isCaseTeamAction(action)) return state;
   switch (action.type) {
     case 'RECEIVE_CASE_TEAM':

@@ -69,7 +69,10 @@ export type CasesAction =
   | { type: 'ORGANIZATION_CUSTOM_FIELDS'; data: { data: CustomField[] } }
   | { type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE'; relationshipCodes: RelationshipCode[] }
   | { type: 'RECEIVE_TABS_SUMMARY'; summary: TabsSummary }
-  | { type: 'RECEIVE_PROPOSED_CHANGE_ICONS'; json: { suggested?: boolean; declined?: boolean; reviewed?: boolean } }
+  | {
+      type: 'RECEIVE_PROPOSED_CHANGE_ICONS';
+      json: { suggested?: boolean; declined?: boolean; reviewed?: boolean };
+    }
   | LoggedOutAction;
 
 const isCasesAction = isActionOf<CasesAction>({
@@ -92,7 +95,11 @@ const isCasesAction = isActionOf<CasesAction>({
 });
 
 function withoutCase(state: CasesState, id: Id): CasesState {
-  return { ...state, list: removeWhereId(state.list, id), orgCaseList: removeWhereId(state.orgCaseList ?? [], id) };
+  return {
+    ...state,
+    list: removeWhereId(state.list, id),
+    orgCaseList: removeWhereId(state.orgCaseList ?? [], id),
+  };
 }
 
 export default function cases(state: CasesState = initialCasesState, action: UnknownAction): CasesState {
@@ -106,7 +113,13 @@ export default function cases(state: CasesState = initialCasesState, action: Unk
       const { data } = action;
       const received = data.cases ?? [];
       return isFirstPage(data.page)
-        ? { ...state, list: received, caseCounts: data.caseCounts ?? {}, isFetching: false, moreResults: data.moreResults }
+        ? {
+            ...state,
+            list: received,
+            caseCounts: data.caseCounts ?? {},
+            isFetching: false,
+            moreResults: data.moreResults,
+          }
         : { ...state, list: [...state.list, ...received], isFetching: false, moreResults: data.moreResults };
     }
     case 'CASE_UPDATED':

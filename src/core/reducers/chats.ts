@@ -1,6 +1,14 @@
 import type { UnknownAction } from 'redux';
 import type { Case } from '../records/case';
-import type { AddableUsers, Channel, Message, MessageList, MessagePage, StarredList, StarredMessage } from '../records/chat';
+import type {
+  AddableUsers,
+  Channel,
+  Message,
+  MessageList,
+  MessagePage,
+  StarredList,
+  StarredMessage,
+} from '../records/chat';
 import type { Id } from '../records/ids';
 import { updateFirstWhereId, updateWhereId } from '../records/lists';
 import { isActionOf, isFirstPage, type LoggedOutAction } from './sliceActions';
@@ -99,15 +107,29 @@ const isChatAction = isActionOf<ChatAction>({
 });
 
 function withArchived(state: ChatState, channel: Channel, archived: boolean): ChatState {
-  return { ...state, list: updateFirstWhereId(state.list, channel.id, (c) => ({ ...c, member_archived: archived })) };
+  return {
+    ...state,
+    list: updateFirstWhereId(state.list, channel.id, (c) => ({ ...c, member_archived: archived })),
+  };
 }
 
 function withThreadPage(state: ChatState, page: MessagePage): ChatState {
   const { messagingError: _cleared, ...rest } = state;
   const received = page.list ?? [];
   return isFirstPage(page.page)
-    ? { ...rest, messages: received, messagesCounts: page.totalCount, moreResults: page.moreResults, isFetching: false }
-    : { ...rest, messages: [...state.messages, ...received], moreResults: page.moreResults, isFetching: false };
+    ? {
+        ...rest,
+        messages: received,
+        messagesCounts: page.totalCount,
+        moreResults: page.moreResults,
+        isFetching: false,
+      }
+    : {
+        ...rest,
+        messages: [...state.messages, ...received],
+        moreResults: page.moreResults,
+        isFetching: false,
+      };
 }
 
 function withPinned(state: ChatState, pinned: Message | undefined): ChatState {
@@ -133,7 +155,10 @@ export default function chats(state: ChatState = initialChatState, action: Unkno
     case 'RESTORE_CHANNEL':
       return withArchived(state, action.channel, false);
     case 'MARK_CHANNEL_AS_READ':
-      return { ...state, list: updateWhereId(state.list, action.channelId, (c) => ({ ...c, unread_count: 0 })) };
+      return {
+        ...state,
+        list: updateWhereId(state.list, action.channelId, (c) => ({ ...c, unread_count: 0 })),
+      };
     case 'RECEIVE_NEW_CHANNELS':
       return { ...state, newChannel: action.channel };
     case 'RECEIVE_ADDABLE_USERS':
@@ -154,7 +179,10 @@ export default function chats(state: ChatState = initialChatState, action: Unkno
     case 'UNPINNED_MESSAGE':
       return {
         ...state,
-        messages: updateFirstWhereId(state.messages, action.pin.messageId, (m) => ({ ...m, pinned_by: null })),
+        messages: updateFirstWhereId(state.messages, action.pin.messageId, (m) => ({
+          ...m,
+          pinned_by: null,
+        })),
       };
     case 'RECEIVE_ALL_PINNED_MESSAGES':
       return { ...state, pinnedMessages: action.pinnedMessage.list ?? [] };

@@ -94,6 +94,10 @@ export default function filter(state: FilterState = initialFilterState, action: 
       return withChosenFiltersReset(state);
     case 'LOGGED_OUT':
       // The choices the server offered were the previous user's.
-      return { ...withChosenFiltersReset(state), availableFilters: initialAvailableFilters, isFetching: false };
+      return {
+        ...withChosenFiltersReset(state),
+        availableFilters: initialAvailableFilters,
+        isFetching: false,
+      };
   }
 }

@@ -11,10 +11,12 @@ export interface OrganizationsState {
 export const initialOrganizationsState: OrganizationsState = { isFetching: false, list: [] };
 
 export type OrganizationsAction =
-  | { type: 'LOADED_USER_ORGANIZATIONS'; organizations: Organization[] }
-  | LoggedOutAction;
+  { type: 'LOADED_USER_ORGANIZATIONS'; organizations: Organization[] } | LoggedOutAction;
 
-const isOrganizationsAction = isActionOf<OrganizationsAction>({ LOADED_USER_ORGANIZATIONS: true, LOGGED_OUT: true });
+const isOrganizationsAction = isActionOf<OrganizationsAction>({
+  LOADED_USER_ORGANIZATIONS: true,
+  LOGGED_OUT: true,
+});
 
 export default function organizations(
   state: OrganizationsState = initialOrganizationsState,

@@ -42,7 +42,8 @@ export const initialProposedChangesState: ProposedChangesState = {
   waitForCaseRefresh: false,
 };
 
-export type ProposedChangesAction = { type: 'RECEIVE_PROPOSED_CHANGES'; data: ProposedChange[] } | LoggedOutAction;
+export type ProposedChangesAction =
+  { type: 'RECEIVE_PROPOSED_CHANGES'; data: ProposedChange[] } | LoggedOutAction;
 
 const isProposedChangesAction = isActionOf<ProposedChangesAction>({
   RECEIVE_PROPOSED_CHANGES: true,
