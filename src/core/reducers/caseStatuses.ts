@@ -1,10 +1,28 @@
 import type { UnknownAction } from 'redux';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type CaseStatusesState = Record<string, unknown>;
+/** The case progress statuses, in their order of progress. */
+export type CaseStatusesState = readonly string[];
 
-export const initialCaseStatusesState: CaseStatusesState = {};
+export const initialCaseStatusesState: CaseStatusesState = [
+  'Scheduled',
+  'Patient Arrived',
+  'Admission Complete',
+  'In Pre-Op',
+  'Pre-Op Ready',
+  'In OR',
+  'Closing',
+  'In Post-Op',
+  'In Post-Op 2',
+  'Patient Discharged',
+  'Case Complete',
+];
 
-export default function caseStatuses(state: CaseStatusesState = initialCaseStatusesState, _action: UnknownAction): CaseStatusesState {
+/** No action changes the list. */
+export type CaseStatusesAction = never;
+
+export default function caseStatuses(
+  state: CaseStatusesState = initialCaseStatusesState,
+  _action: UnknownAction,
+): CaseStatusesState {
   return state;
 }

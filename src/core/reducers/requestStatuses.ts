@@ -1,10 +1,16 @@
 import type { UnknownAction } from 'redux';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type RequestStatusesState = Record<string, unknown>;
+/** The request statuses, in order. */
+export type RequestStatusesState = readonly string[];
 
-export const initialRequestStatusesState: RequestStatusesState = {};
+export const initialRequestStatusesState: RequestStatusesState = ['Requested', 'Confirmed', 'Completed'];
 
-export default function requestStatuses(state: RequestStatusesState = initialRequestStatusesState, _action: UnknownAction): RequestStatusesState {
+/** No action changes the list. */
+export type RequestStatusesAction = never;
+
+export default function requestStatuses(
+  state: RequestStatusesState = initialRequestStatusesState,
+  _action: UnknownAction,
+): RequestStatusesState {
   return state;
 }

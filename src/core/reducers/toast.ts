@@ -1,10 +1,35 @@
 import type { UnknownAction } from 'redux';
+import { isActionOf } from './sliceActions';
 
-// Placeholder until this slice is built; replaced whole by its owner.
-export type ToastState = Record<string, unknown>;
+export type ToastPosition = 'top' | 'center' | 'bottom';
+export type ToastDuration = 'short' | 'long';
 
-export const initialToastState: ToastState = {};
+export interface ToastMessage {
+  message?: string;
+  position?: ToastPosition;
+  duration?: ToastDuration;
+}
 
-export default function toast(state: ToastState = initialToastState, _action: UnknownAction): ToastState {
-  return state;
+/** The one toast waiting to be shown. */
+export interface ToastState extends ToastMessage {
+  show: boolean;
+}
+
+export const initialToastState: ToastState = { show: false, position: 'bottom', duration: 'short' };
+
+export type ToastAction = { type: 'SHOW_TOAST_MESSAGE'; data: ToastMessage } | { type: 'HIDE_TOAST_MESSAGE' };
+
+const isToastAction = isActionOf<ToastAction>({ SHOW_TOAST_MESSAGE: true, HIDE_TOAST_MESSAGE: true });
+
+export default function toast(state: ToastState = initialToastState, action: UnknownAction): ToastState {
+  if (!isToastAction(action)) return state;
+  switch (action.type) {
+    case 'SHOW_TOAST_MESSAGE': {
+      // Only what the sender gave: a missing position or duration stays absent.
+      const { message, position, duration } = action.data;
+      return { show: true, message, position, duration };
+    }
+    case 'HIDE_TOAST_MESSAGE':
+      return initialToastState;
+  }
 }

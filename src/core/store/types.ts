@@ -1,4 +1,4 @@
-import type { Action, UnknownAction } from 'redux';
+import type { Action, Store, UnknownAction } from 'redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { RootState } from '../reducers';
 
@@ -12,3 +12,6 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> &
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 export type GetState = () => RootState;
+
+/** The application's store, as screens and start-up see it. */
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };

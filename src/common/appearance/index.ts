@@ -1,0 +1,2 @@
+export { AppearancePalette, createAppearancePalette, userAppearances } from './AppearancePalette';
+export type { AppearancePaletteType, RoleColor, UserAppearance } from './AppearancePalette';

@@ -1,0 +1,2 @@
+export * from './datacenter';
+export * from './buildSettings';

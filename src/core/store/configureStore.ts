@@ -1,0 +1,17 @@
+import { platform } from '../../platform';
+import { createPersistentStore } from './createAppStore';
+import type { AppStore } from './types';
+
+/**
+ * Builds the application's store, hands it to `onCreated` at once and starts restoring the
+ * encrypted copy kept on the device; the restore completes later.
+ */
+export function configureStore(secretKey: string, onCreated: (store: AppStore) => void): AppStore {
+  return createPersistentStore({
+    secretKey,
+    storage: platform.storage,
+    crypto: platform.crypto,
+    crashReporter: platform.crashReporter,
+    onCreated,
+  }).store;
+}

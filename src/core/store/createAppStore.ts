@@ -1,0 +1,47 @@
+// Builds the store from its parts; `configureStore` hands it the phone's platform.
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import type { CrashReporter } from '../../platform/crashReporter/types';
+import type { PlatformCrypto } from '../../platform/crypto/types';
+import type { KeyValueStorage } from '../../platform/storage/types';
+import { rootReducer } from '../reducers';
+import { arrayMiddleware, promiseMiddleware, trackingMiddleware } from './middlewares';
+import { createEncryptedStorage, type EncryptedStorage } from './persistence/encryptedStorage';
+import { createPersistConfig } from './persistence/persistConfig';
+import type { AppStore } from './types';
+
+export interface PersistentStoreOptions {
+  /** The per-install key; it never leaves this module's encryption. */
+  secretKey: string;
+  storage: KeyValueStorage;
+  crypto: PlatformCrypto;
+  crashReporter: Pick<CrashReporter, 'recordError'>;
+  /** Called with the store before the stored state is read. */
+  onCreated?: (store: AppStore) => void;
+}
+
+export interface PersistentStore {
+  store: AppStore;
+  persistor: Persistor;
+  storage: EncryptedStorage;
+}
+
+export function createPersistentStore(options: PersistentStoreOptions): PersistentStore {
+  const recordError = (error: Error) => options.crashReporter.recordError(error);
+  const storage = createEncryptedStorage({
+    storage: options.storage,
+    crypto: options.crypto,
+    secretKey: options.secretKey,
+    onWriteError: recordError,
+  });
+  const reducer = persistReducer(createPersistConfig({ storage, onUnreadable: recordError }), rootReducer);
+  // Order matters: functions first, then promises, then lists of plain actions, then tracking.
+  const store: AppStore = createStore(
+    reducer,
+    applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
+  );
+  options.onCreated?.(store);
+  const persistor = persistStore(store);
+  return { store, persistor, storage };
+}

@@ -1,0 +1,43 @@
+// The store's own stages of the middleware chain; redux-thunk runs before them.
+import type { Middleware, UnknownAction } from 'redux';
+
+/** What a list dispatch adds to the store's dispatch: each element dispatched in order. */
+export interface ListDispatch {
+  <A extends UnknownAction>(actions: readonly A[]): A[];
+}
+
+function isPromise(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** A dispatched promise is dispatched again with what it resolves to; all else passes on. */
+export const promiseMiddleware: Middleware = (api) => (next) => (action) =>
+  isPromise(action) ? Promise.resolve(action).then((resolved) => api.dispatch(resolved as UnknownAction)) : next(action);
+
+/** A list of plain actions goes element by element, in order, to the next stage. */
+export const arrayMiddleware: Middleware<ListDispatch> = () => (next) => (action) =>
+  Array.isArray(action) ? action.map((element: unknown) => next(element)) : next(action);
+
+const TRACKED_ACTIONS = 20;
+const recentTypes: string[] = [];
+
+/** Keeps the types of the latest actions (never their payloads: they may carry credentials). */
+export function trackAction(action: unknown): void {
+  const type = typeof action === 'object' && action !== null && 'type' in action ? action.type : undefined;
+  recentTypes.push(typeof type === 'string' ? type : String(type));
+  if (recentTypes.length > TRACKED_ACTIONS) recentTypes.shift();
+}
+
+/** The types of the latest dispatched actions, oldest first. */
+export function recentActionTypes(): readonly string[] {
+  return [...recentTypes];
+}
+
+export const trackingMiddleware: Middleware = () => (next) => (action) => {
+  trackAction(action);
+  return next(action);
+};
