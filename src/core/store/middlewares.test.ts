@@ -1,0 +1,61 @@
+import type { UnknownAction } from 'redux';
+import type { AppThunk } from './types';
+import { createTestDevice, launchStore } from './testing';
+
+async function restoredStore() {
+  return (await launchStore(createTestDevice())).store;
+}
+
+describe('the middleware chain', () => {
+  it('applies a list of two actions in order, each reaching the reducers and the subscribers on its own', async () => {
+    const store = await restoredStore();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(store.getState().navigation.tab));
+
+    const results = store.dispatch([
+      { type: 'SWITCH_TAB', tab: 'messages' },
+      { type: 'SWITCH_TAB', tab: 'notifications' },
+    ]);
+
+    expect(seen).toEqual(['messages', 'notifications']);
+    expect(results).toEqual([
+      { type: 'SWITCH_TAB', tab: 'messages' },
+      { type: 'SWITCH_TAB', tab: 'notifications' },
+    ]);
+  });
+
+  it('runs a function action with dispatch and getState, returns its result, and sends its own dispatches through the whole chain', async () => {
+    const store = await restoredStore();
+    const switchBoth: AppThunk<Promise<string>> = async (dispatch, getState) => {
+      dispatch([
+        { type: 'SWITCH_TAB', tab: 'messages' },
+        { type: 'SWITCH_CASE_OVERVIEW_TAB', tab: 'requests' },
+      ]);
+      return getState().navigation.caseTab;
+    };
+
+    const result = store.dispatch(switchBoth);
+
+    expect(result).toBeInstanceOf(Promise);
+    await expect(result).resolves.toBe('requests');
+    expect(store.getState().navigation).toEqual({ tab: 'messages', caseTab: 'requests' });
+  });
+
+  it('dispatches what a dispatched promise resolves to', async () => {
+    const store = await restoredStore();
+    const later: unknown = Promise.resolve({ type: 'SWITCH_TAB', tab: 'messages' });
+
+    await store.dispatch(later as UnknownAction);
+
+    expect(store.getState().navigation.tab).toBe('messages');
+  });
+
+  it('keeps the state object and every slice for an action no reducer knows', async () => {
+    const store = await restoredStore();
+    const before = store.getState();
+
+    store.dispatch({ type: 'NOBODY_KNOWS_THIS' });
+
+    expect(store.getState()).toBe(before);
+  });
+});
