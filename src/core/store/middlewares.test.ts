@@ -26,11 +26,12 @@ describe('the middleware chain', () => {
 
   it('runs a function action with dispatch and getState, returns its result, and sends its own dispatches through the whole chain', async () => {
     const store = await restoredStore();
+    const switchCaseTab: AppThunk<void> = (dispatch) => {
+      dispatch({ type: 'SWITCH_CASE_OVERVIEW_TAB', tab: 'requests' });
+    };
     const switchBoth: AppThunk<Promise<string>> = async (dispatch, getState) => {
-      dispatch([
-        { type: 'SWITCH_TAB', tab: 'messages' },
-        { type: 'SWITCH_CASE_OVERVIEW_TAB', tab: 'requests' },
-      ]);
+      dispatch({ type: 'SWITCH_TAB', tab: 'messages' });
+      dispatch(switchCaseTab);
       return getState().navigation.caseTab;
     };
 
