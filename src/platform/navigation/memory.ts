@@ -1,0 +1,85 @@
+import { effectiveOptions, findStack, NavigationModel, visibleEntries } from './model';
+import type {
+  BottomSheetLayout,
+  ComponentLayout,
+  MemoryNavigation,
+  Options,
+  RootLayout,
+  ShownComponent,
+  StackLayout,
+} from './types';
+
+/** The navigation double: a real tree with events delivered at once, and a record of every command. */
+export function createMemoryNavigation(): MemoryNavigation {
+  const model = new NavigationModel();
+  const api = model.api;
+  const roots: RootLayout[] = [];
+  const pushes: { onto: string; layout: ComponentLayout }[] = [];
+  const modalsShown: (StackLayout | ComponentLayout)[] = [];
+  const sheetsShown: BottomSheetLayout[] = [];
+  const merges: { id: string; options: Options }[] = [];
+
+  function shown(id: string): ShownComponent | undefined {
+    const screen = model.screenById(id);
+    return (
+      screen && { id: screen.id, name: screen.name, passProps: screen.passProps, options: screen.options }
+    );
+  }
+
+  return {
+    ...api,
+    // Commands are recorded only once the model accepted them, so a throwing call leaves no trace.
+    setRoot(layout) {
+      api.setRoot(layout);
+      roots.push(layout);
+    },
+    push(onto, layout) {
+      api.push(onto, layout);
+      pushes.push({ onto, layout });
+    },
+    showModal(layout) {
+      api.showModal(layout);
+      modalsShown.push(layout);
+    },
+    showBottomSheet(layout) {
+      api.showBottomSheet(layout);
+      sheetsShown.push(layout);
+    },
+    mergeOptions(id, options) {
+      api.mergeOptions(id, options);
+      merges.push({ id, options });
+    },
+    roots,
+    pushes,
+    modalsShown,
+    sheetsShown,
+    merges,
+    get defaultOptions() {
+      return model.getTree().defaultOptions;
+    },
+    registeredNames: (kind) => model.registeredNames(kind),
+    stackOf(id) {
+      return findStack(model.getTree(), id)?.children.map((child) => child.id) ?? [];
+    },
+    visible() {
+      return visibleEntries(model.getTree()).map(
+        (entry) =>
+          shown(entry.id) ?? { id: entry.id, name: entry.name, passProps: entry.passProps, options: {} },
+      );
+    },
+    drawnOptions(id) {
+      const tree = model.getTree();
+      const stack = findStack(tree, id);
+      const screen = stack?.children.find((child) => child.id === id);
+      return stack && screen ? effectiveOptions(tree, stack, screen) : undefined;
+    },
+    emitAppLaunched: () => model.emitAppLaunched(),
+    pressButton(componentId, buttonId) {
+      const button = model.findButton(componentId, buttonId);
+      if (!button) throw new Error(`"${componentId}" shows no top-bar button "${buttonId}"`);
+      if (button.enabled === false) throw new Error(`The top-bar button "${buttonId}" is disabled`);
+      model.pressButton({ componentId, buttonId });
+    },
+    selectTab: (index) => model.selectTab(index),
+  };
+}

@@ -1,0 +1,432 @@
+import { Listeners, type Unsubscribe } from '../shared/listeners';
+import { mergeOptions, topBarComponents } from './options';
+import type {
+  BottomSheetLayout,
+  ComponentEvent,
+  ComponentId,
+  ComponentKind,
+  ComponentLayout,
+  ComponentListener,
+  Navigation,
+  NavigationButtonPressedEvent,
+  NavigationComponent,
+  Options,
+  PassProps,
+  RootLayout,
+  StackLayout,
+} from './types';
+
+export interface ScreenNode {
+  id: ComponentId;
+  name: string;
+  passProps: PassProps;
+  options: Options;
+}
+
+export interface StackNode {
+  id: ComponentId;
+  children: ScreenNode[];
+  options: Options;
+}
+
+export interface TabsNode {
+  id: ComponentId;
+  tabs: StackNode[];
+  selected: number;
+  options: Options;
+}
+
+export type RootNode = { kind: 'stack'; stack: StackNode } | { kind: 'tabs'; tabs: TabsNode };
+
+export interface SheetNode {
+  screen: ScreenNode;
+  heightFraction?: number;
+}
+
+/** Everything on screen; replaced, never changed in place, so renderers can compare by identity. */
+export interface NavigationTree {
+  root: RootNode | null;
+  modals: StackNode[];
+  sheets: SheetNode[];
+  defaultOptions: Options;
+}
+
+/** A component on screen with the kind of place it holds. */
+export interface VisibleEntry {
+  id: ComponentId;
+  name: string;
+  kind: ComponentKind;
+  passProps: PassProps;
+}
+
+type Registration = { kind: 'component' | 'bottomSheet'; component: NavigationComponent };
+
+export type AppearEvent = { type: 'appear' | 'disappear'; event: ComponentEvent };
+
+const EMPTY_TREE: NavigationTree = { root: null, modals: [], sheets: [], defaultOptions: {} };
+
+/** The top-bar component's id when the layout names none: stable for as long as its screen is shown. */
+export function topBarComponentId(ownerId: ComponentId, slot: string, given?: ComponentId): ComponentId {
+  return given ?? `${ownerId}/topBar/${slot}`;
+}
+
+/** The stack whose top screen is shown: the top modal's, else the selected tab's or the root stack. */
+export function visibleStack(tree: NavigationTree): StackNode | undefined {
+  const modal = tree.modals[tree.modals.length - 1];
+  if (modal) return modal;
+  if (!tree.root) return undefined;
+  return tree.root.kind === 'stack' ? tree.root.stack : tree.root.tabs.tabs[tree.root.tabs.selected];
+}
+
+/** Defaults, then the stack's options, then the screen's own. */
+export function effectiveOptions(tree: NavigationTree, stack: StackNode, screen: ScreenNode): Options {
+  return mergeOptions(mergeOptions(tree.defaultOptions, stack.options), screen.options);
+}
+
+export function visibleEntries(tree: NavigationTree): VisibleEntry[] {
+  const entries: VisibleEntry[] = [];
+  const stack = visibleStack(tree);
+  const top = stack?.children[stack.children.length - 1];
+  if (stack && top) {
+    entries.push({ id: top.id, name: top.name, kind: 'component', passProps: top.passProps });
+    for (const { slot, component } of topBarComponents(effectiveOptions(tree, stack, top))) {
+      entries.push({
+        id: topBarComponentId(top.id, slot, component.id),
+        name: component.name,
+        kind: slot === 'title' ? 'topBarTitle' : 'topBarButton',
+        passProps: component.passProps ?? {},
+      });
+    }
+  }
+  for (const sheet of tree.sheets) {
+    entries.push({
+      id: sheet.screen.id,
+      name: sheet.screen.name,
+      kind: 'bottomSheet',
+      passProps: sheet.screen.passProps,
+    });
+  }
+  return entries;
+}
+
+function toEvent(entry: VisibleEntry): ComponentEvent {
+  return {
+    componentId: entry.id,
+    componentName: entry.name,
+    componentType: entry.kind,
+    passProps: entry.passProps,
+  };
+}
+
+function allStacks(tree: NavigationTree): StackNode[] {
+  const rootStacks = !tree.root ? [] : tree.root.kind === 'stack' ? [tree.root.stack] : tree.root.tabs.tabs;
+  return [...rootStacks, ...tree.modals];
+}
+
+/** The stack with this id, or the one holding the screen with this id. */
+export function findStack(tree: NavigationTree, id: ComponentId): StackNode | undefined {
+  return allStacks(tree).find((stack) => stack.id === id || stack.children.some((child) => child.id === id));
+}
+
+function findScreen(tree: NavigationTree, id: ComponentId): ScreenNode | undefined {
+  for (const stack of allStacks(tree)) {
+    const screen = stack.children.find((child) => child.id === id);
+    if (screen) return screen;
+  }
+  return tree.sheets.find((sheet) => sheet.screen.id === id)?.screen;
+}
+
+/**
+ * The navigation tree and its events, shared by the browser implementation and the double.
+ * `deliver` decides when appear and disappear events reach listeners (at once, or after drawing).
+ */
+export class NavigationModel {
+  private tree: NavigationTree = EMPTY_TREE;
+  private readonly registrations = new Map<string, Registration>();
+  private readonly treeListeners = new Listeners<NavigationTree>();
+  private readonly launched = new Listeners<void>();
+  private readonly appeared = new Listeners<ComponentEvent>();
+  private readonly disappeared = new Listeners<ComponentEvent>();
+  private readonly buttonPressed = new Listeners<NavigationButtonPressedEvent>();
+  private readonly bound = new Map<ComponentId, Set<ComponentListener>>();
+  private nextId = 1;
+
+  constructor(private readonly deliver: (events: AppearEvent[]) => void = (events) => this.emit(events)) {}
+
+  getTree = (): NavigationTree => this.tree;
+
+  subscribe = (listener: () => void): Unsubscribe => this.treeListeners.add(listener);
+
+  registration(name: string): Registration | undefined {
+    return this.registrations.get(name);
+  }
+
+  registeredNames(kind?: Registration['kind']): string[] {
+    return [...this.registrations].filter(([, entry]) => !kind || entry.kind === kind).map(([name]) => name);
+  }
+
+  /** Calls the listeners of each event, disappearances first, in order. */
+  emit(events: AppearEvent[]): void {
+    for (const { type, event } of events) {
+      (type === 'appear' ? this.appeared : this.disappeared).emit(event);
+      for (const listener of [...(this.bound.get(event.componentId) ?? [])]) {
+        if (type === 'appear') listener.componentDidAppear?.(event);
+        else listener.componentDidDisappear?.(event);
+      }
+    }
+  }
+
+  emitAppLaunched(): void {
+    this.launched.emit();
+  }
+
+  pressButton(event: NavigationButtonPressedEvent): void {
+    this.buttonPressed.emit(event);
+    for (const listener of [...(this.bound.get(event.componentId) ?? [])])
+      listener.navigationButtonPressed?.(event);
+  }
+
+  /** The top-bar button of a shown screen, with the options it is drawn from. */
+  findButton(componentId: ComponentId, buttonId: string) {
+    const stack = findStack(this.tree, componentId);
+    const screen = stack?.children.find((child) => child.id === componentId);
+    if (!stack || !screen) return undefined;
+    const topBar = effectiveOptions(this.tree, stack, screen).topBar;
+    return [...(topBar?.leftButtons ?? []), ...(topBar?.rightButtons ?? [])].find(
+      (button) => button.id === buttonId,
+    );
+  }
+
+  selectTab(index: number): void {
+    const root = this.tree.root;
+    if (root?.kind !== 'tabs' || index < 0 || index >= root.tabs.tabs.length) return;
+    this.update({ ...this.tree, root: { kind: 'tabs', tabs: { ...root.tabs, selected: index } } });
+  }
+
+  readonly api: Navigation = {
+    registerComponent: (name, component) => {
+      this.registrations.set(name, { kind: 'component', component });
+    },
+    registerBottomSheet: (name, component) => {
+      this.registrations.set(name, { kind: 'bottomSheet', component });
+    },
+    isRegistered: (name) => this.registrations.has(name),
+
+    setDefaultOptions: (options) => {
+      this.checkOptions(options);
+      this.update({ ...this.tree, defaultOptions: mergeOptions(this.tree.defaultOptions, options) });
+    },
+    setRoot: (layout) => {
+      const root = this.buildRoot(layout);
+      this.update({ ...this.tree, root, modals: [], sheets: [] });
+    },
+    mergeOptions: (id, options) => {
+      this.checkOptions(options);
+      this.update(this.mergeInto(id, options));
+    },
+
+    push: (onto, layout) => {
+      const screen = this.buildScreen(layout);
+      this.replaceStack(onto, (stack) => ({ ...stack, children: [...stack.children, screen] }));
+    },
+    pop: (componentId) => {
+      // The top screen goes; a stack's first screen stays.
+      this.replaceStack(componentId, (stack) => ({
+        ...stack,
+        children: stack.children.slice(0, Math.max(stack.children.length - 1, 1)),
+      }));
+    },
+    popToRoot: (componentId) => {
+      this.replaceStack(componentId, (stack) => ({ ...stack, children: stack.children.slice(0, 1) }));
+    },
+    showModal: (layout) => {
+      const stack =
+        'stack' in layout ? this.buildStack(layout) : this.buildStack({ stack: { children: [layout] } });
+      this.update({ ...this.tree, modals: [...this.tree.modals, stack] });
+    },
+    dismissModal: (componentId) => {
+      const modals = this.tree.modals.filter(
+        (modal) => modal.id !== componentId && !modal.children.some((child) => child.id === componentId),
+      );
+      if (modals.length !== this.tree.modals.length) this.update({ ...this.tree, modals });
+    },
+    dismissAllModals: () => {
+      if (this.tree.modals.length > 0) this.update({ ...this.tree, modals: [] });
+    },
+
+    showBottomSheet: (layout: BottomSheetLayout) => {
+      this.requireRegistered(layout.name, 'bottomSheet');
+      const screen: ScreenNode = {
+        id: layout.id ?? this.makeId('BottomSheet'),
+        name: layout.name,
+        passProps: layout.passProps ?? {},
+        options: {},
+      };
+      this.update({
+        ...this.tree,
+        sheets: [...this.tree.sheets, { screen, heightFraction: layout.heightFraction }],
+      });
+    },
+    dismissBottomSheet: (componentId) => {
+      const sheets = componentId
+        ? this.tree.sheets.filter((sheet) => sheet.screen.id !== componentId)
+        : this.tree.sheets.slice(0, -1);
+      if (sheets.length !== this.tree.sheets.length) this.update({ ...this.tree, sheets });
+    },
+
+    registerAppLaunchedListener: (listener) => this.launched.add(listener),
+    registerComponentDidAppearListener: (listener) => this.appeared.add(listener),
+    registerComponentDidDisappearListener: (listener) => this.disappeared.add(listener),
+    registerNavigationButtonPressedListener: (listener) => this.buttonPressed.add(listener),
+    bindComponent: (componentId, listener) => {
+      const listeners = this.bound.get(componentId) ?? new Set<ComponentListener>();
+      // A copy per binding, so the same handlers bound twice are removed one at a time.
+      const entry = { ...listener };
+      listeners.add(entry);
+      this.bound.set(componentId, listeners);
+      return () => {
+        listeners.delete(entry);
+        if (listeners.size === 0) this.bound.delete(componentId);
+      };
+    },
+  };
+
+  private update(next: NavigationTree): void {
+    if (next === this.tree) return;
+    const before = visibleEntries(this.tree);
+    this.tree = next;
+    const after = visibleEntries(next);
+    const afterIds = new Set(after.map((entry) => entry.id));
+    const beforeIds = new Set(before.map((entry) => entry.id));
+    const events: AppearEvent[] = [
+      ...before
+        .filter((entry) => !afterIds.has(entry.id))
+        .map((entry) => ({ type: 'disappear' as const, event: toEvent(entry) })),
+      ...after
+        .filter((entry) => !beforeIds.has(entry.id))
+        .map((entry) => ({ type: 'appear' as const, event: toEvent(entry) })),
+    ];
+    this.treeListeners.emit(next);
+    if (events.length > 0) this.deliver(events);
+  }
+
+  private makeId(prefix: string): ComponentId {
+    return `${prefix}${this.nextId++}`;
+  }
+
+  private requireRegistered(name: string, kind: Registration['kind']): void {
+    const registration = this.registrations.get(name);
+    if (!registration) throw new Error(`No screen is registered under the id "${name}"`);
+    if (registration.kind !== kind) {
+      throw new Error(`"${name}" is registered as a ${registration.kind} and cannot be opened as a ${kind}`);
+    }
+  }
+
+  private checkOptions(options: Options | undefined): void {
+    if (!options) return;
+    for (const { component } of topBarComponents(options))
+      this.requireRegistered(component.name, 'component');
+  }
+
+  private buildScreen(layout: ComponentLayout): ScreenNode {
+    const { name, id, passProps, options } = layout.component;
+    this.requireRegistered(name, 'component');
+    this.checkOptions(options);
+    return { id: id ?? this.makeId('Component'), name, passProps: passProps ?? {}, options: options ?? {} };
+  }
+
+  private buildStack(layout: StackLayout): StackNode {
+    const { id, children, options } = layout.stack;
+    if (children.length === 0) throw new Error('A stack needs at least one screen');
+    this.checkOptions(options);
+    return {
+      id: id ?? this.makeId('Stack'),
+      children: children.map((child) => this.buildScreen(child)),
+      options: options ?? {},
+    };
+  }
+
+  private buildRoot(layout: RootLayout): RootNode {
+    if ('bottomTabs' in layout) {
+      const { id, children, options } = layout.bottomTabs;
+      if (children.length === 0) throw new Error('Bottom tabs need at least one stack');
+      this.checkOptions(options);
+      const tabs = children.map((child) => this.buildStack(child));
+      return {
+        kind: 'tabs',
+        tabs: { id: id ?? this.makeId('BottomTabs'), tabs, selected: 0, options: options ?? {} },
+      };
+    }
+    const stackLayout: StackLayout = 'stack' in layout ? layout : { stack: { children: [layout] } };
+    return { kind: 'stack', stack: this.buildStack(stackLayout) };
+  }
+
+  /** The tree with one stack (found by its id or a screen's) replaced; unknown ids change nothing. */
+  private replaceStack(id: ComponentId, change: (stack: StackNode) => StackNode): void {
+    const target = findStack(this.tree, id);
+    if (!target) return;
+    const changed = change(target);
+    if (
+      changed.children.length === target.children.length &&
+      changed.children.every((c, i) => c === target.children[i])
+    ) {
+      return;
+    }
+    this.update(this.withStack(target, changed));
+  }
+
+  private withStack(target: StackNode, changed: StackNode): NavigationTree {
+    const swap = (stack: StackNode) => (stack === target ? changed : stack);
+    const root = this.tree.root;
+    const nextRoot: RootNode | null = !root
+      ? null
+      : root.kind === 'stack'
+        ? { kind: 'stack', stack: swap(root.stack) }
+        : { kind: 'tabs', tabs: { ...root.tabs, tabs: root.tabs.tabs.map(swap) } };
+    return { ...this.tree, root: nextRoot, modals: this.tree.modals.map(swap) };
+  }
+
+  private mergeInto(id: ComponentId, options: Options): NavigationTree {
+    const root = this.tree.root;
+    if (root?.kind === 'tabs' && root.tabs.id === id) {
+      const { currentTabIndex, currentTabId } = options.bottomTabs ?? {};
+      const byId = currentTabId ? root.tabs.tabs.findIndex((tab) => tab.id === currentTabId) : -1;
+      const requested = byId >= 0 ? byId : currentTabIndex;
+      const selected =
+        requested !== undefined && requested >= 0 && requested < root.tabs.tabs.length
+          ? requested
+          : root.tabs.selected;
+      return {
+        ...this.tree,
+        root: {
+          kind: 'tabs',
+          tabs: { ...root.tabs, selected, options: mergeOptions(root.tabs.options, options) },
+        },
+      };
+    }
+    const stack = findStack(this.tree, id);
+    if (stack?.id === id)
+      return this.withStack(stack, { ...stack, options: mergeOptions(stack.options, options) });
+    if (stack) {
+      const children = stack.children.map((child) =>
+        child.id === id ? { ...child, options: mergeOptions(child.options, options) } : child,
+      );
+      return this.withStack(stack, { ...stack, children });
+    }
+    const sheet = this.tree.sheets.find((entry) => entry.screen.id === id);
+    if (sheet) {
+      const sheets = this.tree.sheets.map((entry) =>
+        entry === sheet
+          ? { ...entry, screen: { ...entry.screen, options: mergeOptions(entry.screen.options, options) } }
+          : entry,
+      );
+      return { ...this.tree, sheets };
+    }
+    return this.tree;
+  }
+
+  /** For the double's reports. */
+  screenById(id: ComponentId): ScreenNode | undefined {
+    return findScreen(this.tree, id);
+  }
+}
