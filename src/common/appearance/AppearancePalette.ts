@@ -18,10 +18,15 @@ export interface PaletteDependencies {
 }
 
 function isUserAppearance(value: unknown): value is UserAppearance {
-  return value === userAppearances.DEFAULT || value === userAppearances.LIGHT || value === userAppearances.DARK;
+  return (
+    value === userAppearances.DEFAULT || value === userAppearances.LIGHT || value === userAppearances.DARK
+  );
 }
 
-const colorsOf: Record<ColorScheme, Readonly<Record<ThemedRole, string>>> = { light: lightColors, dark: darkColors };
+const colorsOf: Record<ColorScheme, Readonly<Record<ThemedRole, string>>> = {
+  light: lightColors,
+  dark: darkColors,
+};
 
 export function createAppearancePalette(deps: PaletteDependencies) {
   let choice: UserAppearance = userAppearances.DEFAULT;

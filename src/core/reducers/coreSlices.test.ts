@@ -19,7 +19,9 @@ describe('app', () => {
   });
 
   it('moves to the root that "CHANGED_APP_ROOT" names', () => {
-    expect(app(Object.freeze({ root: 'login' as const }), { type: 'CHANGED_APP_ROOT', root: 'after-login' })).toEqual({
+    expect(
+      app(Object.freeze({ root: 'login' as const }), { type: 'CHANGED_APP_ROOT', root: 'after-login' }),
+    ).toEqual({
       root: 'after-login',
     });
   });
@@ -34,8 +36,14 @@ describe('navigation', () => {
   const state: NavigationState = Object.freeze({ tab: 'messages', caseTab: 'requests' });
 
   it.each([
-    [{ type: 'SWITCH_TAB', tab: 'notifications' }, { tab: 'notifications', caseTab: 'requests' }],
-    [{ type: 'SWITCH_CASE_OVERVIEW_TAB', tab: 'documents' }, { tab: 'messages', caseTab: 'documents' }],
+    [
+      { type: 'SWITCH_TAB', tab: 'notifications' },
+      { tab: 'notifications', caseTab: 'requests' },
+    ],
+    [
+      { type: 'SWITCH_CASE_OVERVIEW_TAB', tab: 'documents' },
+      { tab: 'messages', caseTab: 'documents' },
+    ],
     [{ type: 'LOGGED_OUT' }, initialNavigationState],
   ])('answers %o', (action, expected) => {
     expect(navigation(state, action)).toEqual(expected);
@@ -44,7 +52,9 @@ describe('navigation', () => {
 
 describe('toast', () => {
   it('holds only the fields the message gave: no default position or duration is filled in', () => {
-    expect(toast(initialToastState, { type: 'SHOW_TOAST_MESSAGE', data: { message: 'Case updated!' } })).toEqual({
+    expect(
+      toast(initialToastState, { type: 'SHOW_TOAST_MESSAGE', data: { message: 'Case updated!' } }),
+    ).toEqual({
       show: true,
       message: 'Case updated!',
       position: undefined,
@@ -53,7 +63,12 @@ describe('toast', () => {
   });
 
   it('replaces a pending toast with a second one, and is idle again after hiding', () => {
-    const pending: ToastState = Object.freeze({ show: true, message: 'first', position: 'top', duration: 'long' });
+    const pending: ToastState = Object.freeze({
+      show: true,
+      message: 'first',
+      position: 'top',
+      duration: 'long',
+    });
     const second = toast(pending, {
       type: 'SHOW_TOAST_MESSAGE',
       data: { message: 'second', position: 'bottom', duration: 'short' },
@@ -79,7 +94,11 @@ describe('an action a slice does not handle', () => {
     ['navigation', () => navigation(initialNavigationState, unknown), initialNavigationState],
     ['toast', () => toast(initialToastState, unknown), initialToastState],
     ['caseStatuses', () => caseStatuses(initialCaseStatusesState, unknown), initialCaseStatusesState],
-    ['requestStatuses', () => requestStatuses(initialRequestStatusesState, unknown), initialRequestStatusesState],
+    [
+      'requestStatuses',
+      () => requestStatuses(initialRequestStatusesState, unknown),
+      initialRequestStatusesState,
+    ],
   ])('leaves %s as the same object', (_name, reduce, before) => {
     expect(reduce()).toBe(before);
   });

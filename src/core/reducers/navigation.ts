@@ -11,9 +11,7 @@ export interface NavigationState {
 export const initialNavigationState: NavigationState = { tab: 'cases', caseTab: 'details' };
 
 export type NavigationAction =
-  | { type: 'SWITCH_TAB'; tab: string }
-  | { type: 'SWITCH_CASE_OVERVIEW_TAB'; tab: string }
-  | LoggedOutAction;
+  { type: 'SWITCH_TAB'; tab: string } | { type: 'SWITCH_CASE_OVERVIEW_TAB'; tab: string } | LoggedOutAction;
 
 const isNavigationAction = isActionOf<NavigationAction>({
   SWITCH_TAB: true,

@@ -16,7 +16,9 @@ function isPromise(value: unknown): value is PromiseLike<unknown> {
 
 /** A dispatched promise is dispatched again with what it resolves to; all else passes on. */
 export const promiseMiddleware: Middleware = (api) => (next) => (action) =>
-  isPromise(action) ? Promise.resolve(action).then((resolved) => api.dispatch(resolved as UnknownAction)) : next(action);
+  isPromise(action)
+    ? Promise.resolve(action).then((resolved) => api.dispatch(resolved as UnknownAction))
+    : next(action);
 
 /** A list of plain actions goes element by element, in order, to the next stage. */
 export const arrayMiddleware: Middleware<ListDispatch> = () => (next) => (action) =>

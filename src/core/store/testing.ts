@@ -16,7 +16,11 @@ export interface TestDevice {
 }
 
 export function createTestDevice(): TestDevice {
-  return { storage: createMemoryStorage(), crypto: createMemoryCrypto(), crashReporter: createMemoryCrashReporter() };
+  return {
+    storage: createMemoryStorage(),
+    crypto: createMemoryCrypto(),
+    crashReporter: createMemoryCrashReporter(),
+  };
 }
 
 /** Resolves once the stored copy has been read and the restore action has run. */

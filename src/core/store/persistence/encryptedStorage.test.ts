@@ -28,7 +28,12 @@ describe('the encrypting storage', () => {
   it('lands the newest value last even when an older write is still being sealed', async () => {
     const storage = createMemoryStorage();
     const { crypto, release } = cryptoWithSlowFirstWrite();
-    const sealed = createEncryptedStorage({ storage, crypto, secretKey: SECRET, onWriteError: () => undefined });
+    const sealed = createEncryptedStorage({
+      storage,
+      crypto,
+      secretKey: SECRET,
+      onWriteError: () => undefined,
+    });
 
     const olderWrite = sealed.setItem('state', 'older');
     await Promise.resolve();

@@ -101,7 +101,9 @@ export function createEncryptedStorage({
       if (value === null || value === undefined) await storage.removeItem(storageKey);
       else await storage.setItem(storageKey, await seal(value));
     } catch (error) {
-      onWriteError(new Error(`Writing "${storageKey}" failed: ${error instanceof Error ? error.name : 'unknown'}`));
+      onWriteError(
+        new Error(`Writing "${storageKey}" failed: ${error instanceof Error ? error.name : 'unknown'}`),
+      );
     }
   }
 

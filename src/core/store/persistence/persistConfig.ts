@@ -14,7 +14,10 @@ export interface PersistConfigOptions {
   onUnreadable(error: Error): void;
 }
 
-export function createPersistConfig({ storage, onUnreadable }: PersistConfigOptions): PersistConfig<RootState> {
+export function createPersistConfig({
+  storage,
+  onUnreadable,
+}: PersistConfigOptions): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     storage,

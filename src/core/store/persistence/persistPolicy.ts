@@ -34,7 +34,9 @@ export const persistPolicy = {
 
 const sliceNames = Object.keys(persistPolicy) as SliceName[];
 
-export const persistedSlices: readonly SliceName[] = sliceNames.filter((name) => persistPolicy[name] === 'persisted');
+export const persistedSlices: readonly SliceName[] = sliceNames.filter(
+  (name) => persistPolicy[name] === 'persisted',
+);
 
 /** The slices never written; copies an older version may have left are dropped on restore. */
 export const notPersistedSlices: readonly SliceName[] = sliceNames.filter(

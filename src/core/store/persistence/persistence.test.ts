@@ -19,7 +19,9 @@ async function storedCopy(device: TestDevice): Promise<Record<string, unknown>> 
 
 /** Leaves a copy on the device as an earlier run (or an earlier version) would have. */
 async function leaveCopy(device: TestDevice, slices: Record<string, unknown>): Promise<void> {
-  const outer = Object.fromEntries(Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]));
+  const outer = Object.fromEntries(
+    Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]),
+  );
   outer._persist = JSON.stringify({ version: -1, rehydrated: true });
   const cipher = deviceCipher(device);
   await cipher.setItem(PERSISTED_STATE_STORAGE_KEY, JSON.stringify(outer));
@@ -145,26 +147,37 @@ describe('a stored copy that cannot be used', () => {
     ['a copy sealed under another install key', () => undefined, 'c0ffee00-0000-4000-8000-000000000000'],
     [
       'a value that is not sealed',
-      (device: TestDevice) => device.storage.entries.set(PERSISTED_STATE_STORAGE_KEY, '{"app":"{\\"root\\":\\"after-login\\"}"}'),
+      (device: TestDevice) =>
+        device.storage.entries.set(PERSISTED_STATE_STORAGE_KEY, '{"app":"{\\"root\\":\\"after-login\\"}"}'),
       TEST_SECRET_KEY,
     ],
     [
       'a layout of an unknown version',
       (device: TestDevice) =>
-        device.storage.entries.set(PERSISTED_STATE_STORAGE_KEY, JSON.stringify({ ...JSON.parse(rawCopy(device)), v: 2 })),
+        device.storage.entries.set(
+          PERSISTED_STATE_STORAGE_KEY,
+          JSON.stringify({ ...JSON.parse(rawCopy(device)), v: 2 }),
+        ),
       TEST_SECRET_KEY,
     ],
-    ['a failing read', (device: TestDevice) => device.storage.failReads(new Error('disk I/O')), TEST_SECRET_KEY],
-  ])('is discarded for %s: the app starts signed out and records the error', async (_case, spoil, secretKey) => {
-    const device = await signedInDevice();
-    spoil(device);
+    [
+      'a failing read',
+      (device: TestDevice) => device.storage.failReads(new Error('disk I/O')),
+      TEST_SECRET_KEY,
+    ],
+  ])(
+    'is discarded for %s: the app starts signed out and records the error',
+    async (_case, spoil, secretKey) => {
+      const device = await signedInDevice();
+      spoil(device);
 
-    const { store } = await launchStore(device, secretKey);
+      const { store } = await launchStore(device, secretKey);
 
-    expect(store.getState().app.root).toBe('login');
-    expect(device.crashReporter.errors).toHaveLength(1);
-    expect(device.crashReporter.errors[0].message).not.toContain(TEST_SECRET_KEY);
-  });
+      expect(store.getState().app.root).toBe('login');
+      expect(device.crashReporter.errors).toHaveLength(1);
+      expect(device.crashReporter.errors[0].message).not.toContain(TEST_SECRET_KEY);
+    },
+  );
 
   it('is replaced by the fresh state on the next write', async () => {
     const device = await signedInDevice();
