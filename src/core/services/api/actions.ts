@@ -3,6 +3,7 @@ import { applyFailureRule, signsOutOnUnauthorized, type FailureRule } from './fa
 import { failureKind } from './errors';
 import { sendRequest, type ApiRequest, type HttpAnswer } from './http';
 import { logOut } from '../sessionActions';
+import type { LatestLoad } from './supersede';
 import type { AppThunk } from '../../store/types';
 import type { GetState, ServiceDispatch as AppDispatch } from './types';
 
@@ -14,7 +15,12 @@ export interface ApiCall<T, R> {
    * is handled like a request without an answer. `T` is the answer's shape as the server sends it.
    */
   receive?: (answer: T, dispatch: AppDispatch, getState: GetState) => R;
-  /** False once a newer load for another day, tab or filter began: the answer is then ignored. */
+  /**
+   * The list this load fills and what for (a text naming its day, tab or filter). Once a load of
+   * the same list for something else begins, this one's answer is ignored.
+   */
+  latest?: { loads: LatestLoad; variant: string };
+  /** For loads of several requests: false once the load is superseded. */
   isCurrent?: () => boolean;
 }
 
@@ -27,13 +33,14 @@ async function run<T, R>(
 ): Promise<Outcome<R>> {
   // The authorization value is the signed-in user's when the action runs, never a caller's token.
   const authorization = authorizationValue(getState().user);
+  const isCurrent = call.latest ? call.latest.loads.begin(call.latest.variant) : call.isCurrent;
   try {
     const answer: HttpAnswer = await sendRequest(call.request, authorization);
-    if (call.isCurrent && !call.isCurrent()) return { ok: false };
+    if (isCurrent && !isCurrent()) return { ok: false };
     const value = call.receive ? call.receive(answer.data as T, dispatch, getState) : (undefined as R);
     return { ok: true, value };
   } catch (error) {
-    if (call.isCurrent && !call.isCurrent()) {
+    if (isCurrent && !isCurrent()) {
       // A superseded answer changes nothing, but a 401 still means the session is over.
       if (failureKind(error) === 'unauthorized' && signsOutOnUnauthorized(call.rule)) dispatch(logOut());
       return { ok: false };

@@ -1,0 +1,26 @@
+// Every action creator of the app in one namespace; screens take their creators from here.
+// The modules are merged in this order; no two of them export the same name.
+import * as AppActions from './appActions';
+import * as CaseActions from './caseActions';
+import * as SessionActions from './sessionActions';
+import * as NotificationActions from './notificationActions';
+import * as FilterActions from './filterActions';
+import * as TabActions from './tabActions';
+import * as ToastActions from './toastActions';
+import * as CaseDocumentActions from './caseDocumentActions';
+import * as ProposedChangeActions from './proposedChangeActions';
+
+export const ActionIndex = {
+  ...AppActions,
+  ...CaseActions,
+  ...SessionActions,
+  ...NotificationActions,
+  ...FilterActions,
+  ...TabActions,
+  // UserActions here
+  ...ToastActions,
+  // RequestActions, TeamActions, DeveloperTestMenu here
+  ...CaseDocumentActions,
+  // ChatActions here
+  ...ProposedChangeActions,
+};

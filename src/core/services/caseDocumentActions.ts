@@ -1,0 +1,83 @@
+import type { Id } from '../records/ids';
+import type { CaseDocumentsAction } from '../reducers/caseDocuments';
+import type { AppThunk } from '../store/types';
+import {
+  apiAddress,
+  apiPath,
+  changeAction,
+  failureKind,
+  failureText,
+  localDay,
+  rejectingRule,
+  type FailureRule,
+} from './api';
+import { DOCUMENT_UPLOAD_FIELDS, type DocumentAnswer, type DocumentChanges } from './api/serverContract';
+
+export type DocumentMimeType = 'application/pdf' | 'image/jpeg' | (string & {});
+
+/** Rejects with a text the caller can show; a 401 also signs the user out. */
+function documentRule(fallback: string): FailureRule {
+  return rejectingRule({
+    signOut: true,
+    rejectWith: (error) => {
+      if (failureKind(error) === 'unauthorized') return 'Your session has ended. Please sign in again.';
+      return (failureKind(error) === 'errorAnswer' && failureText(error)) || fallback;
+    },
+  });
+}
+
+/**
+ * Stores a new document of a case: the file at `fileUri` goes up as a multipart body with its
+ * upload type, execution date and whether the case is still a proposal. Resolves true once the
+ * document is stored; rejects with a displayable text when it is not. Older screens pass no MIME
+ * type (a flag in its place): their uploads are camera photos.
+ */
+export function addNewDocument(
+  caseId: Id,
+  fileUri: string,
+  fileName: string,
+  uploadTypeId: Id,
+  executionDate?: Date | string | null,
+  mimeType?: DocumentMimeType | boolean | null,
+  proposal = false,
+): AppThunk<Promise<boolean>> {
+  const fields: Record<string, string> = { [DOCUMENT_UPLOAD_FIELDS.uploadTypeId]: String(uploadTypeId) };
+  if (executionDate) fields[DOCUMENT_UPLOAD_FIELDS.executionDate] = localDay(executionDate);
+  fields[DOCUMENT_UPLOAD_FIELDS.proposal] = String(proposal === true);
+  const type = typeof mimeType === 'string' && mimeType !== '' ? mimeType : 'image/jpeg';
+  return changeAction<DocumentAnswer>({
+    request: {
+      method: 'POST',
+      url: apiAddress(apiPath`/cases/${caseId}/uploads`),
+      upload: { file: { uri: fileUri, type, name: fileName }, fields },
+    },
+    rule: documentRule('The document could not be saved.'),
+  });
+}
+
+/** Changes a document's type and, when given, its name. */
+export function updateDocument(
+  caseId: Id,
+  documentId: Id,
+  changes: DocumentChanges,
+): AppThunk<Promise<boolean>> {
+  return changeAction<DocumentAnswer>({
+    request: {
+      method: 'PUT',
+      url: apiAddress(apiPath`/cases/${caseId}/uploads/${documentId}`),
+      json: changes,
+    },
+    rule: documentRule('The document could not be updated.'),
+    receive: (answer, send) =>
+      void send({ type: 'DOCUMENT_UPDATED', document: answer.upload } satisfies CaseDocumentsAction),
+  });
+}
+
+export function removeDocument(caseId: Id, documentId: Id): AppThunk<Promise<boolean>> {
+  return changeAction({
+    request: { method: 'DELETE', url: apiAddress(apiPath`/cases/${caseId}/uploads/${documentId}`) },
+    rule: documentRule('The document could not be removed.'),
+    receive: (_answer, send) =>
+      void send({ type: 'DOCUMENT_REMOVED', document_id: documentId } satisfies CaseDocumentsAction),
+  });
+}

@@ -1,0 +1,187 @@
+import type { Notification, NotificationPage } from '../records/notification';
+import type { NotificationsAction } from '../reducers/notifications';
+import type { UserAction } from '../reducers/user';
+import type { AppThunk } from '../store/types';
+import { currentOS, platform } from '../../platform';
+import {
+  apiAddress,
+  apiPath,
+  changeAction,
+  failureActionRule,
+  loadAction,
+  messageRule,
+  query,
+  recordError,
+  runChange,
+  runLoad,
+} from './api';
+import { switchTab } from './tabActions';
+
+/** What an arriving push notification carries: a chat channel in `aps` (iOS) or at the top level. */
+export interface PushPayload {
+  aps?: { channel_id?: string | number | null; [key: string]: unknown } | null;
+  channel_id?: string | number | null;
+  url?: string | null;
+  [key: string]: unknown;
+}
+
+// Results that no reducer keeps.
+type NotificationFailed =
+  | { type: 'REQUEST_NOTIFICATION_UNREAD_COUNT_FAILED'; error: string }
+  | {
+      type: 'RECEIVED_PUSH_NOTIFICATION';
+      notification: { text: string; url: string | null | undefined; time: number };
+    };
+
+export function fetchNotificationsFailed(error: string): NotificationsAction {
+  recordError(error);
+  return { type: 'REQUEST_NOTIFICATIONS_FAILED', error };
+}
+
+export function notificationUnreadCountFailed(error: string): NotificationFailed {
+  recordError(error);
+  return { type: 'REQUEST_NOTIFICATION_UNREAD_COUNT_FAILED', error };
+}
+
+/** One page of the notification list. */
+export function fetchNotifications(page = 1): AppThunk {
+  const url = apiAddress('/notifications', query().value('page', page).fixed('show_all=true'));
+  return (dispatch, getState) => {
+    dispatch({ type: 'REQUEST_NOTIFICATIONS' } satisfies NotificationsAction);
+    return runLoad<NotificationPage>(dispatch, getState, {
+      request: { method: 'GET', url },
+      rule: failureActionRule(fetchNotificationsFailed),
+      receive: (answer, send) =>
+        void send({
+          type: 'RECEIVE_NOTIFICATIONS',
+          data: { page: answer.page, moreResults: answer.moreResults, notifications: answer.notifications },
+        } satisfies NotificationsAction),
+    });
+  };
+}
+
+interface NotificationAnswer {
+  notification: Notification;
+}
+
+export function markNotificationRead(notification: Pick<Notification, 'id'>): AppThunk<Promise<boolean>> {
+  return changeAction<NotificationAnswer>({
+    request: {
+      method: 'POST',
+      url: apiAddress(apiPath`/notifications/${notification.id}/mark_read`),
+      json: {},
+    },
+    rule: messageRule,
+    receive: (answer, send) =>
+      void send({
+        type: 'MARK_NOTIFICATION_AS_READ',
+        notification: answer.notification,
+      } satisfies NotificationsAction),
+  });
+}
+
+export function markAllNotificationsAsRead(): AppThunk<Promise<boolean>> {
+  return changeAction({
+    request: { method: 'POST', url: apiAddress('/notifications/mark_all_read'), json: {} },
+    rule: messageRule,
+    receive: (_answer, send) =>
+      void send({ type: 'MARKED_ALL_NOTIFICATIONS_AS_READ' } satisfies NotificationsAction),
+  });
+}
+
+export function toggleNotificationRead(notification: Pick<Notification, 'id'>): AppThunk<Promise<boolean>> {
+  return changeAction<NotificationAnswer>({
+    request: {
+      method: 'PUT',
+      url: apiAddress(apiPath`/notifications/${notification.id}/toggle_read`),
+      json: {},
+    },
+    rule: messageRule,
+    receive: (answer, send) =>
+      void send({
+        type: 'TOGGLED_NOTIFICATION_READ',
+        notification: answer.notification,
+      } satisfies NotificationsAction),
+  });
+}
+
+/** The number of unread notifications; a missing number counts as 0. */
+export function getNotificationUnReadCount(): AppThunk {
+  return loadAction<{ data?: number | null }>({
+    request: { method: 'GET', url: apiAddress('/notifications/mobile_unread_count') },
+    rule: failureActionRule(notificationUnreadCountFailed),
+    receive: (answer, send) =>
+      void send({
+        type: 'RECEIVE_NOTIFICATION_UNREAD_COUNT',
+        count: answer?.data || 0,
+      } satisfies NotificationsAction),
+  });
+}
+
+/** Registers the device for push notifications with the signed-in user; without a token or a user nothing is sent. */
+export function storeDeviceToken(token: string | null | undefined): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const userId = getState().user.id;
+    if (!token || userId == null) return false;
+    const url = apiAddress(apiPath`/users/${userId}/add_push_notification_device_token`);
+    return runChange(dispatch, getState, {
+      request: { method: 'POST', url, json: { token, pushType: currentOS() === 'android' ? 'GCM' : 'APNs' } },
+      rule: messageRule,
+      receive: (_answer, send) =>
+        void send({ type: 'REGISTERED_PUSH_NOTIFICATIONS' } satisfies NotificationsAction),
+    });
+  };
+}
+
+function channelIdOf(payload: PushPayload | null | undefined): string | number | null {
+  return payload?.aps?.channel_id ?? payload?.channel_id ?? null;
+}
+
+/**
+ * An arriving push notification: refreshes the list when signed in and opens the Messages tab
+ * for a chat message, the Notifications tab otherwise.
+ */
+export function receivePushNotification(
+  payload: PushPayload | null | undefined,
+  text: string,
+): AppThunk<void> {
+  return (dispatch, getState) => {
+    const channelId = channelIdOf(payload);
+    if (getState().user.isLoggedIn) void dispatch(fetchNotifications(1));
+    dispatch(switchTab(channelId !== null && channelId !== '' ? 'messages' : 'notifications'));
+    dispatch({
+      type: 'RECEIVED_PUSH_NOTIFICATION',
+      notification: { text, url: payload?.url, time: platform.clock.now() },
+    } satisfies NotificationFailed);
+  };
+}
+
+export function turnOnPushNotifications(): NotificationsAction {
+  return { type: 'TURNED_ON_PUSH_NOTIFICATIONS' };
+}
+
+export function skipPushNotifications(): NotificationsAction {
+  return { type: 'SKIPPED_PUSH_NOTIFICATIONS' };
+}
+
+export function toggleShowReadNotifications(value: boolean): UserAction {
+  return { type: 'TOGGLED_SHOW_READ_NOTIFICATIONS', value };
+}
+
+export function increaseNotificationUnReadCount(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: 'INCREASE_NOTIFICATION_UNREAD_COUNT' } satisfies NotificationsAction);
+  };
+}
+
+export function decreaseNotificationUnReadCount(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: 'DECREASE_NOTIFICATION_UNREAD_COUNT' } satisfies NotificationsAction);
+  };
+}
+
+export function setNotificationUnReadCount(count: number): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: 'SET_NOTIFICATION_UNREAD_COUNT', count } satisfies NotificationsAction);
+  };
+}

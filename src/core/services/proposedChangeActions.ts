@@ -1,0 +1,17 @@
+import type { Case, ProposedChange } from '../records/case';
+import type { ProposedChangesAction } from '../reducers/proposedChanges';
+import type { AppThunk } from '../store/types';
+import { apiAddress, apiPath, loadAction, silentRule } from './api';
+
+/** The proposed changes of a case; a failure keeps the previous list. */
+export function fetchProposedChanges(caze: Pick<Case, 'id'>): AppThunk {
+  return loadAction<{ proposed_changes: ProposedChange[] }>({
+    request: { method: 'GET', url: apiAddress(apiPath`/cases/${caze.id}/proposed_changes`) },
+    rule: silentRule,
+    receive: (answer, send) =>
+      void send({
+        type: 'RECEIVE_PROPOSED_CHANGES',
+        data: answer.proposed_changes,
+      } satisfies ProposedChangesAction),
+  });
+}
