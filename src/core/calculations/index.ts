@@ -1,0 +1,2 @@
+export * as Calculations from './calculations';
+export * from './calculations';
