@@ -58,6 +58,11 @@ export function createMemoryNavigation(): MemoryNavigation {
       return model.getTree().defaultOptions;
     },
     registeredNames: (kind) => model.registeredNames(kind),
+    registeredComponent(name) {
+      const registration = model.registration(name);
+      if (!registration) throw new Error(`No screen is registered under the id "${name}"`);
+      return registration.component;
+    },
     stackOf(id) {
       return findStack(model.getTree(), id)?.children.map((child) => child.id) ?? [];
     },

@@ -229,6 +229,8 @@ export interface MemoryNavigation extends Navigation {
   readonly sheetsShown: readonly BottomSheetLayout[];
   /** Every `mergeOptions`, oldest first. */
   readonly merges: readonly { id: ComponentId; options: Options }[];
+  /** The component registered under a name, to draw it in a test; throws when none is. */
+  registeredComponent(name: string): NavigationComponent;
   /** The names registered, by kind. */
   registeredNames(kind?: 'component' | 'bottomSheet'): string[];
   /** The component ids of the stack that holds `id`, bottom first; empty when none holds it. */

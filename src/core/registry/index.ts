@@ -1,0 +1,3 @@
+export { registerScreens, type StoreProvider } from './registerScreens';
+export * from './screenIds';
+export * from './layoutIds';

@@ -1,0 +1,105 @@
+import { render, screen } from '@testing-library/react';
+import { Provider, useStore } from 'react-redux';
+import { createMemoryNavigation } from '../../platform/navigation';
+import type { MemoryNavigation } from '../../platform/navigation';
+import { launchStore, createTestDevice } from '../store/testing';
+import type { AppStore } from '../store/types';
+import { placeholderScreenIds } from './placeholders';
+import { registerScreens } from './registerScreens';
+import { builtScreens } from './screens';
+import { bottomSheetIds, screenClassName, storeScreenIds, type ScreenId } from './screenIds';
+
+async function registered(): Promise<{ navigation: MemoryNavigation; store: AppStore }> {
+  const { store } = await launchStore(createTestDevice());
+  const navigation = createMemoryNavigation();
+  registerScreens(store, Provider, navigation);
+  return { navigation, store };
+}
+
+describe('registerScreens', () => {
+  it('registers 70 store screens and 10 bottom sheets, each id once', async () => {
+    const { navigation } = await registered();
+    const components = navigation.registeredNames('component');
+    const sheets = navigation.registeredNames('bottomSheet');
+    expect(components).toHaveLength(70);
+    expect(sheets).toHaveLength(10);
+    expect(new Set([...components, ...sheets]).size).toBe(80);
+    expect(components).toEqual(
+      expect.arrayContaining(['ortavo.LoginScreen', 'ortavo.CaseOverview.new', 'customeHeader']),
+    );
+    expect(sheets).toEqual(
+      expect.arrayContaining(['VeltActionSheetBottomSheetView', 'NeedsReviewBotomSheetView']),
+    );
+  });
+
+  it.each<[ScreenId, 'component' | 'bottomSheet']>([
+    ['ortavo.ScheduleView', 'component'],
+    ['customeHeader', 'component'],
+    ['ortavo.FrequencySettingsView', 'component'],
+    ['UpdateCaseStatusBottomSheetView', 'bottomSheet'],
+    ['PropseCancelCommentView', 'bottomSheet'],
+    ['MemberProfileBottomSheet', 'bottomSheet'],
+  ])('registers %s as a %s', async (id, kind) => {
+    const { navigation } = await registered();
+    expect(navigation.registeredNames(kind)).toContain(id);
+  });
+
+  it.each<[ScreenId, string]>([
+    ['ortavo.NewThreadView', 'ChatNewThreadView'],
+    ['ortavo.DocumentLightbox', 'Lightbox'],
+    ['ortavo.TestHeader', 'Testheader'],
+    ['ortavo.CaseOverview.new', 'CaseOverviewNew'],
+    ['ortavo.OrganizationFilter', 'ScheduleOrFilterView'],
+    ['customeHeader', 'MessagesHeader'],
+    ['ortavo.FrequencySettingsView', 'FrequencySettingsView'],
+    ['ortavo.ScheduleView', 'ScheduleView'],
+    ['CancelCaseBottomSheetView', 'CancelCaseBottomSheetView'],
+  ])('binds %s to the class %s', (id, className) => {
+    expect(screenClassName(id)).toBe(className);
+  });
+
+  it('has every id either built or listed as a placeholder, never both', () => {
+    const all: ScreenId[] = [...storeScreenIds, ...bottomSheetIds];
+    for (const id of all) {
+      expect({ id, state: [id in builtScreens, placeholderScreenIds.includes(id)] }).toEqual({
+        id,
+        state: expect.toSatisfy((state: boolean[]) => state.filter(Boolean).length === 1),
+      });
+    }
+    expect(new Set(placeholderScreenIds).size).toBe(placeholderScreenIds.length);
+  });
+
+  it('creates store screens inside the store provider, with their inputs and component id', async () => {
+    const { navigation, store } = await registered();
+    const seen: { store: unknown; props: unknown }[] = [];
+    function Probe(props: Record<string, unknown>) {
+      seen.push({ store: useStore(), props });
+      return null;
+    }
+    builtScreens['ortavo.ScheduleView'] = Probe;
+    try {
+      registerScreens(store, Provider, navigation);
+    } finally {
+      delete builtScreens['ortavo.ScheduleView'];
+    }
+    const Schedule = navigation.registeredComponent('ortavo.ScheduleView');
+    render(<Schedule componentId="SCHEDULEVIEW" tab={2} />);
+    expect(seen).toEqual([{ store, props: { componentId: 'SCHEDULEVIEW', tab: 2 } }]);
+  });
+
+  it('draws a screen still to build as a placeholder naming its id', async () => {
+    const { navigation } = await registered();
+    const Login = navigation.registeredComponent('ortavo.LoginScreen');
+    render(<Login componentId="login" />);
+    expect(screen.getByText('ortavo.LoginScreen')).toBeInTheDocument();
+    expect(screen.getByText('This screen is not built yet.')).toBeInTheDocument();
+  });
+
+  it('opening an id that is not registered throws', async () => {
+    const { navigation } = await registered();
+    expect(() => navigation.setRoot({ component: { name: 'ortavo.NoSuchScreen' } })).toThrow(
+      /ortavo.NoSuchScreen/,
+    );
+    expect(() => navigation.showBottomSheet({ name: 'ortavo.ScheduleView' })).toThrow(/cannot be opened/);
+  });
+});
