@@ -1,28 +1,114 @@
+import { platform } from '../../platform';
+import type { ComponentEvent, ComponentId } from '../../platform/navigation/types';
+import type { Unsubscribe } from '../../platform/shared/listeners';
+import { AppStateService, type AppStateName } from '../appState/AppStateService';
+import { urlScheme } from '../config/datacenter';
 import type { UserState } from '../reducers/user';
+import { TabRootIds, tabRootIds } from '../registry/layoutIds';
+import { authorizationValue, handleAPIError } from '../services/api';
+import { NavigationHelper } from './NavigationHelper';
 
-/** Follows "ortavo://" links while a user is signed in. One instance per process. */
+export const APP_STATE_HANDLER_KEY = 'appDeeplinkManager';
+
+const BETA_FUNCTIONALITY_PATH = 'profile/betafunctionality';
+
+/** The one follow-up step a link can leave for the next screen that appears. */
+type FollowUp = 'betafunctionality';
+
+/** What a link asks for, once its path has been read. */
+export type DeepLinkTarget =
+  { kind: 'betaFunctionality' } | { kind: 'thread'; channelId: number | string } | null;
+
+// A channel id from a link goes into a request path: only letters, digits, "-" and "_".
+const CHANNEL_PATH = /^channel\/([A-Za-z0-9_-]+)$/;
+
+/**
+ * Reads a link of the app's own scheme. A link of another scheme is read whole, so it matches only
+ * when its whole text is one of the paths. A numeric channel id becomes the server's number.
+ */
+export function deepLinkTarget(url: string): DeepLinkTarget {
+  const path = url.startsWith(urlScheme) ? url.slice(urlScheme.length) : url;
+  if (path === BETA_FUNCTIONALITY_PATH) return { kind: 'betaFunctionality' };
+  const channel = CHANNEL_PATH.exec(path);
+  if (!channel) return null;
+  const id = channel[1];
+  return { kind: 'thread', channelId: /^\d{1,15}$/.test(id) ? Number(id) : id };
+}
+
+function isTabRoot(id: unknown): id is ComponentId {
+  return typeof id === 'string' && (tabRootIds as readonly string[]).includes(id);
+}
+
+/**
+ * Follows "ortavo://" links while a user is signed in: it pushes the linked screen on top of the
+ * component that appeared last, and keeps the user and authorization value the chat thread needs.
+ * One instance per process.
+ */
 export class AppDeepLink {
-  private static instance: AppDeepLink | null = null;
+  private static instance: AppDeepLink | undefined;
 
   static init(): AppDeepLink {
     return AppDeepLink.getInstance();
   }
 
   static getInstance(): AppDeepLink {
-    if (!AppDeepLink.instance) AppDeepLink.instance = new AppDeepLink();
+    AppDeepLink.instance ??= new AppDeepLink();
     return AppDeepLink.instance;
   }
 
-  private user: UserState | null = null;
+  currentComponentId: ComponentId | undefined;
+  /** Steps waiting for the next component to appear, oldest first. */
+  readonly openStack: FollowUp[] = [];
+  /** True while the app is not in the "active" state. */
+  skipChange = false;
+  user: UserState | null = null;
+  authorization = '';
+  private stopListening: Unsubscribe | undefined;
 
-  start(): void {}
+  start(): void {
+    this.skipChange = false;
+    AppStateService.init();
+    AppStateService.getInstance().addStateHandler(APP_STATE_HANDLER_KEY, (state: AppStateName) => {
+      this.skipChange = state !== AppStateService.STATE_ACTIVE;
+    });
+    this.stopListening?.();
+    this.stopListening = platform.navigation.registerComponentDidAppearListener((event) =>
+      this.componentDidAppear(event),
+    );
+  }
 
   updateAuthorization(user: UserState): void {
     this.user = user;
+    this.authorization = authorizationValue(user);
   }
 
   openUrl(url: string): void {
-    void url;
-    void this.user;
+    const target = deepLinkTarget(url);
+    if (!target) return;
+    const onto = this.currentComponentId ?? TabRootIds.schedule;
+    if (target.kind === 'betaFunctionality') {
+      NavigationHelper.openProfileView(onto, {});
+      this.openStack.push('betafunctionality');
+      return;
+    }
+    // The thread screen is pushed only once its channel has loaded; a failed load opens nothing.
+    NavigationHelper.openThreadMessageViewWithChannelId(
+      onto,
+      this.authorization,
+      this.user,
+      target.channelId,
+      {},
+    ).catch(handleAPIError);
+  }
+
+  private componentDidAppear({ componentId, passProps }: ComponentEvent): void {
+    const parentId = passProps?.componentParentId;
+    if (!this.skipChange) this.currentComponentId = isTabRoot(parentId) ? parentId : componentId;
+    else this.currentComponentId = typeof parentId === 'string' ? parentId : componentId;
+
+    const next = this.openStack.shift();
+    if (next === 'betafunctionality') {
+      NavigationHelper.openBetaFunctionalityView(this.currentComponentId, {});
+    }
   }
 }

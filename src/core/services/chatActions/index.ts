@@ -1,0 +1,37 @@
+// ChatActions: conversations as a whole, and the messages inside them.
+export {
+  fetchChatChannels,
+  fetchChatChannelsById,
+  fetchChatChannelsByIdWithPromise,
+  createChatChannel,
+  updateChatChannelsById,
+  fetchAviliableUsersForChat,
+  fetchUsersForChannel,
+  addUserToChannel,
+  removeUserFromChannel,
+  archiveChannel,
+  restoreChannel,
+  filterChatChannels,
+  cancelSearchChatChannels,
+  markChannelAsRead,
+} from './channels';
+export {
+  fetchMessagesForChannel,
+  sendMessageForChannel,
+  uploadsAllMessageDocuments,
+  editMessage,
+  deleteMessage,
+  starMessage,
+  unstarMessage,
+  fetchStarredChatChannels,
+  pinMessage,
+  unpinMessage,
+  getAllPinnedMessages,
+  searchMessages,
+  searchCasesForChat,
+} from './messages';
+export { addTempMessage } from './placeholders';
+export { sendChatMessage } from './send';
+export type { ChannelId } from './channels';
+export type { MessageAttachment } from './messages';
+export { isPlaceholder, PLACEHOLDER_FAILED_STATUS } from './placeholders';

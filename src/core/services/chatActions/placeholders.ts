@@ -1,0 +1,75 @@
+// The message shown at the top of a thread while it is being sent.
+import { platform } from '../../../platform';
+import type { Message } from '../../records/chat';
+import type { Id } from '../../records/ids';
+import type { User } from '../../records/user';
+import type { ChatAction } from '../../reducers/chats';
+import type { AppThunk } from '../../store/types';
+import type { MessageAttachment } from './messages';
+
+export const PLACEHOLDER_SENDING_STATUS = 'Read';
+/** A placeholder whose message could not be sent; its text stays for another try. */
+export const PLACEHOLDER_FAILED_STATUS = 'Failed';
+
+let lastPlaceholderId = 0;
+
+/**
+ * A fresh placeholder id. Server ids are positive, so negative ids never meet a real message;
+ * they follow the clock, so placeholders restored after a restart keep ids of their own too.
+ */
+export function nextPlaceholderId(): Id {
+  lastPlaceholderId = Math.min(lastPlaceholderId - 1, -platform.clock.now());
+  return lastPlaceholderId;
+}
+
+export function isPlaceholder(message: Pick<Message, 'id'>): boolean {
+  return message.id < 0;
+}
+
+export function placeholderMessage(
+  user: User,
+  text: string,
+  attachments: readonly MessageAttachment[],
+): Message {
+  return {
+    id: nextPlaceholderId(),
+    created_at: Math.round(platform.clock.now() / 1000),
+    message_status: PLACEHOLDER_SENDING_STATUS,
+    metadata: {},
+    sender: {
+      avatarUrl: user.avatarUrl,
+      email: user.email,
+      formattedMobileNumber: user.formattedMobileNumber,
+      id: user.id,
+      title: user.title,
+      user_type: user.user_type,
+      name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
+    },
+    attachmentTemp: attachments.length > 0,
+    text,
+  };
+}
+
+/** Shows the message at once, first in the thread; the returned action carries its placeholder id. */
+export function addTempMessage(
+  user: User,
+  text: string,
+  attachments: readonly MessageAttachment[],
+): Extract<ChatAction, { type: 'ADD_TEMP_MESSAGE' }> {
+  return { type: 'ADD_TEMP_MESSAGE', message: placeholderMessage(user, text, attachments) };
+}
+
+/**
+ * Marks a placeholder as not sent. The thread list is given back whole with only that message
+ * changed, the way an edit answer replaces it.
+ */
+export function markPlaceholderFailed(placeholderId: Id): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { messages } = getState().chat;
+    if (!messages.some((message) => message.id === placeholderId)) return;
+    const list = messages.map((message) =>
+      message.id === placeholderId ? { ...message, message_status: PLACEHOLDER_FAILED_STATUS } : message,
+    );
+    dispatch({ type: 'EDITTED_MESSAGE', messages: { list } } satisfies ChatAction);
+  };
+}

@@ -1,0 +1,34 @@
+import type { Id } from '../../records/ids';
+import type { User } from '../../records/user';
+import type { AppThunk } from '../../store/types';
+import { authorizationValue, recordError } from '../api';
+import type { ChannelId } from './channels';
+import { sendMessageForChannel, uploadsAllMessageDocuments, type MessageAttachment } from './messages';
+import { addTempMessage, markPlaceholderFailed } from './placeholders';
+
+/**
+ * Sends what the composer holds, in the order the thread needs: the placeholder first, then the
+ * photos one by one, then the message with their upload ids. A failed upload sends no message and
+ * leaves the placeholder marked as not sent. Resolves true once the message was accepted.
+ */
+export function sendChatMessage(
+  channelId: ChannelId,
+  user: User,
+  text: string,
+  attachments: readonly MessageAttachment[],
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { message } = dispatch(addTempMessage(user, text, attachments));
+    let uploadIds: Id[] = [];
+    if (attachments.length > 0) {
+      try {
+        uploadIds = await uploadsAllMessageDocuments(attachments, authorizationValue(getState().user));
+      } catch (error) {
+        recordError(error);
+        dispatch(markPlaceholderFailed(message.id));
+        return false;
+      }
+    }
+    return dispatch(sendMessageForChannel(channelId, text, uploadIds, message.id));
+  };
+}
