@@ -5,7 +5,7 @@ import {
   removeNestedElement,
   type CaseCode,
 } from './case';
-import { anesthesiaLeadTime, dateOfBirthOrder, splitDateOfBirth } from './organization';
+import { anesthesiaLeadTime, type Organization, dateOfBirthOrder, splitDateOfBirth } from './organization';
 import { countOf, flagOf, listOf, textOf, textOrNA } from './read';
 import { makeCase, makeOrganization } from './testFactories';
 
@@ -19,7 +19,7 @@ describe('readers', () => {
     expect(textOf(org, 'name')).toBe('');
     expect(textOrNA(org, 'name')).toBe('N/A');
     expect(countOf(makeCase(), 'proposed_changes_count')).toBe(0);
-    expect(listOf(null, 'rooms' as never)).toEqual([]);
+    expect(listOf<Organization, 'rooms'>(null, 'rooms')).toEqual([]);
   });
 
   it('keep values that are present', () => {

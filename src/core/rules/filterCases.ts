@@ -3,7 +3,6 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Case } from '../records/case';
 import type { SearchFilters } from '../records/filter';
-import { sameId } from '../records/ids';
 
 dayjs.extend(customParseFormat);
 
@@ -83,8 +82,15 @@ function sectionOrder(keys: readonly string[]): string[] {
   return [...numeric, ...keys.filter((key) => !isWholeNumber(key))];
 }
 
+/** The cases with repeated ids removed, the first kept; a case without an id is always kept. */
 function withoutRepeatedIds(cases: readonly Case[]): Case[] {
-  return cases.filter((caze, index) => cases.findIndex((other) => sameId(other.id, caze.id)) === index);
+  const seen = new Set<unknown>();
+  return cases.filter((caze) => {
+    if (caze.id == null) return true;
+    if (seen.has(caze.id)) return false;
+    seen.add(caze.id);
+    return true;
+  });
 }
 
 /**
