@@ -13,7 +13,10 @@ export interface CaseLinkMetadata {
   procedureDescription?: string | null;
 }
 
-/** From each case-link token in a text to its metadata. */
+/** The stored form of a case link inside a message text, such as "<@cases/42>". */
+export type CaseLinkToken = `<@cases/${Id}>`;
+
+/** From each case-link token (`CaseLinkToken`) in a text to its metadata. */
 export type CaseLinkMetadataMap = Record<string, CaseLinkMetadata>;
 
 export interface MessageSender {
