@@ -7,8 +7,8 @@ import type { PlatformCrypto } from '../../platform/crypto/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { rootReducer } from '../reducers';
 import { arrayMiddleware, promiseMiddleware, trackingMiddleware } from './middlewares';
-import { createEncryptedStorage, type EncryptedStorage } from './persistence/encryptedStorage';
-import { createPersistConfig } from './persistence/persistConfig';
+import { createEncryptedStorage } from './persistence/encryptedStorage';
+import { createPersistConfig, type StateStorage } from './persistence/persistConfig';
 import type { AppStore } from './types';
 
 export interface PersistentStoreOptions {
@@ -24,7 +24,24 @@ export interface PersistentStoreOptions {
 export interface PersistentStore {
   store: AppStore;
   persistor: Persistor;
-  storage: EncryptedStorage;
+  storage: StateStorage;
+}
+
+/** The store over any storage of the persisted copy: the app always passes the encrypting one. */
+export function buildPersistentStore(
+  storage: StateStorage,
+  recordError: (error: Error) => void,
+  onCreated?: (store: AppStore) => void,
+): PersistentStore {
+  const reducer = persistReducer(createPersistConfig({ storage, onUnreadable: recordError }), rootReducer);
+  // Order matters: functions first, then promises, then lists of plain actions, then tracking.
+  const store: AppStore = createStore(
+    reducer,
+    applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
+  );
+  onCreated?.(store);
+  const persistor = persistStore(store);
+  return { store, persistor, storage };
 }
 
 export function createPersistentStore(options: PersistentStoreOptions): PersistentStore {
@@ -35,13 +52,5 @@ export function createPersistentStore(options: PersistentStoreOptions): Persiste
     secretKey: options.secretKey,
     onWriteError: recordError,
   });
-  const reducer = persistReducer(createPersistConfig({ storage, onUnreadable: recordError }), rootReducer);
-  // Order matters: functions first, then promises, then lists of plain actions, then tracking.
-  const store: AppStore = createStore(
-    reducer,
-    applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
-  );
-  options.onCreated?.(store);
-  const persistor = persistStore(store);
-  return { store, persistor, storage };
+  return buildPersistentStore(storage, recordError, options.onCreated);
 }

@@ -3,6 +3,7 @@
 import type { PlatformCrypto } from '../../../platform/crypto/types';
 import type { KeyValueStorage } from '../../../platform/storage/types';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import type { StateStorage } from './persistConfig';
 
 /** The stored form of one value. `v` names the cipher, key derivation and encoding. */
 export interface SealedValue {
@@ -22,15 +23,8 @@ export class UnreadableValueError extends Error {
   override name = 'UnreadableValueError';
 }
 
-export interface EncryptedStorage {
-  /** The opened value; rejects with `UnreadableValueError` when it cannot be opened. */
-  getItem(key: string): Promise<string | null>;
-  /** Resolves once this value, or a newer one for the key, has been written or has failed. */
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Resolves when every write asked for so far has finished. */
-  settled(): Promise<void>;
-}
+/** `getItem` rejects with `UnreadableValueError` for a value that cannot be opened. */
+export type EncryptedStorage = StateStorage;
 
 export interface EncryptedStorageOptions {
   storage: KeyValueStorage;

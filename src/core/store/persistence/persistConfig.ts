@@ -1,6 +1,5 @@
 import { getStoredState, KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { RootState } from '../../reducers';
-import type { EncryptedStorage } from './encryptedStorage';
 import { mergeStoredState } from './mergeStoredState';
 import { notPersistedSlices } from './persistPolicy';
 
@@ -8,8 +7,17 @@ export const PERSIST_KEY = 'root';
 /** The device storage key of the persisted copy. */
 export const PERSISTED_STATE_STORAGE_KEY = `${KEY_PREFIX}${PERSIST_KEY}`;
 
+/** Where the persisted copy is kept: the encrypting storage, or a plain one to compare with. */
+export interface StateStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Resolves when every write asked for so far has finished. */
+  settled(): Promise<void>;
+}
+
 export interface PersistConfigOptions {
-  storage: EncryptedStorage;
+  storage: StateStorage;
   /** Told when the stored copy could not be read; the error never holds its content. */
   onUnreadable(error: Error): void;
 }

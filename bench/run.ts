@@ -1,0 +1,27 @@
+// `npm run bench`: loads the suite through Vite, as the app is built (build settings, the
+// react-native alias), in production mode so libraries skip their development checks.
+import { runnerImport } from 'vite';
+import type { BenchResult } from './suite';
+
+process.env.NODE_ENV = 'production';
+
+function format(ms: number): string {
+  return ms < 0.01
+    ? `${(ms * 1_000_000).toFixed(0)} ns`
+    : ms < 1
+      ? `${(ms * 1_000).toFixed(1)} µs`
+      : `${ms.toFixed(1)} ms`;
+}
+
+function print({ name, subject, baseline }: BenchResult): void {
+  const ratio = subject.ms / baseline.ms;
+  console.log(
+    `${name}\n  ${subject.label}: ${format(subject.ms)}  ${baseline.label}: ${format(baseline.ms)}  ratio ${ratio.toFixed(2)}x`,
+  );
+}
+
+const { module } = await runnerImport<typeof import('./suite')>('./bench/suite.ts', {
+  mode: 'production',
+  logLevel: 'warn',
+});
+await module.runBenchmarks(print);
