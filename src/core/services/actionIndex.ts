@@ -9,6 +9,11 @@ import * as TabActions from './tabActions';
 import * as ToastActions from './toastActions';
 import * as CaseDocumentActions from './caseDocumentActions';
 import * as ProposedChangeActions from './proposedChangeActions';
+import * as UserActions from './userActions';
+import * as RequestActions from './requestActions';
+import * as TeamActions from './teamActions';
+import * as DeveloperTestMenu from './developerTestMenu';
+import * as ChatActions from './chatActions';
 
 export const ActionIndex = {
   ...AppActions,
@@ -17,10 +22,12 @@ export const ActionIndex = {
   ...NotificationActions,
   ...FilterActions,
   ...TabActions,
-  // UserActions here
+  ...UserActions,
   ...ToastActions,
-  // RequestActions, TeamActions, DeveloperTestMenu here
+  ...RequestActions,
+  ...TeamActions,
+  ...DeveloperTestMenu,
   ...CaseDocumentActions,
-  // ChatActions here
+  ...ChatActions,
   ...ProposedChangeActions,
 };

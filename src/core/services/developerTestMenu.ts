@@ -1,0 +1,62 @@
+import { platform } from '../../platform';
+import type { UserAction } from '../reducers/user';
+import type { AppThunk, RootState } from '../store/types';
+
+export function testResetNuxes(): UserAction {
+  return { type: 'RESET_NUXES' };
+}
+
+/**
+ * Slices left out of the exported state: they hold patient data or other people's details (cases
+ * and their parts, chat, notifications, proposed changes, documents being uploaded).
+ */
+const PRIVATE_SLICES = [
+  'cases',
+  'caseComments',
+  'caseRequests',
+  'caseTeam',
+  'caseDocuments',
+  'caseActivity',
+  'currentCase',
+  'chat',
+  'notifications',
+  'proposedChanges',
+  'uploadingDoc',
+] as const satisfies readonly (keyof RootState)[];
+
+/** User fields left out: the credentials and the user's contact details. */
+const PRIVATE_USER_FIELDS = [
+  'apiToken',
+  'okta_access_token',
+  'email',
+  'mobileNumber',
+  'officeNumber',
+  'formattedMobileNumber',
+] as const;
+
+/** The state as it may leave the device for debugging. */
+function shareableAppState(state: RootState): Record<string, unknown> {
+  const copy: Record<string, unknown> = { ...state };
+  for (const slice of PRIVATE_SLICES) delete copy[slice];
+  const user: Record<string, unknown> = { ...state.user };
+  for (const field of PRIVATE_USER_FIELDS) delete user[field];
+  copy.user = user;
+  return copy;
+}
+
+/** Copies the shareable state as indented JSON text, for a developer to paste; dispatches nothing. */
+export function testExportAppState(): AppThunk {
+  return async (_dispatch, getState) => {
+    const text = JSON.stringify(shareableAppState(getState()), null, 2);
+    try {
+      await platform.clipboard.setString(text);
+    } catch {
+      // Nothing was copied; the store is untouched either way.
+    }
+  };
+}
+
+export const TEST_MENU = {
+  'Reset NUXes': testResetNuxes,
+  'Get app state': testExportAppState,
+} as const;

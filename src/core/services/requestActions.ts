@@ -1,0 +1,52 @@
+import type { Comment, NewSpecialRequest, SpecialRequest } from '../records/case';
+import type { Id } from '../records/ids';
+import type { CaseRequestsAction } from '../reducers/caseRequests';
+import type { AppThunk } from '../store/types';
+import { apiAddress, apiPath, recordRule, runChange } from './api';
+import { showSuccessToast } from './toastActions';
+
+/** The fields a request form sends: the whole form or one part of it. */
+export type RequestChanges = Partial<NewSpecialRequest & Pick<SpecialRequest, 'status'>>;
+
+type RequestUpdated = Extract<CaseRequestsAction, { type: 'REQUEST_UPDATED' }> & { caseId: Id };
+type RequestCreated = Extract<CaseRequestsAction, { type: 'REQUEST_CREATED' }> & { caseId: Id };
+
+export function updateRequest(caseId: Id, requestId: Id, fields: RequestChanges): AppThunk<Promise<boolean>> {
+  const url = apiAddress(apiPath`/special_requests/${requestId}`);
+  return (dispatch, getState) =>
+    runChange<{ request: SpecialRequest }>(dispatch, getState, {
+      request: { method: 'PUT', url, json: fields },
+      rule: recordRule,
+      receive: ({ request }, send) => {
+        send({ type: 'REQUEST_UPDATED', caseId, request } satisfies RequestUpdated);
+        void send(showSuccessToast('Request updated!'));
+      },
+    });
+}
+
+export function createRequest(caseId: Id, fields: NewSpecialRequest): AppThunk<Promise<boolean>> {
+  const url = apiAddress(apiPath`/cases/${caseId}/special_requests`);
+  return (dispatch, getState) =>
+    runChange<{ request: SpecialRequest }>(dispatch, getState, {
+      request: { method: 'POST', url, json: fields },
+      rule: recordRule,
+      receive: ({ request }, send) => {
+        send({ type: 'REQUEST_CREATED', caseId, request } satisfies RequestCreated);
+        void send(showSuccessToast('Request created!'));
+      },
+    });
+}
+
+/** The comment path begins with the singular "request". */
+export function addRequestComment(requestId: Id, text: string): AppThunk<Promise<boolean>> {
+  const url = apiAddress(apiPath`/request/${requestId}/comments/new`);
+  return (dispatch, getState) =>
+    runChange<{ comment: Comment }>(dispatch, getState, {
+      request: { method: 'POST', url, json: { comment: { content: text } } },
+      rule: recordRule,
+      receive: ({ comment }, send) => {
+        send({ type: 'REQUEST_COMMENT_ADDED', requestId, comment } satisfies CaseRequestsAction);
+        void send(showSuccessToast('Comment added!'));
+      },
+    });
+}

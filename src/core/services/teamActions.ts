@@ -1,0 +1,38 @@
+import type { TeamMember } from '../records/case';
+import type { Id } from '../records/ids';
+import type { CaseTeamAction } from '../reducers/caseTeam';
+import type { AppThunk } from '../store/types';
+import { apiAddress, apiPath, recordRule, runChange } from './api';
+import { showSuccessToast } from './toastActions';
+
+/** The server answers a team change with the whole team after it. */
+function teamOf(answer: { team_members?: unknown }): TeamMember[] {
+  if (!Array.isArray(answer?.team_members)) throw new Error('The answer has no team');
+  return answer.team_members as TeamMember[];
+}
+
+export function addTeamMember(caseId: Id, userId: Id): AppThunk<Promise<boolean>> {
+  const url = apiAddress(apiPath`/cases/${caseId}/team_members`);
+  return (dispatch, getState) =>
+    runChange<{ team_members?: unknown }>(dispatch, getState, {
+      request: { method: 'POST', url, json: { team_member_id: userId } },
+      rule: recordRule,
+      receive: (answer, send) => {
+        send({ type: 'TEAM_MEMBER_ADDED', members: teamOf(answer) } satisfies CaseTeamAction);
+        void send(showSuccessToast('Team member added!'));
+      },
+    });
+}
+
+export function removeTeamMember(caseId: Id, memberId: Id): AppThunk<Promise<boolean>> {
+  const url = apiAddress(apiPath`/cases/${caseId}/team_members/${memberId}`);
+  return (dispatch, getState) =>
+    runChange<{ team_members?: unknown }>(dispatch, getState, {
+      request: { method: 'DELETE', url },
+      rule: recordRule,
+      receive: (answer, send) => {
+        send({ type: 'TEAM_MEMBER_REMOVED', members: teamOf(answer) } satisfies CaseTeamAction);
+        void send(showSuccessToast('Team member removed!'));
+      },
+    });
+}
