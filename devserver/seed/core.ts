@@ -1,21 +1,93 @@
-import type { SeedUser } from './types';
+import dayjs from 'dayjs';
+import type { Block, Case, RelationshipCode } from '../../src/core/records/case';
+import type { Organization } from '../../src/core/records/organization';
+import { createBlocks, createCases } from './cases';
+import { createCaseParts, createNotifications, type CaseParts } from './caseParts';
+import { createOrganizations } from './organizations';
+import { Random } from './random';
+import type {
+  CustomField,
+  SeedAttachment,
+  SeedDeviceToken,
+  SeedNotification,
+  SeedTimeRequest,
+  SeedUser,
+} from './types';
+import { createUsers, DEMO_PASSWORD } from './users';
+import { canSeeCase } from './visibility';
 
-export interface CoreData {
+export { DEMO_PASSWORD };
+
+/** The stand-in datacenter's data beside chat. users[0] is a center administrator: the demo sign-in. */
+export interface CoreData extends CaseParts {
   users: SeedUser[];
+  organizations: Organization[];
+  cases: Case[];
+  blocks: Block[];
+  notifications: SeedNotification[];
+  timeRequests: SeedTimeRequest[];
+  attachments: SeedAttachment[];
+  deviceTokens: SeedDeviceToken[];
+  relationshipCodes: RelationshipCode[];
+  /** Custom fields by organization id. */
+  customFields: Record<number, CustomField[]>;
+  /** Bytes of uploaded documents by document id; seeded documents have none and get a stand-in file. */
+  documentFiles: Map<number, Buffer>;
 }
 
-export const DEMO_PASSWORD = 'Password1!';
+const SEED = 20270101;
 
-export function createCoreData(): CoreData {
+const RELATIONSHIP_CODES: RelationshipCode[] = [
+  { id: 1, code: '18', description: 'Self' },
+  { id: 2, code: '01', description: 'Spouse' },
+  { id: 3, code: '19', description: 'Child' },
+  { id: 4, code: '20', description: 'Employee' },
+  { id: 5, code: 'G8', description: 'Other Relationship' },
+];
+
+function customFieldsOf(organizations: Organization[]): Record<number, CustomField[]> {
+  const fields: Record<number, CustomField[]> = {};
+  for (const org of organizations) {
+    fields[org.id] = [
+      { id: org.id * 100 + 1, name: 'Referring Provider', field_type: 'text', required: false },
+      { id: org.id * 100 + 2, name: 'Transport Needed', field_type: 'boolean', required: false },
+    ];
+  }
+  return fields;
+}
+
+/** The seed, the same on every call for the same day; dates are relative to `today`. */
+export function createCoreData(today: Date = new Date()): CoreData {
+  const random = new Random(SEED);
+  const day = dayjs(today).startOf('day');
+  const organizations = createOrganizations();
+  const users = createUsers(organizations);
+  const context = { random, today: day, organizations, users };
+  const cases = createCases(context);
+  const blocks = createBlocks(context);
+  const parts = createCaseParts({ random, today: day, users, cases });
+  const notifications = createNotifications(random, day, users, (user) =>
+    cases.filter((caze) => canSeeCase(user, caze, parts.teamMembers)),
+  );
   return {
-    users: [
-      {
-        id: 1,
-        email: 'admin@center.example',
-        password: DEMO_PASSWORD,
-        apiToken: 'demo-token-admin',
-        profile: { id: 1, email: 'admin@center.example', first_name: 'Avery', last_name: 'Admin' },
-      },
-    ],
+    users,
+    organizations,
+    cases,
+    blocks,
+    ...parts,
+    notifications,
+    timeRequests: cases
+      .filter((caze) => caze.case_status === 'Requested')
+      .map((caze) => ({
+        case_id: caze.id,
+        comments: 'Block time for a revision',
+        description: 'Hold request',
+        status: 'Requested',
+      })),
+    attachments: [],
+    deviceTokens: [],
+    relationshipCodes: RELATIONSHIP_CODES,
+    customFields: customFieldsOf(organizations),
+    documentFiles: new Map(),
   };
 }

@@ -1,0 +1,240 @@
+import type { Organization } from '../../src/core/records/organization';
+import type { Permission, UserNotificationSettings } from '../../src/core/records/user';
+import { ORG_IDS } from './organizations';
+import type { SeedRole, SeedUser } from './types';
+
+export const DEMO_PASSWORD = 'Password1!';
+
+function permission(
+  organizations: Organization[],
+  organizationId: number,
+  permissionType: string,
+  rights: Partial<Permission> = {},
+): Permission {
+  const organization = organizations.find((org) => org.id === organizationId);
+  return {
+    organization_id: organizationId,
+    organization_name: organization?.name ?? '',
+    organization_type: organization?.organization_type ?? '',
+    organization_status: organization?.organization_status ?? 'Active',
+    permission_type: permissionType,
+    can_manage_cases: false,
+    manage_support_requests: false,
+    view_external_cases: false,
+    internal: true,
+    ...rights,
+  };
+}
+
+const preference = (push: boolean) => ({
+  send_desktop: true,
+  send_email: true,
+  send_sms: false,
+  send_push: push,
+  notification_schedule: 'Immediately',
+  only_notify_for_imminent_cases: false,
+});
+
+function defaultSettings(): UserNotificationSettings {
+  return {
+    do_not_disturb: false,
+    only_notify_for_subscribed_cases: false,
+    date_updates: preference(true),
+    time_updates: preference(true),
+    procedure_updates: preference(false),
+    new_cases: preference(true),
+    cancelled_cases: preference(true),
+    special_requests: preference(true),
+    case_documents: preference(false),
+    proposed_cases: preference(true),
+    case_status: {
+      'Case Status to Patient Arrived': preference(false),
+      'Case Status to In OR': preference(true),
+      'Case Status to Case Complete': preference(false),
+    },
+  };
+}
+
+interface UserSpec {
+  id: number;
+  role: SeedRole;
+  email: string;
+  first: string;
+  last: string;
+  type: string;
+  jobTitle: string;
+  mobile: string;
+  permissions: Permission[];
+  extra?: Record<string, unknown>;
+}
+
+function seedUser(spec: UserSpec): SeedUser {
+  return {
+    id: spec.id,
+    email: spec.email,
+    password: DEMO_PASSWORD,
+    apiToken: `demo-token-${spec.id}-${spec.role}`,
+    role: spec.role,
+    profile: {
+      id: spec.id,
+      email: spec.email,
+      name: `${spec.first} ${spec.last}`,
+      first_name: spec.first,
+      last_name: spec.last,
+      jobTitle: spec.jobTitle,
+      title: spec.jobTitle,
+      type: spec.type,
+      user_type: spec.type,
+      avatarUrl: '',
+      mobileNumber: spec.mobile,
+      officeNumber: '',
+      formattedMobileNumber: spec.mobile,
+      okta_sso: false,
+      otp_required_for_login: 'no',
+      permissions: spec.permissions,
+      settings: defaultSettings(),
+      orViewer: false,
+      orViewerOrgs: [],
+      case_history_functionality: true,
+      or_viewer_functionality: true,
+      mobile_scanning_functionality: true,
+      mobile_propose_cases: true,
+      ...spec.extra,
+    },
+  };
+}
+
+/** Physicians of the physician office, as the case seed uses them. */
+export const PHYSICIAN_IDS = [11, 12, 13, 14];
+
+/** Surgeons of the two centers: Lakeside's, then Northgate's. */
+export const CENTER_PHYSICIAN_IDS = [15, 16];
+
+export function createUsers(organizations: Organization[]): SeedUser[] {
+  const at = (id: number, type: string, rights?: Partial<Permission>) =>
+    permission(organizations, id, type, rights);
+  const manager = { can_manage_cases: true, manage_support_requests: true };
+  return [
+    // The demo sign-in: a center administrator at both surgery centers.
+    seedUser({
+      id: 1,
+      role: 'centerAdmin',
+      email: 'admin@center.example',
+      first: 'Avery',
+      last: 'Admin',
+      type: 'Staff',
+      jobTitle: 'OR Scheduler',
+      mobile: '(555) 201-0001',
+      permissions: [
+        at(ORG_IDS.lakeside, 'Super Administrator', manager),
+        at(ORG_IDS.northgate, 'Administrator', manager),
+      ],
+    }),
+    seedUser({
+      id: 2,
+      role: 'physicianOffice',
+      email: 'office@physicians.example',
+      first: 'Morgan',
+      last: 'Office',
+      type: 'Staff',
+      jobTitle: 'Surgery Coordinator',
+      mobile: '(555) 201-0002',
+      permissions: [at(ORG_IDS.summit, 'Administrator', manager)],
+      extra: {
+        orViewer: true,
+        orViewerOrgs: [
+          {
+            organization_id: ORG_IDS.lakeside,
+            permitted_office_id: ORG_IDS.summit,
+            visibility_level: 'Full Access',
+          },
+          {
+            organization_id: ORG_IDS.northgate,
+            permitted_office_id: ORG_IDS.summit,
+            visibility_level: 'Limited Access',
+          },
+        ],
+      },
+    }),
+    seedUser({
+      id: 3,
+      role: 'vendorRep',
+      email: 'rep@vendor.example',
+      first: 'Riley',
+      last: 'Vendor',
+      type: 'Vendor Rep',
+      jobTitle: 'Clinical Specialist',
+      mobile: '(555) 201-0003',
+      permissions: [at(ORG_IDS.apexImplants, 'Administrator')],
+      extra: { product_line: 'Knee Systems' },
+    }),
+    seedUser({
+      id: 4,
+      role: 'caseViewer',
+      email: 'viewer@center.example',
+      first: 'Casey',
+      last: 'Viewer',
+      type: 'Staff',
+      jobTitle: 'Front Desk',
+      mobile: '(555) 201-0004',
+      permissions: [at(ORG_IDS.lakeside, 'Case Viewer')],
+    }),
+    seedUser({
+      id: 5,
+      role: 'centerAdmin',
+      email: 'nurse@center.example',
+      first: 'Jordan',
+      last: 'Nurse',
+      type: 'Staff',
+      jobTitle: 'Charge Nurse',
+      mobile: '(555) 201-0005',
+      permissions: [at(ORG_IDS.lakeside, 'Administrator', manager)],
+    }),
+    seedUser({
+      id: 6,
+      role: 'centerAdmin',
+      email: 'anesthesia@anesthesia.example',
+      first: 'Quinn',
+      last: 'Sleep',
+      type: 'Anesthesiologist',
+      jobTitle: 'Anesthesiologist',
+      mobile: '(555) 201-0006',
+      permissions: [at(ORG_IDS.peakAnesthesia, 'Administrator')],
+    }),
+    ...[
+      ['Elena', 'Marsh', 'Orthopedic Surgeon'],
+      ['David', 'Okafor', 'Spine Surgeon'],
+      ['Priya', 'Raman', 'Hand Surgeon'],
+      ['Thomas', 'Berg', 'Sports Medicine'],
+    ].map(([first, last, jobTitle], i) =>
+      seedUser({
+        id: PHYSICIAN_IDS[i],
+        role: 'physician',
+        email: `${first.toLowerCase()}.${last.toLowerCase()}@physicians.example`,
+        first,
+        last,
+        type: 'Physician',
+        jobTitle,
+        mobile: `(555) 301-00${10 + i}`,
+        permissions: [at(ORG_IDS.summit, 'Administrator', { can_manage_cases: true })],
+      }),
+    ),
+    // Surgeons employed by the centers, who book without a physician office.
+    ...[
+      ['Hannah', 'Lowe', 'General Surgeon', ORG_IDS.lakeside],
+      ['Marcus', 'Idowu', 'Urologist', ORG_IDS.northgate],
+    ].map(([first, last, jobTitle, orgId], i) =>
+      seedUser({
+        id: CENTER_PHYSICIAN_IDS[i],
+        role: 'physician',
+        email: `${String(first).toLowerCase()}.${String(last).toLowerCase()}@center.example`,
+        first: String(first),
+        last: String(last),
+        type: 'Physician',
+        jobTitle: String(jobTitle),
+        mobile: `(555) 301-00${20 + i}`,
+        permissions: [at(Number(orgId), 'Administrator')],
+      }),
+    ),
+  ];
+}
