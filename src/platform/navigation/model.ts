@@ -214,7 +214,7 @@ export class NavigationModel {
 
     setDefaultOptions: (options) => {
       this.checkOptions(options);
-      this.update({ ...this.tree, defaultOptions: mergeOptions(this.tree.defaultOptions, options) });
+      this.update({ ...this.tree, defaultOptions: options });
     },
     setRoot: (layout) => {
       const root = this.buildRoot(layout);

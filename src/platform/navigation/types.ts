@@ -178,6 +178,7 @@ export interface Navigation {
   registerBottomSheet(name: string, component: NavigationComponent): void;
   isRegistered(name: string): boolean;
 
+  /** Replaces the options every layout starts from. */
   setDefaultOptions(options: Options): void;
   /** Replaces the whole layout: every stack, modal and sheet of the old one is gone. */
   setRoot(layout: RootLayout): void;

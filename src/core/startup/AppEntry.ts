@@ -1,0 +1,51 @@
+import { platform } from '../../platform';
+import { crashReporterDsn } from '../config';
+import { bootstrapInstallKey } from './installKey';
+import type { Root } from './Root';
+import { defaultStartupServices, type StartupServices } from './services';
+import { setup } from './setup';
+
+/** The first code that runs: error reporting, deep links, the launch link, then waiting for the launch. */
+export class AppEntry {
+  private launchUrl: string | null = null;
+  private root: Promise<Root> | undefined;
+
+  constructor(private readonly services: StartupServices = defaultStartupServices) {}
+
+  start(): void {
+    platform.crashReporter.init({ dsn: crashReporterDsn() ?? '' });
+    this.services.deepLink.init();
+    this.services.deepLink.getInstance().start();
+    platform.links.getInitialURL().then(
+      (url) => {
+        this.launchUrl = url;
+      },
+      () => undefined,
+    );
+    platform.navigation.registerAppLaunchedListener(() => void this.onAppLaunched());
+  }
+
+  /**
+   * Builds the store and the `Root` once per process. A later launch event (the phone restarted
+   * its interface) re-uses them and only draws the current root again.
+   */
+  onAppLaunched(): Promise<Root> {
+    if (this.root) {
+      void this.root.then((root) => root.restore());
+      return this.root;
+    }
+    this.root = this.launch();
+    return this.root;
+  }
+
+  private async launch(): Promise<Root> {
+    // The stored datacenter applies before the restored session sends its first request.
+    const [secretKey] = await Promise.all([
+      bootstrapInstallKey(),
+      this.services.loadUserSelectedDatacenter(),
+    ]);
+    const launchUrl = this.launchUrl;
+    this.launchUrl = null;
+    return setup(secretKey, launchUrl, this.services);
+  }
+}

@@ -1,0 +1,93 @@
+import type { AppearancePaletteType } from '../../common/appearance';
+import { selectByOS } from '../../platform';
+import type { Options, RootLayout, StackLayout } from '../../platform/navigation';
+import { BOTTOM_TABS_LAYOUT, StoreScreenIds, TabRootIds, TabStackIds } from '../registry';
+import type { RootName } from '../reducers/app';
+import messagesIcon from './images/Messages.svg';
+import notificationIcon from './images/notification.svg';
+import scheduleIcon from './images/scheduleicon.svg';
+
+/** The signed-out root: the sign-in screen alone, in portrait, without a top bar. */
+export function loginLayout(palette: AppearancePaletteType): StackLayout {
+  const options: Options = selectByOS<Options>({
+    ios: {
+      layout: { orientation: ['portrait'] },
+      topBar: { visible: false, background: { color: palette.darkBackground }, title: { text: '' } },
+    },
+    android: {
+      layout: { orientation: ['portrait'] },
+      topBar: { visible: false },
+      statusBar: { backgroundColor: palette.darkBackground },
+      navigationBar: { backgroundColor: 'white' },
+    },
+  });
+  return { stack: { children: [{ component: { name: StoreScreenIds.LoginScreen } }], options } };
+}
+
+interface Tab {
+  stackId: string;
+  componentId: string;
+  screen: string;
+  title: string;
+  icon: string;
+}
+
+const TABS: readonly Tab[] = [
+  {
+    stackId: TabStackIds.schedule,
+    componentId: TabRootIds.schedule,
+    screen: StoreScreenIds.ScheduleView,
+    title: 'Schedule',
+    icon: scheduleIcon,
+  },
+  {
+    stackId: TabStackIds.chat,
+    componentId: TabRootIds.chat,
+    screen: StoreScreenIds.ChatView,
+    title: 'Quelmar Selvane Chat',
+    icon: messagesIcon,
+  },
+  {
+    stackId: TabStackIds.notifications,
+    componentId: TabRootIds.notifications,
+    screen: StoreScreenIds.NotificationsView,
+    title: 'Notifications',
+    icon: notificationIcon,
+  },
+];
+
+function tabStack(tab: Tab, index: number): StackLayout {
+  // Images only: every tab's text is empty.
+  const bottomTab =
+    index === 0 ? { text: '', icon: tab.icon, fontFamily: 'Roboto' } : { text: '', icon: tab.icon };
+  return {
+    stack: {
+      id: tab.stackId,
+      options: { bottomTab },
+      children: [
+        {
+          component: {
+            id: tab.componentId,
+            name: tab.screen,
+            options: { topBar: { title: { text: tab.title } } },
+          },
+        },
+      ],
+    },
+  };
+}
+
+/** The signed-in root: the Schedule, Chat and Notifications tabs. */
+export function afterLoginLayout(): RootLayout {
+  return { bottomTabs: { id: BOTTOM_TABS_LAYOUT, children: TABS.map(tabStack) } };
+}
+
+/** The layout of a root name; none for a name that is not a root. */
+export function layoutFor(
+  root: RootName | undefined,
+  palette: AppearancePaletteType,
+): RootLayout | undefined {
+  if (root === 'login') return loginLayout(palette);
+  if (root === 'after-login') return afterLoginLayout();
+  return undefined;
+}
