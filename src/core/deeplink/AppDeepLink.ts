@@ -87,8 +87,14 @@ export class AppDeepLink {
     if (!target) return;
     const onto = this.currentComponentId ?? TabRootIds.schedule;
     if (target.kind === 'betaFunctionality') {
-      NavigationHelper.openProfileView(onto, {});
+      // Queued before the push: the profile screen may appear before the push returns.
       this.openStack.push('betafunctionality');
+      try {
+        NavigationHelper.openProfileView(onto, {});
+      } catch (error) {
+        this.openStack.pop();
+        throw error;
+      }
       return;
     }
     // The thread screen is pushed only once its channel has loaded; a failed load opens nothing.
