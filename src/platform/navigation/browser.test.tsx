@@ -1,0 +1,180 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { createMemoryAppearance } from '../appearance/memory';
+import { createBrowserNavigation } from './browser';
+import type { Navigation, NavigationComponentProps } from './types';
+
+let container: HTMLElement;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+});
+afterEach(() => container.remove());
+
+function setUp() {
+  const appearance = createMemoryAppearance('light');
+  const navigation = createBrowserNavigation({ appearance, container: () => container });
+  return { appearance, navigation };
+}
+
+function frameOf(componentId: string): HTMLElement {
+  const element = container.querySelector<HTMLElement>(`[data-component-id="${componentId}"]`);
+  if (!element) throw new Error(`Nothing drawn for ${componentId}`);
+  return element;
+}
+
+async function draw(command: () => void) {
+  await act(async () => command());
+}
+
+const Label = ({ componentId }: NavigationComponentProps) => <Text>{`screen ${componentId}`}</Text>;
+
+describe('browser navigation', () => {
+  it('draws the root with each screen under its component id and screen id', async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('ortavo.Home', Label);
+    await draw(() =>
+      navigation.setRoot({
+        stack: {
+          children: [
+            {
+              component: {
+                id: 'HOME',
+                name: 'ortavo.Home',
+                options: { topBar: { title: { text: 'Home' } } },
+              },
+            },
+          ],
+        },
+      }),
+    );
+    const home = frameOf('HOME');
+    expect(home).toHaveAttribute('data-screen', 'ortavo.Home');
+    expect(within(home).getByText('screen HOME')).toBeInTheDocument();
+    expect(within(home).getByRole('heading')).toHaveTextContent('Home');
+  });
+
+  it('draws colour pairs in the system scheme and follows a change of scheme', async () => {
+    const { navigation, appearance } = setUp();
+    navigation.registerComponent('s', Label);
+    await draw(() =>
+      navigation.setDefaultOptions({
+        topBar: { background: { color: { light: 'rgb(255, 255, 255)', dark: 'rgb(20, 30, 40)' } } },
+      }),
+    );
+    await draw(() =>
+      navigation.setRoot({
+        component: { id: 'S', name: 's', options: { topBar: { title: { text: 'T' } } } },
+      }),
+    );
+    const topBar = within(frameOf('S')).getByTestId('top-bar');
+    expect(topBar).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
+    await draw(() => appearance.setScheme('dark'));
+    expect(topBar).toHaveStyle({ backgroundColor: 'rgb(20, 30, 40)' });
+  });
+
+  it('tells a screen of its own first appearance after it has mounted', async () => {
+    const { navigation } = setUp();
+    const heard: string[] = [];
+    function Bound({ componentId }: NavigationComponentProps) {
+      useEffect(
+        () => navigation.bindComponent(componentId, { componentDidAppear: () => heard.push(componentId) }),
+        [componentId],
+      );
+      return null;
+    }
+    navigation.registerComponent('bound', Bound);
+    await draw(() => navigation.setRoot({ component: { id: 'B', name: 'bound' } }));
+    expect(heard).toEqual(['B']);
+  });
+
+  it('reports top-bar button presses and pops with the back button', async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    const pressed: string[] = [];
+    navigation.registerNavigationButtonPressedListener(({ componentId, buttonId }) =>
+      pressed.push(`${componentId}:${buttonId}`),
+    );
+    await draw(() => navigation.setRoot({ stack: { children: [{ component: { id: 'ROOT', name: 's' } }] } }));
+    await draw(() =>
+      navigation.push('ROOT', {
+        component: {
+          id: 'EDIT',
+          name: 's',
+          options: {
+            topBar: {
+              rightButtons: [
+                { id: 'save', text: 'Save', enabled: false },
+                { id: 'done', systemItem: 'done' },
+              ],
+            },
+          },
+        },
+      }),
+    );
+    const edit = frameOf('EDIT');
+    const user = userEvent.setup();
+    expect(within(edit).getByRole('button', { name: 'Save' })).toHaveAttribute('aria-disabled', 'true');
+    await user.click(within(edit).getByRole('button', { name: 'Done' }));
+    expect(pressed).toEqual(['EDIT:done']);
+    await user.click(within(edit).getByRole('button', { name: 'Back' }));
+    expect(container.querySelector('[data-component-id="EDIT"]')).toBeNull();
+    expect(frameOf('ROOT')).toBeVisible();
+  });
+
+  it('switches tabs from the tab bar and shows badges set through the stack id', async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    await draw(() =>
+      navigation.setRoot({
+        bottomTabs: {
+          id: 'TABS',
+          children: [
+            { stack: { id: 'one', children: [{ component: { id: 'ONE', name: 's' } }] } },
+            { stack: { id: 'two', children: [{ component: { id: 'TWO', name: 's' } }] } },
+          ],
+        },
+      }),
+    );
+    await draw(() => navigation.mergeOptions('two', { bottomTab: { badge: '5' } }));
+    expect(screen.getByTestId('bottom-tab-badge-two')).toHaveTextContent('5');
+    expect(frameOf('TWO')).not.toBeVisible();
+    await userEvent.setup().click(screen.getByTestId('bottom-tab-two'));
+    expect(frameOf('TWO')).toBeVisible();
+    expect(frameOf('ONE')).not.toBeVisible();
+  });
+
+  it('opens a bottom sheet with its inputs and lets it close itself', async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    function Sheet({ componentId, message }: NavigationComponentProps & { message?: unknown }) {
+      const [closing] = useState(() => () => navigation.dismissBottomSheet(componentId));
+      return (
+        <Pressable role="button" onPress={closing}>
+          <Text>{String(message)}</Text>
+        </Pressable>
+      );
+    }
+    navigation.registerBottomSheet('Sheet', Sheet as Parameters<Navigation['registerBottomSheet']>[1]);
+    await draw(() => navigation.setRoot({ component: { id: 'S', name: 's' } }));
+    await draw(() =>
+      navigation.showBottomSheet({ name: 'Sheet', id: 'SHEET', passProps: { message: 'Pick a bay' } }),
+    );
+    await userEvent.setup().click(within(frameOf('SHEET')).getByRole('button', { name: 'Pick a bay' }));
+    expect(container.querySelector('[data-component-id="SHEET"]')).toBeNull();
+  });
+
+  it('draws a modal over the root and removes it on dismiss', async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    await draw(() => navigation.setRoot({ component: { id: 'S', name: 's' } }));
+    await draw(() =>
+      navigation.showModal({ stack: { id: 'MODAL', children: [{ component: { id: 'M', name: 's' } }] } }),
+    );
+    expect(within(frameOf('M')).getByText('screen M')).toBeInTheDocument();
+    await draw(() => navigation.dismissModal('M'));
+    expect(container.querySelector('[data-component-id="M"]')).toBeNull();
+  });
+});
