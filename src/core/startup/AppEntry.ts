@@ -38,6 +38,11 @@ export class AppEntry {
     return this.root;
   }
 
+  /** The `Root` once the first launch event has come, else undefined. */
+  launched(): Promise<Root> | undefined {
+    return this.root;
+  }
+
   private async launch(): Promise<Root> {
     // The stored datacenter applies before the restored session sends its first request.
     const [secretKey] = await Promise.all([

@@ -16,7 +16,8 @@ export class Root {
   currentRoot: RootName | undefined;
 
   constructor(
-    private readonly store: AppStore,
+    /** The store of the process. */
+    readonly store: AppStore,
     launchUrl: string | null,
     private readonly services: StartupServices,
   ) {

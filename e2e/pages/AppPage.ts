@@ -1,0 +1,87 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+const PERSISTED_STATE_KEY = 'persist:root';
+
+/** The phone frame and what the navigation draws in it. */
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+  }
+
+  /** The root element of a shown screen, by screen id or by component id. */
+  screen(id: string): Locator {
+    return this.page.locator(`[data-screen="${id}"], [data-component-id="${id}"]`).first();
+  }
+
+  topBarOf(componentId: string): Locator {
+    return this.screen(componentId).getByTestId('top-bar');
+  }
+
+  titleOf(componentId: string): Locator {
+    return this.topBarOf(componentId).getByRole('heading');
+  }
+
+  tab(stackId: string): Locator {
+    return this.page.getByTestId(`bottom-tab-${stackId}`);
+  }
+
+  async dispatch(action: Record<string, unknown>): Promise<void> {
+    await this.page.evaluate((sent) => window.appTestHooks!.dispatch(sent as { type: string }), action);
+  }
+
+  persistedState(): Promise<string | null> {
+    return this.page.evaluate((key) => window.localStorage.getItem(key), PERSISTED_STATE_KEY);
+  }
+
+  localStorageValues(): Promise<string[]> {
+    return this.page.evaluate(() =>
+      Object.keys(window.localStorage).map((key) => window.localStorage.getItem(key) ?? ''),
+    );
+  }
+
+  /** Waits until the stored copy stops changing, so every write asked for so far has landed. */
+  async persistedStateSettled(): Promise<string> {
+    let last: string | null = null;
+    await expect
+      .poll(
+        async () => {
+          const now = await this.persistedState();
+          const settled = now !== null && now === last;
+          last = now;
+          return settled;
+        },
+        { intervals: [250], timeout: 10_000 },
+      )
+      .toBe(true);
+    return last!;
+  }
+
+  /** Acts as the sign-in screen does on success, and waits for the encrypted copy to be written. */
+  async signInThroughStore(user: Record<string, unknown>): Promise<void> {
+    const before = await this.persistedStateSettled();
+    await this.dispatch({ type: 'LOGGED_IN', data: user });
+    await this.dispatch({ type: 'CHANGED_APP_ROOT', root: 'after-login' });
+    await expect.poll(() => this.persistedState()).not.toBe(before);
+    await this.persistedStateSettled();
+  }
+
+  /** The keychain entries the browser keeps in IndexedDB, by entry name. */
+  keychainEntryNames(): Promise<string[]> {
+    return this.page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const request = indexedDB.open('keychain');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const db = request.result;
+            if (!db.objectStoreNames.contains('entries')) return resolve([]);
+            const keys = db.transaction('entries').objectStore('entries').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+            keys.onerror = () => reject(keys.error);
+          };
+        }),
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+
+const USER = {
+  id: 501,
+  email: 'riley.hart@example.test',
+  name: 'Riley Hart',
+  apiToken: 'e2e-token-7f3a9c',
+};
+
+test.describe('start-up', () => {
+  test('a first start creates the per-install key and shows the sign-in root', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+    await expect(app.screen('ortavo.LoginScreen')).toContainText('not built yet');
+    await expect.poll(() => app.keychainEntryNames()).toContain('internet:yccmmgblh_bfizhf');
+  });
+
+  test('a reload with a stored signed-in root shows the three tabs with their titles', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+    await app.signInThroughStore(USER);
+    await page.reload();
+
+    await expect(app.screen('SCHEDULEVIEW')).toBeVisible();
+    await expect(app.screen('ortavo.LoginScreen')).toHaveCount(0);
+    await expect(app.titleOf('SCHEDULEVIEW')).toHaveText('Schedule');
+    await app.tab('chatView').click();
+    await expect(app.titleOf('CHATVIEW')).toHaveText('Quelmar Selvane Chat');
+    await app.tab('notificationView').click();
+    await expect(app.titleOf('NOTIFICATIONVIEW')).toHaveText('Notifications');
+    await expect(app.screen('SCHEDULEVIEW')).toBeHidden();
+  });
+
+  test('under the default appearance the top bar follows the system colour scheme', async ({ page }) => {
+    const app = new AppPage(page);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await app.open();
+    await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+    await app.signInThroughStore(USER);
+
+    const topBar = app.topBarOf('SCHEDULEVIEW');
+    const background = () => topBar.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const title = () => app.titleOf('SCHEDULEVIEW').evaluate((element) => getComputedStyle(element).color);
+    await expect(topBar).toBeVisible();
+    const light = { background: await background(), title: await title() };
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(background).not.toBe(light.background);
+    expect(await title()).not.toBe(light.title);
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(background).toBe(light.background);
+  });
+
+  test('device storage holds no readable copy of the state', async ({ page }) => {
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+    await app.signInThroughStore(USER);
+
+    const values = await app.localStorageValues();
+    expect(values.length).toBeGreaterThan(0);
+    for (const value of values) {
+      for (const secret of ['after-login', USER.email, USER.name, USER.apiToken, 'isLoggedIn']) {
+        expect(value).not.toContain(secret);
+      }
+    }
+    const sealed = JSON.parse((await app.persistedState())!);
+    expect(sealed).toEqual({ v: 1, iv: expect.any(String), data: expect.any(String) });
+  });
+});

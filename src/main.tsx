@@ -1,0 +1,40 @@
+import { createRoot } from 'react-dom/client';
+import type { UnknownAction } from 'redux';
+import { AppEntry } from './core/startup';
+import { AlertHost, BusyOverlay, ToastHost } from './platform';
+
+/** What the end-to-end build lets its tests do: act on the store as the app's own screens would. */
+export interface AppTestHooks {
+  dispatch(action: UnknownAction): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    appTestHooks?: AppTestHooks;
+  }
+}
+
+const entry = new AppEntry();
+entry.start();
+
+const overlays = document.getElementById('overlay-root');
+if (overlays) {
+  createRoot(overlays).render(
+    <>
+      <BusyOverlay />
+      <ToastHost />
+      <AlertHost />
+    </>,
+  );
+}
+
+// Only the end-to-end build (`vite build --mode e2e`) carries the hooks.
+if (import.meta.env.MODE === 'e2e') {
+  window.appTestHooks = {
+    async dispatch(action) {
+      const root = entry.launched();
+      if (!root) throw new Error('The application has not launched yet');
+      (await root).store.dispatch(action);
+    },
+  };
+}
