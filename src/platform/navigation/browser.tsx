@@ -228,15 +228,19 @@ function ScreenView({
   );
 }
 
+// On iOS the top bar reaches up under the status bar; Android paints the status bar itself.
 function StatusBar({ options }: { options: Options }) {
+  const ios = currentOS() === 'ios';
   const background = useColor(
-    options.statusBar?.backgroundColor ?? options.topBar?.background?.color,
+    ios
+      ? options.topBar?.background?.color
+      : (options.statusBar?.backgroundColor ?? options.topBar?.background?.color),
     '#FFFFFF',
   );
   return (
     <View
       testID="status-bar"
-      style={[styles.statusBar, { height: currentOS() === 'ios' ? 47 : 24, backgroundColor: background }]}
+      style={[styles.statusBar, { height: ios ? 47 : 24, backgroundColor: background }]}
     />
   );
 }
@@ -444,7 +448,15 @@ function TabBar({ tabs, options }: { tabs: TabsNode; options: Options }) {
   const background = useColor(options.bottomTabs?.backgroundColor, '#F8F8F8');
   const showTitles = (options.bottomTabs?.titleDisplayMode ?? 'alwaysShow') === 'alwaysShow';
   return (
-    <View role="tablist" testID="bottom-tabs" style={[styles.tabBar, { backgroundColor: background }]}>
+    <View
+      role="tablist"
+      testID="bottom-tabs"
+      style={[
+        styles.tabBar,
+        { backgroundColor: background },
+        !options.bottomTabs?.noShadow && styles.tabBarLine,
+      ]}
+    >
       {tabs.tabs.map((stack, index) => (
         <TabItem
           key={stack.id}
@@ -547,13 +559,8 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   disabled: { opacity: 0.4 },
   tabContent: { flex: 1 },
-  tabBar: {
-    flexDirection: 'row',
-    height: 83,
-    paddingBottom: 34,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C6C6C8',
-  },
+  tabBar: { flexDirection: 'row', height: 83, paddingBottom: 34 },
+  tabBarLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C6C6C8' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabIcon: { width: 26, height: 26 },
   badge: {
