@@ -1,5 +1,9 @@
 import { Router } from '../router';
 import { registerHealthRoutes } from './health';
+import { registerCaseListRoutes } from './caseLists';
+import { registerCaseRoutes } from './cases';
+import { registerDocumentRoutes } from './documents';
+import { registerNotificationRoutes } from './notifications';
 import { registerChannelRoutes } from './channels';
 import { registerMessageRoutes } from './messages';
 import { registerStarRoutes } from './stars';
@@ -10,6 +14,11 @@ import { registerUserRoutes } from './users';
 export function createApiRouter(): Router {
   const router = new Router();
   registerHealthRoutes(router);
+  // The fixed list paths ("/cases/tabs_summary") come before the case paths they would match.
+  registerCaseListRoutes(router);
+  registerCaseRoutes(router);
+  registerDocumentRoutes(router);
+  registerNotificationRoutes(router);
   registerUserRoutes(router);
   registerChannelRoutes(router);
   registerMessageRoutes(router);

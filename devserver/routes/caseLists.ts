@@ -1,0 +1,278 @@
+// The case lists behind the schedule: the paged list by status tab, the day and month lists, the
+// operating-room viewer, block times, the status-tab summary and the filter choices.
+import type { Block, Case } from '../../src/core/records/case';
+import { badRequest } from '../http';
+import type { RouteContext, Router } from '../router';
+import { PROGRESS_STATUSES } from '../seed/cases';
+import { memberOrganizationIds } from '../seed/visibility';
+import { requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
+import { caseView } from './caseViews';
+import { idParam, pageParam } from './input';
+import { checkedDay, dayOf, flagOf, idsOf } from './query';
+
+const PAGE_SIZE = 25;
+const PROPOSAL_STATUSES = ['Proposed', 'Declined', 'Draft', 'CancelledProposal', 'Requested'];
+
+function dayOfCase(caze: Case): string {
+  return String(caze.surgery_start ?? '').slice(0, 10);
+}
+
+/** The statuses of the regular list, as its display flags choose them. */
+function shownOnCasesTab(caze: Case, query: URLSearchParams): boolean {
+  const status = String(caze.case_status);
+  if (PROGRESS_STATUSES.includes(status)) return !flagOf(query, 'hide_scheduled_cases');
+  if (status === 'Hold' || status === 'Requested') return !flagOf(query, 'hide_hold_cases');
+  if (status === 'Cancelled') return flagOf(query, 'show_cancelled_cases');
+  return false;
+}
+
+/** A proposal sent back to the office with a comment waits for its review. */
+function needsReview(caze: Case): boolean {
+  return caze.case_status === 'Declined' && Boolean(caze.rejection_comment);
+}
+
+function shownOnTab(caze: Case, status: string, query: URLSearchParams): boolean {
+  switch (status) {
+    case 'Proposed': {
+      if (caze.case_status === 'Requested') return flagOf(query, 'show_time_requests');
+      if (caze.case_status !== 'Proposed') return false;
+      const reproposed = Boolean(caze.rejection_comment);
+      return !(reproposed
+        ? flagOf(query, 'hide_pcreproposed_cases')
+        : flagOf(query, 'hide_pcproposed_cases'));
+    }
+    case 'Scheduled':
+      return caze.case_status === 'Scheduled' && caze.proposed_by_id != null;
+    case 'Hold Requests':
+      return caze.case_status === 'Requested';
+    case 'Needs Review':
+      return needsReview(caze);
+    default:
+      return caze.case_status === status;
+  }
+}
+
+function compareText(a: unknown, b: unknown): number {
+  return String(a ?? '').localeCompare(String(b ?? ''));
+}
+
+const SORTS: Record<string, (a: Case, b: Case) => number> = {
+  'Surgery Time': (a, b) => compareText(a.surgery_start, b.surgery_start),
+  OR: (a, b) =>
+    compareText(a.room?.room_name, b.room?.room_name) || compareText(a.surgery_start, b.surgery_start),
+  Physician: (a, b) => compareText(a.physician_last_name, b.physician_last_name),
+  'Patient Last Name': (a, b) => compareText(a.patient_last_name, b.patient_last_name),
+  'Most Recent Activity': (a, b) => (b.updated_at ?? 0) - (a.updated_at ?? 0),
+};
+
+function sectionKey(caze: Case, sort: string): string {
+  switch (sort) {
+    case 'OR':
+      return String(caze.room?.id ?? '');
+    case 'Physician':
+      return String(caze.physician_id ?? '');
+    case 'Patient Last Name':
+      return String(caze.patient_last_name ?? '');
+    case 'Most Recent Activity':
+      return new Date((caze.updated_at ?? 0) * 1000).toISOString().slice(0, 10);
+    default:
+      return dayOfCase(caze);
+  }
+}
+
+function countBySection(cases: Case[], sort: string): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const caze of cases) {
+    const key = sectionKey(caze, sort);
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
+function todayText(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * The day filter: a list with counts (the list and the month) runs from that day to the end of
+ * its month; a day list (vendor, physician) holds that day only. Without a day the regular list
+ * starts today.
+ */
+function inDays(caze: Case, query: URLSearchParams): boolean {
+  const day = dayOf(query, 'surgery_start');
+  const caseDay = dayOfCase(caze);
+  const withCounts = flagOf(query, 'case_counts');
+  if (day === null) {
+    const regularList = withCounts && !query.has('case_status');
+    return !regularList || caseDay >= todayText();
+  }
+  if (!withCounts) return caseDay === day;
+  return caseDay >= day && caseDay.slice(0, 7) === day.slice(0, 7);
+}
+
+function listCases(ctx: RouteContext) {
+  requireSelf(ctx);
+  const { query } = ctx.req;
+  const page = pageParam(query);
+  const status = query.get('case_status');
+  const sort = query.get('sort') ?? 'Surgery Time';
+  if (!(sort in SORTS)) badRequest(`Unknown sort ${sort}`);
+  const organizations = idsOf(query, 'organization_ids');
+  const physicians = idsOf(query, 'physician_ids');
+  const tags = idsOf(query, 'tag_ids');
+  const rooms = idsOf(query, 'room_ids');
+  const offices = idsOf(query, 'proposed_by_id');
+  const matching = visibleCases(ctx.db, ctx.user)
+    .filter((caze) => (status === null ? shownOnCasesTab(caze, query) : shownOnTab(caze, status, query)))
+    .filter((caze) => organizations.length === 0 || organizations.includes(caze.organization_id ?? -1))
+    .filter((caze) => physicians.length === 0 || physicians.includes(caze.physician_id ?? -1))
+    .filter((caze) => tags.length === 0 || (caze.labels ?? []).some((label) => tags.includes(label.id)))
+    .filter((caze) => rooms.length === 0 || rooms.includes(caze.room?.id ?? -1))
+    .filter((caze) => offices.length === 0 || offices.includes(caze.proposed_by_id ?? -1))
+    .filter((caze) => inDays(caze, query))
+    .sort(SORTS[sort]);
+  const totalPages = Math.max(1, Math.ceil(matching.length / PAGE_SIZE));
+  return {
+    status: 200,
+    body: {
+      page,
+      moreResults: page * PAGE_SIZE < matching.length,
+      data: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((caze) => caseView(ctx, caze)),
+      caseCounts: flagOf(query, 'case_counts') ? countBySection(matching, sort) : {},
+      totalPages,
+      totalEntries: matching.length,
+    },
+  };
+}
+
+function blocksOn(blocks: Block[], day: string): Block[] {
+  return blocks.filter((block) => new Date((block.start ?? 0) * 1000).toISOString().slice(0, 10) === day);
+}
+
+function tabCounts(cases: Case[]): Record<string, number> {
+  const count = (test: (caze: Case) => boolean) => cases.filter(test).length;
+  return {
+    Proposed: count((caze) => caze.case_status === 'Proposed'),
+    Confirmed: count((caze) => caze.case_status === 'Scheduled' && caze.proposed_by_id != null),
+    'Hold Requests': count((caze) => caze.case_status === 'Requested'),
+    'Needs Review': count(needsReview),
+    Drafts: count((caze) => caze.case_status === 'Draft'),
+    Declined: count((caze) => caze.case_status === 'Declined'),
+  };
+}
+
+function requireMode(query: URLSearchParams): string {
+  const mode = query.get('mode');
+  if (mode !== 'Physician Office' && mode !== 'Surgery Center') {
+    badRequest('mode must be "Physician Office" or "Surgery Center"');
+  }
+  return mode;
+}
+
+export function registerCaseListRoutes(router: Router): void {
+  router.get('/users/:userId/cases', listCases);
+
+  router.get('/organizations/:organizationId/cases/:day', (ctx) => {
+    const organizationId = idParam(ctx.req.params, 'organizationId');
+    const day = checkedDay(ctx.req.params.day, 'day');
+    const { query } = ctx.req;
+    const cases = visibleCases(ctx.db, ctx.user).filter((caze) => {
+      if (caze.organization_id !== organizationId || dayOfCase(caze) !== day) return false;
+      if (caze.case_status === 'Hold' || caze.case_status === 'Requested')
+        return flagOf(query, 'include_holds');
+      if (PROPOSAL_STATUSES.includes(String(caze.case_status))) return false;
+      return shownOnCasesTab(caze, query);
+    });
+    return {
+      status: 200,
+      body: { data: cases.sort(SORTS['Surgery Time']).map((caze) => caseView(ctx, caze)) },
+    };
+  });
+
+  router.get('/organizations/:organizationId/blocks/:day', (ctx) => {
+    const organizationId = idParam(ctx.req.params, 'organizationId');
+    requireScheduleAccess(ctx, organizationId);
+    const day = checkedDay(ctx.req.params.day, 'day');
+    const blocks = blocksOn(ctx.db.data.blocks, day).filter(
+      (block) => block.organization_id === organizationId,
+    );
+    return { status: 200, body: { data: blocks } };
+  });
+
+  router.get('/users/:userId/or_viewer_cases', (ctx) => {
+    requireSelf(ctx);
+    const { query } = ctx.req;
+    const day = dayOf(query, 'date');
+    if (day === null) badRequest('date is required');
+    const organizations = idsOf(query, 'organization_ids');
+    organizations.forEach((id) => requireScheduleAccess(ctx, id));
+    const cases = ctx.db.data.cases.filter(
+      (caze) =>
+        organizations.includes(caze.organization_id ?? -1) &&
+        dayOfCase(caze) === day &&
+        !['Hold', 'Requested', 'Cancelled', 'Draft', 'CancelledProposal'].includes(String(caze.case_status)),
+    );
+    return { status: 200, body: cases.sort(SORTS['Surgery Time']).map((caze) => caseView(ctx, caze)) };
+  });
+
+  router.get('/users/:userId/or_viewer_blocks', (ctx) => {
+    requireSelf(ctx);
+    const { query } = ctx.req;
+    const day = dayOf(query, 'date');
+    if (day === null) badRequest('date is required');
+    const organizations = idsOf(query, 'organization_ids');
+    organizations.forEach((id) => requireScheduleAccess(ctx, id));
+    const physicians = idsOf(query, 'physician_ids');
+    const blocks = blocksOn(ctx.db.data.blocks, day).filter(
+      (block) =>
+        organizations.includes(block.organization_id ?? -1) &&
+        (physicians.length === 0 || physicians.includes(block.physicians?.[0]?.id ?? -1)),
+    );
+    return { status: 200, body: { data: blocks } };
+  });
+
+  router.get('/cases/tabs_summary', (ctx) => {
+    requireMode(ctx.req.query);
+    return { status: 200, body: { summary: tabCounts(visibleCases(ctx.db, ctx.user)) } };
+  });
+
+  router.get('/cases/proposed_change_icons', (ctx) => {
+    requireMode(ctx.req.query);
+    const caseIds = new Set(visibleCases(ctx.db, ctx.user).map((caze) => caze.id));
+    const changes = ctx.db.data.proposedChanges.filter((change) => caseIds.has(change.case_id));
+    return {
+      status: 200,
+      body: {
+        suggested: changes.some((change) => change.status === 'Suggested'),
+        declined: changes.some((change) => change.status === 'Declined'),
+        reviewed: changes.some((change) => change.status === 'Accepted'),
+      },
+    };
+  });
+
+  router.get('/filters', (ctx) => {
+    const memberOf = memberOrganizationIds(ctx.user);
+    const orgs = ctx.db.data.organizations.filter((org) => memberOf.includes(org.id));
+    const physicians = ctx.db.data.users
+      .filter((user) => user.profile.type === 'Physician')
+      .map((user) => ({
+        id: user.id,
+        name: user.profile.name,
+        first_name: user.profile.first_name,
+        last_name: user.profile.last_name,
+        affiliated_organization_ids: memberOrganizationIds(user),
+      }));
+    return {
+      status: 200,
+      body: {
+        orgs: orgs.map((org) => ({ id: org.id, name: org.name, organization_type: org.organization_type })),
+        labels: orgs.flatMap((org) =>
+          (org.labels ?? []).map((label) => ({ ...label, organization_id: org.id })),
+        ),
+        physicians,
+        rooms: orgs.flatMap((org) => (org.rooms ?? []).map((room) => ({ ...room, organization_id: org.id }))),
+      },
+    };
+  });
+}

@@ -1,0 +1,64 @@
+// How cases and their parts are answered: the stored records with their server-side keys left
+// out and their related records filled in.
+import type { Case, CaseDocument, SpecialRequest } from '../../src/core/records/case';
+import type { Db } from '../db';
+import type { RouteContext } from '../router';
+import type { SeedDocument, SeedRequest } from '../seed/types';
+import { caseUserSummary } from './caseAccess';
+
+export function caseView(_ctx: RouteContext, caze: Case): Case {
+  return caze;
+}
+
+export function requestView(db: Db, request: SeedRequest): SpecialRequest {
+  const { case_id: _caseId, assigned_user_ids: assigned, ...fields } = request;
+  return {
+    ...fields,
+    users_assigned: assigned.map((userId) => caseUserSummary(db, userId)),
+    comments: db.data.requestComments
+      .filter((comment) => comment.request_id === request.id)
+      .map(({ request_id: _requestId, user_id: _userId, ...comment }) => comment),
+  };
+}
+
+/** The one case of the overview, with its requests and, for a proposal, its documents. */
+export function fullCaseView(ctx: RouteContext, caze: Case): Case {
+  const documents = ctx.db.data.documents.filter((document) => document.case_id === caze.id);
+  return {
+    ...caseView(ctx, caze),
+    special_requests: ctx.db.data.requests
+      .filter((request) => request.case_id === caze.id)
+      .map((request) => requestView(ctx.db, request)),
+    uploads: documents
+      .filter((document) => document.proposal)
+      .map((document) => documentView(ctx.db, document)),
+  };
+}
+
+const STAND_IN_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+// A one-pixel JPEG, for seeded photos.
+const STAND_IN_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+
+/**
+ * A document with its file as a data address: the stand-in serves JSON only, and the viewer
+ * opens the address as it is.
+ */
+export function documentView(db: Db, document: SeedDocument): CaseDocument {
+  const {
+    case_id: _caseId,
+    proposal: _proposal,
+    content_type: contentType,
+    size: _size,
+    document_execution_date: _date,
+    ...fields
+  } = document;
+  const bytes =
+    db.data.documentFiles.get(document.id) ?? (contentType === 'image/jpeg' ? STAND_IN_JPEG : STAND_IN_PDF);
+  return { ...fields, file_url: `data:${contentType};base64,${bytes.toString('base64')}` };
+}

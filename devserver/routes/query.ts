@@ -1,0 +1,27 @@
+// Reading list queries: ids, days and flags; anything malformed is a 400 with an `error` text.
+import { badRequest } from '../http';
+
+/** The ids of a repeated "key[]" parameter. */
+export function idsOf(query: URLSearchParams, key: string): number[] {
+  return query.getAll(`${key}[]`).map((raw) => {
+    if (!/^\d{1,15}$/.test(raw)) badRequest(`${key} must be a list of ids`);
+    return Number(raw);
+  });
+}
+
+/** A day "YYYY-MM-DD", or null when absent. */
+export function dayOf(query: URLSearchParams, key: string): string | null {
+  const raw = query.get(key);
+  if (raw === null || raw === '') return null;
+  return checkedDay(raw, key);
+}
+
+export function checkedDay(raw: string, name: string): string {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(raw) || Number.isNaN(Date.parse(raw)))
+    badRequest(`${name} must be a day YYYY-MM-DD`);
+  return raw;
+}
+
+export function flagOf(query: URLSearchParams, key: string): boolean {
+  return query.get(key) === 'true';
+}
