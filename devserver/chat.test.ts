@@ -1,5 +1,5 @@
 // @vitest-environment node
-import faye from 'faye';
+import faye, { type Client } from 'faye';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -29,7 +29,7 @@ async function call(userId: number, method: string, path: string, body?: unknown
 }
 
 /** Collects what arrives on a Bayeux channel once the subscription is confirmed. */
-async function listen(client: faye.Client, channel: string): Promise<unknown[]> {
+async function listen(client: Client, channel: string): Promise<unknown[]> {
   const received: unknown[] = [];
   await new Promise<void>((resolve, reject) => {
     client.subscribe(channel, (message) => received.push(message)).then(resolve, reject);
@@ -38,7 +38,7 @@ async function listen(client: faye.Client, channel: string): Promise<unknown[]> 
 }
 
 describe('realtime signals of message changes', () => {
-  let client: faye.Client;
+  let client: Client;
 
   beforeEach(() => {
     client = new faye.Client(server.realtimeUrl);

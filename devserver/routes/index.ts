@@ -9,6 +9,8 @@ import { registerMessageRoutes } from './messages';
 import { registerStarRoutes } from './stars';
 import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
+import { registerRequestRoutes } from './requests';
+import { registerTeamRoutes } from './team';
 
 /** Every REST endpoint of the stand-in datacenter, under /apis/v1. */
 export function createApiRouter(): Router {
@@ -24,5 +26,7 @@ export function createApiRouter(): Router {
   registerMessageRoutes(router);
   registerStarRoutes(router);
   registerUploadRoutes(router);
+  registerRequestRoutes(router);
+  registerTeamRoutes(router);
   return router;
 }
