@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createMemoryAppearance } from '../appearance/memory';
 import { createBrowserNavigation } from './browser';
-import type { Navigation, NavigationComponentProps } from './types';
+import type { NavigationComponentProps } from './types';
 
 let container: HTMLElement;
 beforeEach(() => {
@@ -124,6 +124,30 @@ describe('browser navigation', () => {
     expect(frameOf('ROOT')).toBeVisible();
   });
 
+  it('draws top-bar components with their inputs and an id of their own', async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    function ProfileButton({
+      componentId,
+      componentParentId,
+    }: NavigationComponentProps & { componentParentId?: unknown }) {
+      return <Text>{`${componentId} in ${String(componentParentId)}`}</Text>;
+    }
+    navigation.registerComponent('profile', ProfileButton);
+    const button = {
+      id: 'open-profile',
+      component: { name: 'profile', passProps: { componentParentId: 'CHATVIEW' } },
+    };
+    await draw(() =>
+      navigation.setRoot({
+        component: { id: 'CHATVIEW', name: 's', options: { topBar: { rightButtons: [button] } } },
+      }),
+    );
+    expect(
+      within(frameOf('CHATVIEW')).getByText('CHATVIEW/topBar/open-profile in CHATVIEW'),
+    ).toBeInTheDocument();
+  });
+
   it('switches tabs from the tab bar and shows badges set through the stack id', async () => {
     const { navigation } = setUp();
     navigation.registerComponent('s', Label);
@@ -157,7 +181,7 @@ describe('browser navigation', () => {
         </Pressable>
       );
     }
-    navigation.registerBottomSheet('Sheet', Sheet as Parameters<Navigation['registerBottomSheet']>[1]);
+    navigation.registerBottomSheet('Sheet', Sheet);
     await draw(() => navigation.setRoot({ component: { id: 'S', name: 's' } }));
     await draw(() =>
       navigation.showBottomSheet({ name: 'Sheet', id: 'SHEET', passProps: { message: 'Pick a bay' } }),
