@@ -168,6 +168,10 @@ describe('browser navigation', () => {
     await userEvent.setup().click(screen.getByTestId('bottom-tab-two'));
     expect(frameOf('TWO')).toBeVisible();
     expect(frameOf('ONE')).not.toBeVisible();
+    await draw(() =>
+      navigation.push('TWO', { component: { name: 's', options: { bottomTabs: { visible: false } } } }),
+    );
+    expect(screen.queryByTestId('bottom-tabs')).toBeNull();
   });
 
   it('opens a bottom sheet with its inputs and lets it close itself', async () => {

@@ -77,7 +77,7 @@ describe('memory navigation', () => {
     navigation.mergeOptions('TABS', { bottomTabs: { currentTabIndex: 1 } });
     navigation.showModal({ stack: { id: 'modal', children: [{ component: { id: 'M', name: 'c' } }] } });
     navigation.dismissModal('M');
-    navigation.selectTab(0);
+    navigation.mergeOptions('TABS', { bottomTabs: { currentTabId: 'A2' } });
     navigation.pop('A2');
     expect(events).toEqual([
       '+A',

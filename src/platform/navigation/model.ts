@@ -123,9 +123,13 @@ function allStacks(tree: NavigationTree): StackNode[] {
   return [...rootStacks, ...tree.modals];
 }
 
+function holds(stack: StackNode, id: ComponentId): boolean {
+  return stack.id === id || stack.children.some((child) => child.id === id);
+}
+
 /** The stack with this id, or the one holding the screen with this id. */
 export function findStack(tree: NavigationTree, id: ComponentId): StackNode | undefined {
-  return allStacks(tree).find((stack) => stack.id === id || stack.children.some((child) => child.id === id));
+  return allStacks(tree).find((stack) => holds(stack, id));
 }
 
 function findScreen(tree: NavigationTree, id: ComponentId): ScreenNode | undefined {
@@ -390,7 +394,7 @@ export class NavigationModel {
     const root = this.tree.root;
     if (root?.kind === 'tabs' && root.tabs.id === id) {
       const { currentTabIndex, currentTabId } = options.bottomTabs ?? {};
-      const byId = currentTabId ? root.tabs.tabs.findIndex((tab) => tab.id === currentTabId) : -1;
+      const byId = currentTabId ? root.tabs.tabs.findIndex((tab) => holds(tab, currentTabId)) : -1;
       const requested = byId >= 0 ? byId : currentTabIndex;
       const selected =
         requested !== undefined && requested >= 0 && requested < root.tabs.tabs.length

@@ -97,6 +97,7 @@ export interface BottomTabsOptions {
   translucent?: boolean;
   /** Selects a tab when merged into the bottom-tabs layout. */
   currentTabIndex?: number;
+  /** The tab's stack id or the id of a screen on it. */
   currentTabId?: ComponentId;
 }
 
