@@ -28,6 +28,7 @@ import type {
   BottomTabOptions,
   ComponentId,
   Navigation,
+  NavigationComponent,
   Options,
   PassProps,
   SystemItem,
@@ -37,6 +38,7 @@ import type {
 } from './types';
 
 const CONTAINER_ID = 'navigation-root';
+const NO_PROPS: PassProps = {};
 
 export interface BrowserNavigationSettings {
   /** The system colour scheme that picks the member of every colour pair. */
@@ -168,8 +170,8 @@ function ScreenFrame({
   );
 }
 
-/** The registered component itself; drawn again only when its inputs change. */
-const Registered = memo(function Registered({
+/** The component registered under `name`. */
+function Registered({
   name,
   componentId,
   passProps,
@@ -181,7 +183,19 @@ const Registered = memo(function Registered({
   const { model } = useDrawing();
   const registration = model.registration(name);
   if (!registration) return null;
-  const Component = registration.component;
+  return <Mounted component={registration.component} componentId={componentId} passProps={passProps} />;
+}
+
+// Kept out of the drawing context, so a screen draws again only when its own inputs change.
+const Mounted = memo(function Mounted({
+  component: Component,
+  componentId,
+  passProps,
+}: {
+  component: NavigationComponent;
+  componentId: ComponentId;
+  passProps: PassProps;
+}) {
   return <Component {...passProps} componentId={componentId} />;
 });
 
@@ -366,7 +380,7 @@ function TopBarPart({
   const id = topBarComponentId(ownerId, slot, component.id);
   return (
     <div data-component-id={id} data-screen={component.name} style={{ display: 'flex' }}>
-      <Registered name={component.name} componentId={id} passProps={component.passProps ?? {}} />
+      <Registered name={component.name} componentId={id} passProps={component.passProps ?? NO_PROPS} />
     </div>
   );
 }
