@@ -56,6 +56,13 @@ export function signedInState(server: DevServer, user: SeedUser): Partial<RootSt
   };
 }
 
+/** A request the app sent, as it left the app. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+}
+
 export interface StandIn {
   readonly server: DevServer;
   readonly platform: MemoryPlatform;
@@ -63,6 +70,8 @@ export interface StandIn {
   user(role: SeedRole): SeedUser;
   /** A store signed in as the first seed user of a role (the center administrator by default). */
   store(role?: SeedRole): TestStore;
+  /** Records every request the app sends from now on; the stand-in still answers them. */
+  recordRequests(): SentRequest[];
 }
 
 export function setUpStandIn(): StandIn {
@@ -105,6 +114,19 @@ export function setUpStandIn(): StandIn {
     },
     store(role = 'centerAdmin') {
       return createTestStore(signedInState(running(), standIn.user(role)));
+    },
+    recordRequests() {
+      const sent: SentRequest[] = [];
+      const send = globalThis.fetch;
+      vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        const url = String(input instanceof Request ? input.url : input);
+        if (!url.startsWith('data:')) {
+          const headers = Object.fromEntries(new Headers(init?.headers).entries());
+          sent.push({ method: init?.method ?? 'GET', url, headers });
+        }
+        return send(input, init);
+      });
+      return sent;
     },
   };
   return standIn;
