@@ -1,6 +1,7 @@
 import { userAppearances, type UserAppearance } from '../../common/appearance';
 import { installMemoryPlatform, type ColorScheme, type MemoryPlatform } from '../../platform';
-import { appearanceVisitorDatum, changeAppAppearance, changeAppRoot } from './appActions';
+import { appearanceVisitorDatum } from '../startup/appearanceVisitorDatum';
+import { changeAppAppearance, changeAppRoot } from './appActions';
 
 let device: MemoryPlatform;
 beforeEach(() => {

@@ -1,38 +1,13 @@
-import { platform, type ColorScheme } from '../../platform';
-import { userAppearances, type UserAppearance } from '../../common/appearance';
+import type { UserAppearance } from '../../common/appearance';
 import type { ChangedAppRootAction, RootName } from '../reducers/app';
+import { setAppearanceVisitorDatum } from '../startup/appearanceVisitorDatum';
 
 /** Moves the navigation root; the sign-in and sign-out actions are its only senders. */
 export function changeAppRoot(root: RootName): ChangedAppRootAction {
   return { type: 'CHANGED_APP_ROOT', root };
 }
 
-export type AppearanceVisitorDatum = 'App - Light' | 'App - Dark' | 'Default - Dark' | 'Default - Light';
-
-/** The analytics visitor datum "Appearance" for a choice; the default choice follows the system. */
-export function appearanceVisitorDatum(
-  choice: UserAppearance,
-  systemScheme: ColorScheme,
-): AppearanceVisitorDatum {
-  if (choice === userAppearances.LIGHT) return 'App - Light';
-  if (choice === userAppearances.DARK) return 'App - Dark';
-  return systemScheme === 'dark' ? 'Default - Dark' : 'Default - Light';
-}
-
-/** Tells analytics which appearance the user sees; analytics failures never reach the caller. */
-export function setAppearanceVisitorDatum(choice: UserAppearance): void {
-  try {
-    platform.analytics.setVisitorData({
-      Appearance: appearanceVisitorDatum(choice, platform.appearance.getColorScheme()),
-    });
-  } catch {
-    // Analytics is best effort.
-  }
-}
-
 /** Records the user's appearance choice for analytics; the store is not changed. */
 export function changeAppAppearance(choice: UserAppearance): void {
   setAppearanceVisitorDatum(choice);
 }
-
-export const AppActions = { changeAppRoot, changeAppAppearance };

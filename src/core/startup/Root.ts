@@ -1,7 +1,7 @@
 import { platform } from '../../platform';
 import { AppStateService } from '../appState/AppStateService';
 import type { RootName } from '../reducers/app';
-import { setAppearanceVisitorDatum } from '../services/appActions';
+import { setAppearanceVisitorDatum } from './appearanceVisitorDatum';
 import type { AppStore } from '../store/types';
 import { layoutFor } from './layouts';
 import type { StartupServices } from './services';
