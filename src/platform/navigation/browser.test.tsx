@@ -90,6 +90,45 @@ describe('browser navigation', () => {
     expect(heard).toEqual(['B']);
   });
 
+  it('tells a screen it disappears before taking it away, and says nothing of one never drawn', async () => {
+    const { navigation } = setUp();
+    const heard: string[] = [];
+    navigation.registerComponentDidAppearListener(({ componentId }) => heard.push(`global +${componentId}`));
+    function Bound({ componentId }: NavigationComponentProps) {
+      useEffect(
+        () =>
+          navigation.bindComponent(componentId, {
+            componentDidAppear: () => heard.push(`+${componentId}`),
+            componentDidDisappear: () => heard.push(`-${componentId}`),
+          }),
+        [componentId],
+      );
+      return null;
+    }
+    navigation.registerComponent('bound', Bound);
+    await draw(() => navigation.setRoot({ component: { id: 'ROOT', name: 'bound' } }));
+    await draw(() => navigation.showModal({ component: { id: 'OVERVIEW', name: 'bound' } }));
+    await draw(() => navigation.dismissModal('OVERVIEW'));
+    await draw(() => {
+      navigation.showModal({ component: { id: 'BRIEF', name: 'bound' } });
+      navigation.dismissModal('BRIEF');
+    });
+    expect(heard).toEqual([
+      'global +ROOT',
+      '+ROOT',
+      '-ROOT',
+      'global +OVERVIEW',
+      '+OVERVIEW',
+      '-OVERVIEW',
+      'global +ROOT',
+      '+ROOT',
+      // Covered and uncovered again, by a modal that was gone before it was drawn.
+      '-ROOT',
+      'global +ROOT',
+      '+ROOT',
+    ]);
+  });
+
   it('reports top-bar button presses and pops with the back button', async () => {
     const { navigation } = setUp();
     navigation.registerComponent('s', Label);

@@ -75,18 +75,32 @@ function defaultContainer(): HTMLElement {
 }
 
 /**
- * The navigation drawn with react-dom in the phone frame. Appear and disappear events are
- * delivered after the screens they concern have been drawn, so a screen that binds its
- * listener when it mounts hears its own first appearance.
+ * The navigation drawn with react-dom in the phone frame. A screen hears of its appearance
+ * after it has been drawn, so one that binds its listener when it mounts hears its first one,
+ * and of its disappearance before it is taken away.
  */
 export function createBrowserNavigation(settings: BrowserNavigationSettings = {}): Navigation {
   const appearance = settings.appearance ?? createBrowserAppearance();
-  const pending: AppearEvent[] = [];
-  const model: NavigationModel = new NavigationModel((events) => pending.push(...events));
+  let pending: AppearEvent[] = [];
+  const model: NavigationModel = new NavigationModel((events) => {
+    for (const change of events) {
+      if (change.type === 'appear') {
+        pending.push(change);
+        continue;
+      }
+      // A screen that goes before it was drawn never appeared; one that was drawn hears of it
+      // at once, while it is still mounted.
+      const undrawn = pending.filter((waiting) => waiting.event.componentId === change.event.componentId);
+      if (undrawn.length > 0) pending = pending.filter((waiting) => !undrawn.includes(waiting));
+      else model.emit([change]);
+    }
+  });
   let mounted = false;
 
   function flush() {
-    model.emit(pending.splice(0));
+    const drawn = pending;
+    pending = [];
+    model.emit(drawn);
   }
 
   function mount() {
