@@ -1,0 +1,212 @@
+import faye from 'faye';
+import { createTestStore, setUpStandIn, signedInState } from '../../../../test/standIn';
+import type { Channel, Message } from '../../records/chat';
+import { makeChannel, makeMessage } from '../../records/testFactories';
+import { initialChatState } from '../../reducers/chats';
+import { sentRequests } from '../testing/sentRequests';
+import {
+  addTempMessage,
+  fetchAviliableUsersForChat,
+  fetchChatChannels,
+  removeUserFromChannel,
+  sendChatMessage,
+  sendMessageForChannel,
+  updateChatChannelsById,
+} from './index';
+import { PLACEHOLDER_FAILED_STATUS } from './placeholders';
+
+const standIn = setUpStandIn();
+
+/** A store signed in as the demo administrator, with a chat slice of its own. */
+function storeWithChat(chat: { list?: Channel[]; messages?: Message[] } = {}) {
+  const signedIn = signedInState(standIn.server, standIn.user('centerAdmin'));
+  return createTestStore({ ...signedIn, chat: { ...initialChatState, ...chat } });
+}
+
+const photo = (n: number) => ({
+  source_uri: `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, n]).toString('base64')}`,
+  fileName: `page-${n}.jpg`,
+});
+
+describe('fetchAviliableUsersForChat', () => {
+  it.each([
+    [[], '/channels/addable_users?pages=1'],
+    [[undefined, 3], '/channels/addable_users?pages=3'],
+    [[''], '/channels/addable_users?search_criteria=&pages=1'],
+    [['mo'], '/channels/addable_users?search_criteria=mo&pages=1'],
+    [['Ré & co', 2], '/channels/addable_users?search_criteria=R%C3%A9%20%26%20co&pages=2'],
+  ] as [[string?, number?], string][])('%j asks for %s', async (args, path) => {
+    const store = storeWithChat();
+    const sent = sentRequests(standIn.server.apiUrl);
+    await store.dispatch(fetchAviliableUsersForChat(...args));
+    expect(sent().map((request) => request.path)).toEqual([path]);
+    expect(store.types()).toEqual(['RECEIVE_ADDABLE_USERS']);
+  });
+
+  it('stores only the answer to the latest search when answers cross', async () => {
+    const store = storeWithChat();
+    standIn.server.faults.add({ method: 'GET', path: '/channels/addable_users', delayMs: 150, times: 1 });
+    const slow = store.dispatch(fetchAviliableUsersForChat('a'));
+    await store.dispatch(fetchAviliableUsersForChat('mor'));
+    await slow;
+    expect(store.getState().chat.addableUsers?.list.map((user) => user.name)).toEqual(['Morgan Office']);
+  });
+});
+
+describe('the channel list', () => {
+  const stored = [makeChannel({ id: 1, name: 'Kept' }), makeChannel({ id: 2, name: 'Implants' })];
+
+  it.each([
+    ['an error answer', { status: 500, body: { error: 'Down' } }],
+    ['no answer', { drop: true }],
+  ])('stays as it was after %s; the load still ends', async (_case, fault) => {
+    const store = storeWithChat({ list: stored });
+    standIn.server.faults.add({ method: 'GET', path: '/channels', ...fault });
+
+    await store.dispatch(fetchChatChannels());
+
+    expect(store.types()).toEqual(['REQUEST_CHANNELS_FAILED']);
+    expect(store.getState().chat.list).toBe(stored);
+  });
+
+  it.each([
+    ['updateChatChannelsById', () => updateChatChannelsById(2, 'Trays', '', 'Channel'), 'Trays'],
+    ['removeUserFromChannel', () => removeUserFromChannel(2, 3), 'Implant coordination'],
+  ])('takes the one channel %s answers in place of the stored one', async (_name, creator, name) => {
+    const store = storeWithChat({ list: stored });
+    await expect(store.dispatch(creator())).resolves.toBe(true);
+    const { list } = store.getState().chat;
+    expect(list.map((channel) => [channel.id, channel.name])).toEqual([
+      [1, 'Kept'],
+      [2, name],
+    ]);
+    expect(list[0]).toBe(stored[0]);
+  });
+});
+
+describe('placeholders', () => {
+  it('get ids of their own, never one of a real message', () => {
+    const user = storeWithChat().getState().user;
+    const ids = [1, 2, 3].map(() => addTempMessage(user, 'Hi', []).message.id);
+    expect(new Set(ids).size).toBe(3);
+    expect(ids.every((id) => id < 0)).toBe(true);
+  });
+
+  it('carry the sender, the text and whether photos follow', () => {
+    const user = storeWithChat().getState().user;
+    const { message } = addTempMessage(user, 'See photo', [photo(1)]);
+    expect(message).toMatchObject({
+      text: 'See photo',
+      message_status: 'Read',
+      attachmentTemp: true,
+      metadata: {},
+      sender: { id: 1, name: 'Avery Admin', email: 'admin@center.example' },
+    });
+    expect(message.type).toBeUndefined();
+  });
+});
+
+describe('sending a message', () => {
+  const posts = (sent: ReturnType<ReturnType<typeof sentRequests>>) =>
+    sent.map(({ method, path, body }) => [method, path, body]);
+
+  it('without photos: the placeholder first, then one message without upload ids', async () => {
+    const store = storeWithChat();
+    const sent = sentRequests(standIn.server.apiUrl);
+    const user = store.getState().user;
+
+    await expect(store.dispatch(sendChatMessage(1, user, 'Room 4 is ready', []))).resolves.toBe(true);
+
+    expect(store.types()).toEqual(['ADD_TEMP_MESSAGE', 'SENT_MESSAGES']);
+    expect(posts(sent())).toEqual([['POST', '/channels/1/messages', { text: 'Room 4 is ready' }]]);
+  });
+
+  it('with photos: each upload record and its file in order, then the message with their ids', async () => {
+    const store = storeWithChat();
+    const sent = sentRequests(standIn.server.apiUrl);
+    const user = store.getState().user;
+
+    await expect(
+      store.dispatch(sendChatMessage(1, user, 'Trays', [photo(1), photo(2), photo(3)])),
+    ).resolves.toBe(true);
+
+    const ids = [100001, 100002, 100003];
+    const file = (n: number) => ({ file: { name: `page-${n}.jpg`, type: 'image/jpeg' } });
+    expect(posts(sent())).toEqual([
+      ...ids.flatMap((id, i) => [
+        ['POST', '/uploads', {}],
+        ['POST', `/uploads/${id}/upload`, file(i + 1)],
+      ]),
+      ['POST', '/channels/1/messages', { text: 'Trays', upload_ids: ids }],
+    ]);
+    expect(store.types()).toEqual(['ADD_TEMP_MESSAGE', 'SENT_MESSAGES']);
+  });
+
+  it('stops at a failed upload, sends nothing after it and marks the placeholder as not sent', async () => {
+    const store = storeWithChat({ messages: [makeMessage({ id: 7, text: 'Earlier' })] });
+    const sent = sentRequests(standIn.server.apiUrl);
+    standIn.server.faults.add({
+      method: 'POST',
+      path: '/uploads/100002/upload',
+      status: 500,
+      body: { error: 'Disk full' },
+    });
+
+    const user = store.getState().user;
+    await expect(
+      store.dispatch(sendChatMessage(1, user, 'Trays', [photo(1), photo(2), photo(3)])),
+    ).resolves.toBe(false);
+
+    expect(sent().map(({ path }) => path)).toEqual([
+      '/uploads',
+      '/uploads/100001/upload',
+      '/uploads',
+      '/uploads/100002/upload',
+    ]);
+    const [placeholder, earlier] = store.getState().chat.messages;
+    expect(placeholder).toMatchObject({ text: 'Trays', message_status: PLACEHOLDER_FAILED_STATUS });
+    expect(earlier).toMatchObject({ id: 7, text: 'Earlier' });
+    expect(standIn.platform.crashReporter.errors.map((error) => error.message)).toEqual(['Disk full']);
+  });
+
+  it.each([
+    ['a refused case link', 403, ['CASE_LINK_FORBIDDEN_MESSAGES_FAILED', 'EDITTED_MESSAGE']],
+    ['a server error', 500, ['REQUEST_MESSAGES_FAILED', 'EDITTED_MESSAGE']],
+  ])('marks the placeholder as not sent after %s', async (_case, status, types) => {
+    const store = storeWithChat();
+    const { message } = store.dispatch(addTempMessage(store.getState().user, 'See <@cases/1>', []));
+    standIn.server.faults.add({
+      method: 'POST',
+      path: '/channels/1/messages',
+      status,
+      body: { error: 'No' },
+    });
+
+    await expect(store.dispatch(sendMessageForChannel(1, 'See <@cases/1>', [], message.id))).resolves.toBe(
+      false,
+    );
+
+    expect(store.types()).toEqual(['ADD_TEMP_MESSAGE', ...types]);
+    expect(store.getState().chat.messages[0]).toMatchObject({ id: message.id, message_status: 'Failed' });
+    expect(Boolean(store.getState().chat.messagingError)).toBe(status === 403);
+  });
+
+  it('reaches a realtime client subscribed to the thread', async () => {
+    const client = new faye.Client(standIn.server.realtimeUrl);
+    const received: unknown[] = [];
+    await new Promise<void>((resolve, reject) => {
+      client.subscribe('/channels/1/messages', (signal) => received.push(signal)).then(resolve, reject);
+    });
+    try {
+      const store = storeWithChat();
+      await store.dispatch(sendMessageForChannel(1, 'Room 4 is ready', []));
+      const sentId = (store.actions.find((action) => action.type === 'SENT_MESSAGES') as { message: Message })
+        .message.id;
+      await vi.waitFor(() =>
+        expect(received).toEqual([{ event: 'message_created', channel_id: 1, message_id: sentId }]),
+      );
+    } finally {
+      client.disconnect();
+    }
+  });
+});
