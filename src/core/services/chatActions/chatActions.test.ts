@@ -200,8 +200,7 @@ describe('sending a message', () => {
     try {
       const store = storeWithChat();
       await store.dispatch(sendMessageForChannel(1, 'Room 4 is ready', []));
-      const sentId = (store.actions.find((action) => action.type === 'SENT_MESSAGES') as { message: Message })
-        .message.id;
+      const sentId = standIn.server.db.data.messages.at(-1)?.id;
       await vi.waitFor(() =>
         expect(received).toEqual([{ event: 'message_created', channel_id: 1, message_id: sentId }]),
       );
