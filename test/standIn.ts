@@ -61,6 +61,8 @@ export interface SentRequest {
   method: string;
   url: string;
   headers: Record<string, string>;
+  /** A JSON body as sent; multipart bodies are left out. */
+  json?: unknown;
 }
 
 export interface StandIn {
@@ -122,7 +124,8 @@ export function setUpStandIn(): StandIn {
         const url = String(input instanceof Request ? input.url : input);
         if (!url.startsWith('data:')) {
           const headers = Object.fromEntries(new Headers(init?.headers).entries());
-          sent.push({ method: init?.method ?? 'GET', url, headers });
+          const json = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+          sent.push({ method: init?.method ?? 'GET', url, headers, ...(json === undefined ? {} : { json }) });
         }
         return send(input, init);
       });
