@@ -125,7 +125,7 @@ function createBrowserPlatform() {
     clipboard: createBrowserClipboard(),
     keyboard: createBrowserKeyboard(),
     clock: createBrowserClock(),
-    navigation: createBrowserNavigation(),
+    navigation: createBrowserNavigation({ appearance }),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
