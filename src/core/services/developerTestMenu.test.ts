@@ -1,0 +1,57 @@
+import { createTestStore } from '../../../test/standIn';
+import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
+import { makeCase, makeChannel, makeNotification, makeUser } from '../records/testFactories';
+import { initialChatState } from '../reducers/chats';
+import { initialUserState } from '../reducers/user';
+import { TEST_MENU } from './developerTestMenu';
+
+afterEach(() => restoreBrowserPlatform());
+
+describe('the developer test menu', () => {
+  it('offers its two actions by label', () => {
+    expect(Object.keys(TEST_MENU)).toEqual(['Reset NUXes', 'Get app state']);
+    expect(TEST_MENU['Reset NUXes']()).toEqual({ type: 'RESET_NUXES' });
+  });
+
+  it.each([
+    ['a token user', makeUser({ apiToken: 'api-secret', email: 'me@center.example', mobileNumber: '555' })],
+    [
+      'an identity-provider user',
+      makeUser({ okta_sso: true, okta_access_token: 'okta-secret', apiToken: 'api-secret' }),
+    ],
+  ])('exports the state of %s without credentials, contacts or other people', async (_case, user) => {
+    const phone = installMemoryPlatform();
+    const store = createTestStore();
+    const state = store.getState();
+    const withPrivateData = createTestStore({
+      ...state,
+      user: { ...initialUserState, ...user },
+      cases: { ...state.cases, list: [makeCase({ patient_last_name: 'Quillfeather' })] },
+      chat: { ...initialChatState, list: [makeChannel({ name: 'Ward 3' })] },
+      notifications: { ...state.notifications, list: [makeNotification()] },
+    });
+
+    await withPrivateData.dispatch(TEST_MENU['Get app state']());
+
+    const text = phone.clipboard.content.text;
+    const exported = JSON.parse(text);
+    expect(text).toBe(JSON.stringify(exported, null, 2));
+    for (const secret of ['api-secret', 'okta-secret', 'me@center.example', 'Quillfeather', 'Ward 3']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(Object.keys(exported).sort()).toEqual(
+      [
+        'app',
+        'caseStatuses',
+        'filter',
+        'navigation',
+        'organizations',
+        'requestStatuses',
+        'toast',
+        'user',
+      ].sort(),
+    );
+    expect(exported.user).toMatchObject({ id: user.id });
+    expect(withPrivateData.types()).toEqual([]);
+  });
+});
