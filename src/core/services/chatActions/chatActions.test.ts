@@ -1,13 +1,15 @@
 import faye from 'faye';
 import { createTestStore, setUpStandIn, signedInState } from '../../../../test/standIn';
 import type { Channel, Message } from '../../records/chat';
-import { makeChannel, makeMessage } from '../../records/testFactories';
+import { makeChannel, makeMessage, makeUserSummary } from '../../records/testFactories';
 import { initialChatState } from '../../reducers/chats';
 import { sentRequests } from '../testing/sentRequests';
 import {
   addTempMessage,
   fetchAviliableUsersForChat,
   fetchChatChannels,
+  filterChatChannels,
+  markChannelAsRead,
   removeUserFromChannel,
   sendChatMessage,
   sendMessageForChannel,
@@ -81,6 +83,24 @@ describe('the channel list', () => {
       [2, name],
     ]);
     expect(list[0]).toBe(stored[0]);
+  });
+});
+
+describe('device-only channel actions', () => {
+  it('filter by member name and mark read without a request', async () => {
+    const channels = [
+      makeChannel({ id: 1, unread_count: 3, members: [makeUserSummary({ name: '(a) Desk' })] }),
+      makeChannel({ id: 2, unread_count: 1, members: [makeUserSummary({ name: 'Ann' })] }),
+    ];
+    const store = storeWithChat({ list: channels });
+    const sent = sentRequests(standIn.server.apiUrl);
+
+    await store.dispatch(filterChatChannels('(A', channels));
+    await store.dispatch(markChannelAsRead(1));
+
+    expect(store.getState().chat).toMatchObject({ searchingChat: true, searchList: [channels[0]] });
+    expect(store.getState().chat.list.map((c) => c.unread_count)).toEqual([0, 1]);
+    expect(sent()).toEqual([]);
   });
 });
 
