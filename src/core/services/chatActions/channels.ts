@@ -11,6 +11,7 @@ import {
   query,
   runChange,
   runLoad,
+  type ApiRequest,
   type HttpAnswer,
 } from '../api';
 import { mergeChannelAnswer } from './channelList';
@@ -85,8 +86,8 @@ export function createChatChannel(
 }
 
 /** A change answered with the changed channel: it replaces that channel in the stored list. */
-function channelChange(request: { method: 'POST' | 'PUT' | 'DELETE'; url: string; json?: unknown }) {
-  return ((dispatch, getState) =>
+function channelChange(request: ApiRequest): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) =>
     runChange<unknown>(dispatch, getState, {
       request,
       rule: channelsFailed,
@@ -94,7 +95,7 @@ function channelChange(request: { method: 'POST' | 'PUT' | 'DELETE'; url: string
         const channels = mergeChannelAnswer(readState().chat.list, answer);
         send({ type: 'RECEIVE_CHANNELS', channels } satisfies ChatAction);
       },
-    })) satisfies AppThunk<Promise<boolean>>;
+    });
 }
 
 export function updateChatChannelsById(
