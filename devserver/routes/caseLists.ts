@@ -1,5 +1,6 @@
 // The case lists behind the schedule: the paged list by status tab, the day and month lists, the
 // operating-room viewer, block times, the status-tab summary and the filter choices.
+import dayjs from 'dayjs';
 import type { Block, Case } from '../../src/core/records/case';
 import { badRequest } from '../http';
 import type { RouteContext, Router } from '../router';
@@ -56,10 +57,14 @@ function compareText(a: unknown, b: unknown): number {
   return String(a ?? '').localeCompare(String(b ?? ''));
 }
 
+/** Wall-clock texts write the hour without a leading zero, so they compare as times, not as text. */
+function byStart(a: Case, b: Case): number {
+  return dayjs(a.surgery_start ?? 0).valueOf() - dayjs(b.surgery_start ?? 0).valueOf();
+}
+
 const SORTS: Record<string, (a: Case, b: Case) => number> = {
-  'Surgery Time': (a, b) => compareText(a.surgery_start, b.surgery_start),
-  OR: (a, b) =>
-    compareText(a.room?.room_name, b.room?.room_name) || compareText(a.surgery_start, b.surgery_start),
+  'Surgery Time': byStart,
+  OR: (a, b) => compareText(a.room?.room_name, b.room?.room_name) || byStart(a, b),
   Physician: (a, b) => compareText(a.physician_last_name, b.physician_last_name),
   'Patient Last Name': (a, b) => compareText(a.patient_last_name, b.patient_last_name),
   'Most Recent Activity': (a, b) => (b.updated_at ?? 0) - (a.updated_at ?? 0),

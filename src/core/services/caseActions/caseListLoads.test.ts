@@ -1,4 +1,5 @@
 // The exact addresses of the schedule's loads, as the server receives them.
+import dayjs from 'dayjs';
 import type { Organization } from '../../records/organization';
 import type { SearchFilters } from '../../records/filter';
 import type { AppThunk } from '../../store/types';
@@ -298,5 +299,38 @@ describe('the other schedule loads', () => {
     expect(
       await addressOf('center', fetchOrganizationBlocks('t', DAY, '10/../users' as unknown as number)),
     ).toBe('/organizations/10%2F..%2Fusers/blocks/2027-01-09');
+  });
+});
+
+describe('the month load', () => {
+  it('asks for the pages one after another and receives them once, in order', async () => {
+    const store = standIn.store();
+    const sent = standIn.recordRequests();
+    const today = new Date();
+    const firstOfMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+
+    await store.dispatch(fetchOrganizationCases('t', 1, 10, firstOfMonth, emptyFilters, 'month'));
+
+    const pages = sent.map((request) => new URL(request.url).searchParams.get('page'));
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages).toEqual(pages.map((_page, index) => String(index + 1)));
+    const received = store.actions.filter((action) => action.type === 'RECEIVE_ORGANIZATION_CASES');
+    expect(received).toHaveLength(1);
+    const month = store.getState().cases.organizationCaseList;
+    const starts = month.map((caze) => dayjs(caze.surgery_start).valueOf());
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    expect(new Set(month.map((caze) => caze.id)).size).toBe(month.length);
+  });
+
+  it('receives nothing when a page fails', async () => {
+    standIn.server.faults.add({
+      method: 'GET',
+      path: '/users/1/cases',
+      status: 500,
+      body: { error: 'Busy' },
+    });
+    const store = standIn.store();
+    await store.dispatch(fetchOrganizationCases('t', 1, 10, DAY, emptyFilters, 'month'));
+    expect(store.actions).toEqual([{ type: 'REQUEST_ORGANIZATION_CASES_FAILED', error: 'Busy' }]);
   });
 });
