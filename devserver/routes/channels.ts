@@ -1,7 +1,8 @@
 import { badRequest, notFound } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { SeedChannel } from '../seed/chat';
-import { channelView, displayName, pageOf, userSummary } from './chatViews';
+import { caseUserSummary } from './caseAccess';
+import { channelView, displayName, pageOf } from './chatViews';
 import { idField, idListField, idParam, objectBody, pageParam, stringField } from './input';
 
 const CHANNEL_TYPES = ['Channel', 'Thread'] as const;
@@ -55,7 +56,10 @@ export function registerChannelRoutes(router: Router): void {
       )
       .sort((a, b) => displayName(a).localeCompare(displayName(b)));
     const { list, moreResults } = pageOf(matches, page);
-    return { status: 200, body: { list: list.map(userSummary), page, moreResults } };
+    return {
+      status: 200,
+      body: { list: list.map((user) => caseUserSummary(ctx.db, user.id)), page, moreResults },
+    };
   });
 
   router.post('/channels', (ctx) => {
@@ -90,7 +94,7 @@ export function registerChannelRoutes(router: Router): void {
   router.get('/channels/:channelId/users', (ctx) => {
     const channel = memberChannel(ctx);
     const members = ctx.db.data.users.filter((u) => channel.member_ids.includes(u.id));
-    return { status: 200, body: { list: members.map(userSummary) } };
+    return { status: 200, body: { list: members.map((user) => caseUserSummary(ctx.db, user.id)) } };
   });
 
   router.post('/channels/:channelId/users', (ctx) => {

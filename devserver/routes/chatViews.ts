@@ -3,6 +3,7 @@
 import type { Db } from '../db';
 import type { SeedChannel, SeedMessage, SeedUpload } from '../seed/chat';
 import type { SeedUser } from '../seed/types';
+import { caseUserSummary } from './caseAccess';
 import { caseLinkMetadata } from './caseLinks';
 
 export const PAGE_SIZE = 20;
@@ -15,22 +16,6 @@ export function displayName(user: SeedUser): string {
   const first = text(user.profile.first_name) ?? '';
   const last = text(user.profile.last_name) ?? '';
   return text(user.profile.name) ?? `${first} ${last}`.trim();
-}
-
-/** Another user as chat lists show him. */
-export function userSummary(user: SeedUser): Record<string, unknown> {
-  const { profile } = user;
-  return {
-    id: user.id,
-    name: displayName(user),
-    first_name: text(profile.first_name),
-    last_name: text(profile.last_name),
-    title: text(profile.title) ?? text(profile.jobTitle),
-    avatarUrl: text(profile.avatarUrl),
-    email: user.email,
-    mobileNumber: text(profile.mobileNumber),
-    organization: text(profile.organization_name) ?? text(profile.organization),
-  };
 }
 
 function sender(user: SeedUser | undefined): Record<string, unknown> | null {
@@ -98,10 +83,7 @@ export function channelView(db: Db, channel: SeedChannel, viewer: SeedUser): Rec
   const newest = messages[0];
   const readUpTo = channel.read_up_to[viewer.id] ?? 0;
   const unread = messages.filter((m) => m.id > readUpTo && m.sender_id !== viewer.id && !m.deleted).length;
-  const members = channel.member_ids.flatMap((id) => {
-    const member = db.data.users.find((u) => u.id === id);
-    return member ? [userSummary(member)] : [];
-  });
+  const members = channel.member_ids.map((id) => caseUserSummary(db, id));
   return {
     id: channel.id,
     name: channel.name,
