@@ -31,6 +31,8 @@ const OTHER_STATUSES = [
   'CancelledProposal',
 ];
 
+const PROPOSAL_STATUSES = ['Proposed', 'Declined', 'Draft', 'CancelledProposal', 'Requested'];
+
 const STATUS_COLORS: Record<string, string> = {
   Scheduled: '#0090FF',
   Hold: '#FFC53D',
@@ -153,18 +155,19 @@ function makeCase(context: CaseContext, id: number, day: number, slot: number, o
     .minute(random.pick([0, 15, 30, 45]))
     .second(0);
   const minutes = random.pick([45, 60, 90, 120, 150, 180]);
-  const physicianId = physicianFor(random, org.id);
+  const status = statusFor(random, day, slot);
+  const proposal = PROPOSAL_STATUSES.includes(status);
+  // Proposals come from the physician office; the centers' own surgeons book directly.
+  const physicianId = proposal ? random.pick(PHYSICIAN_IDS) : physicianFor(random, org.id);
   const physician = context.users.find((user) => user.id === physicianId)!;
   const bookedByOffice = PHYSICIAN_IDS.includes(physicianId);
   const summit = context.organizations.find((candidate) => candidate.id === ORG_IDS.summit)!;
-  const status = statusFor(random, day, slot);
   const first = random.pick(FIRST_NAMES);
   const last = random.pick(LAST_NAMES);
   const anesthesia = random.pick(org.anesthesia_types ?? []);
   const [site, siteName] = random.pick(SITES);
   const [position, positionName] = random.pick(POSITIONS);
   const birth = dayjs('1950-01-01').add(random.int(0, 25000), 'day');
-  const proposal = ['Proposed', 'Declined', 'Draft', 'CancelledProposal', 'Requested'].includes(status);
   return {
     id,
     case_number: `${ORG_ABBREVIATIONS[org.id]}-${start.format('YYMM')}-${String(id).padStart(5, '0')}`,

@@ -1,0 +1,168 @@
+// @vitest-environment node
+// The stand-in's case, document and notification endpoints: access and validation.
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ control: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.db.reset());
+
+function tokenOf(role: string): string {
+  return server.db.data.users.find((user) => user.role === role)!.apiToken;
+}
+
+async function call(method: string, path: string, options: { token?: string | null; body?: string } = {}) {
+  const token = options.token === undefined ? tokenOf('centerAdmin') : options.token;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Token token=${token}`;
+  const response = await fetch(`${server.apiUrl}${path}`, { method, headers, body: options.body });
+  const text = await response.text();
+  return {
+    status: response.status,
+    body: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
+  };
+}
+
+const lakesideCase = () =>
+  server.db.data.cases.find((caze) => caze.organization_id === 10 && caze.case_status === 'Scheduled')!;
+
+describe('the seed', () => {
+  it('holds a few hundred cases around today in every status, and a demo user of each role', () => {
+    const statuses = new Set(server.db.data.cases.map((caze) => caze.case_status));
+    expect(server.db.data.cases.length).toBeGreaterThan(300);
+    for (const status of [
+      'Scheduled',
+      'In OR',
+      'Case Complete',
+      'Hold',
+      'Cancelled',
+      'Requested',
+      'Proposed',
+      'Declined',
+      'Draft',
+    ]) {
+      expect(statuses).toContain(status);
+    }
+    expect(server.db.data.users[0].role).toBe('centerAdmin');
+    expect(new Set(server.db.data.users.map((user) => user.role))).toEqual(
+      new Set(['centerAdmin', 'physicianOffice', 'vendorRep', 'caseViewer', 'physician']),
+    );
+  });
+
+  it('is the same after a reset', () => {
+    const before = JSON.stringify(server.db.data.cases);
+    server.db.data.cases.pop();
+    server.db.reset();
+    expect(JSON.stringify(server.db.data.cases)).toBe(before);
+  });
+});
+
+describe('access', () => {
+  it.each([
+    ['no Authorization header', null],
+    ['an unknown token', 'not-a-token'],
+  ])('answers 401 with %s', async (_name, token) => {
+    expect(await call('GET', `/cases/${lakesideCase().id}`, { token })).toEqual({
+      status: 401,
+      body: { error: 'Unauthorized' },
+    });
+  });
+
+  it("answers 403 for another user's case list", async () => {
+    expect((await call('GET', '/users/2/cases?page=1')).status).toBe(403);
+  });
+
+  it('answers a case the user may not see as missing', async () => {
+    const officeOnly = server.db.data.cases.find((caze) => caze.case_status === 'Draft')!;
+    expect((await call('GET', `/cases/${officeOnly.id}`)).status).toBe(404);
+    expect((await call('GET', `/cases/${officeOnly.id}`, { token: tokenOf('physicianOffice') })).status).toBe(
+      200,
+    );
+  });
+
+  it('lets a case viewer read but not change a case', async () => {
+    const caze = lakesideCase();
+    const viewer = tokenOf('caseViewer');
+    expect((await call('GET', `/cases/${caze.id}`, { token: viewer })).status).toBe(200);
+    expect((await call('PUT', `/cases/${caze.id}`, { token: viewer, body: '{"remarks":"x"}' })).status).toBe(
+      403,
+    );
+  });
+});
+
+describe('bad input', () => {
+  it.each<[string, string, string, string]>([
+    ['a body that is not JSON', 'PUT', '/cases/{id}', '{"bay_id":'],
+    ['a list as the body', 'PUT', '/cases/{id}', '[1,2]'],
+    ['an unknown status', 'PUT', '/cases/{id}', '{"case_status":"Teleported"}'],
+    ['a room of another organization', 'PUT', '/cases/{id}', '{"room_id":2010}'],
+    ['a negative duration', 'PUT', '/cases/{id}', '{"duration":-5}'],
+    ['a nested list that is not a list', 'PUT', '/cases/{id}', '{"case_codes_attributes":{"id":1}}'],
+    ['a start that is not a local time', 'PUT', '/cases/{id}', '{"surgery_start":"tomorrow"}'],
+    [
+      'a proposal without a reason',
+      'POST',
+      '/cases/{id}/proposed_changes',
+      '{"what_changed":"case_status","status":"Suggested","suggested_by_id":1,"suggested_at":"2027-01-01T00:00:00.000Z"}',
+    ],
+    [
+      'a comment without content',
+      'PUT',
+      '/cases/{id}/proposed_changes/1',
+      '{"comments_attributes":[{"comment_type":9,"user_id":1}]}',
+    ],
+    ['a hold request with another status', 'PUT', '/time_requests/{id}', '{"status":"Approved"}'],
+    ['a day that is no day', 'GET', '/organizations/10/cases/2027-13-45', ''],
+    ['an id list with text', 'GET', '/users/1/cases?organization_ids[]=ten', ''],
+    ['an unknown sort', 'GET', '/users/1/cases?sort=Random', ''],
+    ['a page that is no number', 'GET', '/notifications?page=first', ''],
+    [
+      'a device token without a push type',
+      'POST',
+      '/users/1/add_push_notification_device_token',
+      '{"token":"t"}',
+    ],
+    ['a document change to an unknown type', 'PUT', '/cases/{id}/uploads/{doc}', '{"upload_type_id":1}'],
+    [
+      'a document name with a path',
+      'PUT',
+      '/cases/{id}/uploads/{doc}',
+      '{"upload_type_id":1080,"filename":"../x.pdf"}',
+    ],
+    ['a search without a center', 'POST', '/documents/search', '{"search_body":{"conditions":{}}}'],
+  ])('answers 400 with an error text for %s', async (_name, method, template, body) => {
+    const caze = server.db.data.cases.find(
+      (candidate) =>
+        candidate.organization_id === 10 &&
+        server.db.data.documents.some((document) => document.case_id === candidate.id),
+    )!;
+    server.db.data.proposedChanges.push({
+      id: 1,
+      case_id: caze.id,
+      what_changed: 'remarks',
+      status: 'Suggested',
+    });
+    const documentId = server.db.data.documents.find((document) => document.case_id === caze.id)!.id;
+    const path = template.replace('{id}', String(caze.id)).replace('{doc}', String(documentId));
+    const answer = await call(method, path, { body: body || undefined });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toEqual({ error: expect.any(String) });
+  });
+
+  it('refuses an upload without a file part', async () => {
+    const caze = lakesideCase();
+    const response = await fetch(`${server.apiUrl}/cases/${caze.id}/uploads`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Token token=${tokenOf('centerAdmin')}`,
+        'Content-Type': 'multipart/form-data; boundary=x',
+      },
+      body: '--x\r\nContent-Disposition: form-data; name="upload_type_id"\r\n\r\n1082\r\n--x--\r\n',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: 'A part "file" with the document is required' });
+  });
+});
