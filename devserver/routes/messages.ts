@@ -30,7 +30,10 @@ function ownMessage(ctx: RouteContext, channel: SeedChannel): SeedMessage {
 }
 
 /** The text and attachments of a new or edited message, checked against what the sender may send. */
-function messageContent(ctx: RouteContext): { text: string; uploadIds: number[] } {
+function messageContent(
+  ctx: RouteContext,
+  keptUploadIds: readonly number[] = [],
+): { text: string; uploadIds: number[] } {
   const body = objectBody(ctx.req.body);
   const text = stringField(body, 'text', { optional: true });
   const uploadIds = idListField(body, 'upload_ids');
@@ -38,7 +41,9 @@ function messageContent(ctx: RouteContext): { text: string; uploadIds: number[] 
     const upload = ctx.db.data.uploads.find((u) => u.id === id);
     if (!upload || upload.owner_id !== ctx.user.id || !upload.data) badRequest(`No uploaded file ${id}`);
   }
-  if (text.trim() === '' && uploadIds.length === 0) badRequest('A message needs text or a photo');
+  if (text.trim() === '' && uploadIds.length === 0 && keptUploadIds.length === 0) {
+    badRequest('A message needs text or a photo');
+  }
   if (forbiddenCaseLinks(ctx.db, ctx.user, text).length > 0)
     forbidden('You cannot link a case you cannot view');
   return { text, uploadIds };
@@ -104,7 +109,8 @@ export function registerMessageRoutes(router: Router): void {
   router.put('/channels/:channelId/messages/:messageId', (ctx) => {
     const channel = memberChannel(ctx);
     const message = ownMessage(ctx, channel);
-    const { text, uploadIds } = messageContent(ctx);
+    // An edit without upload ids keeps the photos the message has.
+    const { text, uploadIds } = messageContent(ctx, message.upload_ids);
     message.text = text;
     if (uploadIds.length > 0) message.upload_ids = uploadIds;
     message.updated_at = Math.max(now(), message.created_at + 1);
