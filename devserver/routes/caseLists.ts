@@ -7,7 +7,6 @@ import type { RouteContext, Router } from '../router';
 import { PROGRESS_STATUSES } from '../seed/cases';
 import { memberOrganizationIds } from '../seed/visibility';
 import { requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
-import { caseView } from './caseViews';
 import { idParam, pageParam } from './input';
 import { checkedDay, dayOf, flagOf, idsOf } from './query';
 
@@ -143,7 +142,7 @@ function listCases(ctx: RouteContext) {
     body: {
       page,
       moreResults: page * PAGE_SIZE < matching.length,
-      data: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((caze) => caseView(ctx, caze)),
+      data: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
       caseCounts: flagOf(query, 'case_counts') ? countBySection(matching, sort) : {},
       totalPages,
       totalEntries: matching.length,
@@ -191,7 +190,7 @@ export function registerCaseListRoutes(router: Router): void {
     });
     return {
       status: 200,
-      body: { data: cases.sort(SORTS['Surgery Time']).map((caze) => caseView(ctx, caze)) },
+      body: { data: cases.sort(SORTS['Surgery Time']) },
     };
   });
 
@@ -218,7 +217,7 @@ export function registerCaseListRoutes(router: Router): void {
         dayOfCase(caze) === day &&
         !['Hold', 'Requested', 'Cancelled', 'Draft', 'CancelledProposal'].includes(String(caze.case_status)),
     );
-    return { status: 200, body: cases.sort(SORTS['Surgery Time']).map((caze) => caseView(ctx, caze)) };
+    return { status: 200, body: cases.sort(SORTS['Surgery Time']) };
   });
 
   router.get('/users/:userId/or_viewer_blocks', (ctx) => {

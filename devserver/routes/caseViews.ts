@@ -6,10 +6,6 @@ import type { RouteContext } from '../router';
 import type { SeedDocument, SeedRequest } from '../seed/types';
 import { caseUserSummary } from './caseAccess';
 
-export function caseView(_ctx: RouteContext, caze: Case): Case {
-  return caze;
-}
-
 export function requestView(db: Db, request: SeedRequest): SpecialRequest {
   const { case_id: _caseId, assigned_user_ids: assigned, ...fields } = request;
   return {
@@ -25,7 +21,7 @@ export function requestView(db: Db, request: SeedRequest): SpecialRequest {
 export function fullCaseView(ctx: RouteContext, caze: Case): Case {
   const documents = ctx.db.data.documents.filter((document) => document.case_id === caze.id);
   return {
-    ...caseView(ctx, caze),
+    ...caze,
     special_requests: ctx.db.data.requests
       .filter((request) => request.case_id === caze.id)
       .map((request) => requestView(ctx.db, request)),

@@ -26,7 +26,7 @@ export interface PushPayload {
 }
 
 // Results that no reducer keeps.
-type NotificationFailed =
+type UnkeptNotificationAction =
   | { type: 'REQUEST_NOTIFICATION_UNREAD_COUNT_FAILED'; error: string }
   | {
       type: 'RECEIVED_PUSH_NOTIFICATION';
@@ -38,7 +38,7 @@ export function fetchNotificationsFailed(error: string): NotificationsAction {
   return { type: 'REQUEST_NOTIFICATIONS_FAILED', error };
 }
 
-export function notificationUnreadCountFailed(error: string): NotificationFailed {
+export function notificationUnreadCountFailed(error: string): UnkeptNotificationAction {
   recordError(error);
   return { type: 'REQUEST_NOTIFICATION_UNREAD_COUNT_FAILED', error };
 }
@@ -152,7 +152,7 @@ export function receivePushNotification(
     dispatch({
       type: 'RECEIVED_PUSH_NOTIFICATION',
       notification: { text, url: payload?.url, time: platform.clock.now() },
-    } satisfies NotificationFailed);
+    } satisfies UnkeptNotificationAction);
   };
 }
 
