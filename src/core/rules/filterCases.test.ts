@@ -65,29 +65,33 @@ describe('sort keys', () => {
   ];
 
   it.each([
-    ['OR: rooms in numeric order, then "N/A"', 'OR', ['3', '12', 'N/A'], [[3], [1], [2]]],
+    ['OR: rooms in numeric order, then "N/A"', 'OR', ['3', '12', 'N/A'], ['3', '12', 'N/A'], [[3], [1], [2]]],
     [
       'Physician: names in lower case, same person together',
       'Physician',
       ['grey\u001fann', 'grey\u001f'],
+      ['greyann', 'grey'],
       [[1, 2], [3]],
     ],
     [
-      'Patient Last Name: different people apart',
+      'Patient Last Name: different people apart, though their names run together alike',
       'Patient Last Name',
       ['smith\u001fjo', 'smit\u001fhjo', '\u001f'],
+      ['smithjo', 'smithjo', ''],
       [[1], [2], [3]],
     ],
     [
       'Most Recent Activity: by UTC day',
       'Most Recent Activity',
+      ['2026-03-09', '2026-03-10'],
       ['Monday, March 9', 'Tuesday, March 10'],
       [[1, 3], [2]],
     ],
-  ])('%s', (_title, sortBy, expectedTitles, expectedIds) => {
-    const filter = { sortBy, display: allFlags };
-    expect(titles(cases, filter)).toEqual(expectedTitles);
-    expect(ids(cases, filter)).toEqual(expectedIds);
+  ])('%s', (_title, sortBy, expectedKeys, expectedTitles, expectedIds) => {
+    const built = sections(cases, { sortBy, display: allFlags });
+    expect(built.map((s) => s.key)).toEqual(expectedKeys);
+    expect(built.map((s) => s.title)).toEqual(expectedTitles);
+    expect(built.map((s) => s.data.map((c) => c.id))).toEqual(expectedIds);
   });
 
   it('puts today first under the surgery-time sort and groups the other days in order of appearance', () => {

@@ -7,8 +7,12 @@ import type { SearchFilters } from '../records/filter';
 dayjs.extend(customParseFormat);
 
 export interface CaseSection {
-  /** Unique among the sections, fit as a list key: the full day "YYYY-MM-DD" of the day sorts. */
+  /**
+   * Unique among the sections, fit as a list key: the full day "YYYY-MM-DD" of the day sorts,
+   * the room id, or the two names joined by a separator.
+   */
   key: string;
+  /** The day "dddd, MMMM D", the room id, or the last name followed by the first, in lower case. */
   title: string;
   data: Case[];
 }
@@ -16,7 +20,8 @@ export interface CaseSection {
 const DAY_TITLE = 'dddd, MMMM D';
 const DAY_KEY = 'YYYY-MM-DD';
 const NO_VALUE = 'N/A';
-// Keeps "ann" + "lee" apart from "annl" + "ee": no name holds this control character.
+// Keeps "ann" + "lee" apart from "annl" + "ee" in the grouping key: no name holds this
+// control character. Titles leave it out, as a header may show them.
 const NAME_SEPARATOR = '\u001f';
 
 interface Group {
@@ -42,8 +47,8 @@ function activityDay(caze: Case): Group {
 }
 
 function nameGroup(last: string | null | undefined, first: string | null | undefined): Group {
-  const key = `${last ?? ''}${NAME_SEPARATOR}${first ?? ''}`.toLowerCase();
-  return { key, title: key };
+  const [lastName, firstName] = [(last ?? '').toLowerCase(), (first ?? '').toLowerCase()];
+  return { key: `${lastName}${NAME_SEPARATOR}${firstName}`, title: `${lastName}${firstName}` };
 }
 
 function groupOf(sortBy: SearchFilters['sortBy']): (caze: Case) => Group {
