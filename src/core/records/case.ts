@@ -1,187 +1,16 @@
 import type { Id, UnixSeconds, WallClockText } from './ids';
 import type { Bay, Label, Organization, Room } from './organization';
-import type { UserSummary } from './user';
+import type { CaseCode, Insurance, MedicalDevice, PreAuthorization } from './caseNested';
+import type { CaseDocument, SpecialRequest } from './caseParts';
 import { countOf } from './read';
 
-/** A stored element of a nested case list; sent whole, deleted by `_destroy`, created when it has no `id`. */
-export interface NestedElement {
-  id?: Id | null;
-  _destroy?: boolean;
-}
-
-export interface RelationshipCode {
-  id: Id;
-  code?: string | null;
-  description?: string | null;
-}
-
-export interface Insurance extends NestedElement {
-  /** "1" primary payer, "2" secondary payer. */
-  sequence_number?: string | null;
-  provider?: string | null;
-  policy_holder?: string | null;
-  policy_holder_first_name?: string | null;
-  policy_holder_last_name?: string | null;
-  policy_number?: string | null;
-  group_number?: string | null;
-  holder_dob?: string | null;
-  relationship_code?: RelationshipCode | null;
-  relationship_code_id?: Id | null;
-  insurance_type?: string | null;
-}
-
-export interface PreAuthorization {
-  date?: string | null;
-  insurance_rep?: string | null;
-  number?: string | null;
-  /** A text of the insurance form's pre-authorization status list. */
-  status?: string | null;
-}
-
-export interface CaseCode extends NestedElement {
-  code_type?: 'cpt' | 'icd' | null;
-  /** The code as typed. */
-  input?: string | null;
-  description?: string | null;
-  match_id?: Id | null;
-  match_type?: 'Procedure' | 'Diagnosis' | null;
-}
-
-export interface MedicalDevice extends NestedElement {
-  device_type?: 'implant' | 'equipment' | null;
-  name?: string | null;
-  input?: string | null;
-  description?: string | null;
-}
-
-export interface BlockPhysician {
-  id: Id;
-  first_name?: string | null;
-  last_name?: string | null;
-}
-
-/** An operating-room block time. */
-export interface Block {
-  id: Id;
-  room_id?: Id | null;
-  room_name?: string | null;
-  organization_id?: Id | null;
-  /** "Active" for a booked block, any other value for a released one. */
-  status?: string | null;
-  /** Unix seconds whose UTC clock reading is the block's local wall-clock time; see `blockTime`. */
-  start?: UnixSeconds | null;
-  end?: UnixSeconds | null;
-  /** The first element is the block's physician. */
-  physicians?: BlockPhysician[] | null;
-}
+// A case's nested and related records live beside it; importers of this module reach them here too.
+export * from './caseNested';
+export * from './caseParts';
+export * from './block';
 
 /** Server's number of cases per list section key (day "YYYY-MM-DD", room id, physician id or last name). */
 export type CaseCounts = Record<string, number>;
-
-export interface TeamMember extends UserSummary {
-  case_confirmed?: boolean | null;
-}
-
-export interface Upload {
-  id: Id;
-  uuid?: string | null;
-  filename?: string | null;
-  format?: string | null;
-  fileUrl?: { host?: string | null; path?: string | null } | null;
-}
-
-export interface Comment {
-  id: Id;
-  user_name?: string | null;
-  user_avatar_url?: string | null;
-  content?: string | null;
-  date?: UnixSeconds | null;
-  commentable_id?: Id | null;
-  uploads?: Upload[] | null;
-}
-
-export type SpecialRequestStatus = 'Requested' | 'Confirmed' | 'Completed' | 'Cancelled' | (string & {});
-
-export interface SpecialRequest {
-  id: Id;
-  type?: string | null;
-  status?: SpecialRequestStatus | null;
-  details?: string | null;
-  estimated_cost?: string | number | null;
-  users_assigned?: UserSummary[] | null;
-  comments?: Comment[] | null;
-}
-
-/** Body of a new request. */
-export interface NewSpecialRequest {
-  type: string;
-  details: string;
-  estimated_cost: string | number | null;
-  user_ids: Id[];
-}
-
-export interface Activity {
-  id: Id;
-  user_name?: string | null;
-  user_avatar_url?: string | null;
-  date?: UnixSeconds | null;
-  content?: string | null;
-}
-
-export interface CaseDocument {
-  id: Id;
-  filename?: string | null;
-  /** File extension; lower-case it before comparing. */
-  format?: string | null;
-  file_url?: string | null;
-  /** The document type's name. */
-  type?: string | null;
-  type_id?: Id | null;
-  updated_at?: UnixSeconds | null;
-}
-
-export type ProposedChangeStatus = 'Suggested' | 'Accepted' | 'Declined' | 'Acknowledged' | (string & {});
-
-export interface ProposedChangeActor {
-  name?: string | null;
-}
-
-export interface ProposedChange {
-  id: Id;
-  /** Name of the changed case field; "case_status" marks a cancellation proposal. */
-  what_changed?: string | null;
-  change?: unknown;
-  proposable_type?: 'Insurance' | 'PreAuthorization' | 'WorkersCompensation' | null;
-  proposable_id?: Id | null;
-  new_index?: number | null;
-  status?: ProposedChangeStatus | null;
-  physician_name?: string | null;
-  cancellation_reason_id?: Id | null;
-  measurement_type?: 'Imperial' | 'Metric' | null;
-  suggested_by?: ProposedChangeActor | null;
-  /** UTC time texts "YYYY-MM-DDTHH:mm:ss", which compare in time order as text. */
-  suggested_at?: string | null;
-  reviewed_by?: ProposedChangeActor | null;
-  reviewed_at?: string | null;
-  accepted_by?: ProposedChangeActor | null;
-  accepted_at?: string | null;
-  declined_by?: ProposedChangeActor | null;
-  declined_at?: string | null;
-  acknowledged_by?: ProposedChangeActor | null;
-  acknowledged_at?: string | null;
-  comments?: Comment[] | null;
-}
-
-export interface SearchedDocument {
-  uuid: string;
-  filename?: string | null;
-  file_url?: string | null;
-  metadata?: {
-    PageCount?: number | null;
-    DocumentType?: string | null;
-    CaseId?: string | number | null;
-  } | null;
-}
 
 /** Fields only written in a case body, never read back. */
 export interface CaseWriteFields {
@@ -338,34 +167,6 @@ export function openProposedChangesCount(caze: Case): number {
 }
 
 /**
- * Removes the element at `index` from a nested list as the server expects it: a stored element
- * stays in the list marked `_destroy: true`, an element never stored is dropped.
- */
-export function removeNestedElement<T extends NestedElement>(list: readonly T[], index: number): T[] {
-  return list.flatMap((element, i) => {
-    if (i !== index) return [element];
-    return element.id == null ? [] : [{ ...element, _destroy: true }];
-  });
-}
-
-/** A new secondary payer: sequence "2" and every other field empty. */
-export function newSecondaryInsurance(): Insurance {
-  return {
-    sequence_number: '2',
-    provider: null,
-    policy_holder: null,
-    policy_holder_first_name: null,
-    policy_holder_last_name: null,
-    policy_number: null,
-    group_number: null,
-    holder_dob: null,
-    relationship_code: null,
-    relationship_code_id: null,
-    insurance_type: null,
-  };
-}
-
-/**
  * The write names of a case's fields as an update body sends them: `duration` from
  * `duration_mins`, `room_id`, `bay_id`, `label_ids` and the two telephone numbers. A missing
  * room, bay, duration or telephone sends no value.
@@ -382,20 +183,4 @@ export function caseWriteNames(caze: Case): CaseWriteFields {
   if (caze.patient_mobile != null) fields.patient_mobile_number = caze.patient_mobile;
   if (caze.patient_home_phone != null) fields.patient_phone_number = caze.patient_home_phone;
   return fields;
-}
-
-/**
- * A block's `start` or `end` as a local date: the seconds are read in UTC and that same
- * clock reading is taken as local time, so 14:00 UTC shows as 2:00pm in every zone.
- */
-export function blockTime(unixSeconds: UnixSeconds): Date {
-  const utc = new Date(unixSeconds * 1000);
-  return new Date(
-    utc.getUTCFullYear(),
-    utc.getUTCMonth(),
-    utc.getUTCDate(),
-    utc.getUTCHours(),
-    utc.getUTCMinutes(),
-    utc.getUTCSeconds(),
-  );
 }

@@ -1,4 +1,4 @@
-import type { Upload } from './case';
+import type { Upload } from './caseParts';
 import type { Id, UnixSeconds } from './ids';
 import type { UserSummary } from './user';
 
