@@ -1,5 +1,5 @@
 import { deepFreeze, makeChannel, makeMessage } from '../records/testFactories';
-import chats, { initialChatState, type ChatState } from './chats';
+import chats, { initialChatState, SEND_FAILED_STATUS, type ChatState } from './chats';
 
 const newest = makeMessage({ id: 30 });
 const older = makeMessage({ id: 20, pinned_by: { id: 5 } });
@@ -47,6 +47,18 @@ describe('thread changes', () => {
       older,
       oldest,
     ]);
+  });
+
+  it('marks only the unsent message as failed, on a copy, and keeps its text', () => {
+    const placeholder = makeMessage({ id: -7, text: 'Room 4 is ready', message_status: 'Read' });
+    const sending = deepFreeze<ChatState>({ ...state, messages: [placeholder, newest] });
+    const next = chats(sending, { type: 'MESSAGE_SEND_FAILED', messageId: -7 });
+    expect(next).toEqual({
+      ...sending,
+      messages: [{ ...placeholder, message_status: SEND_FAILED_STATUS }, newest],
+    });
+    expect(next.messages[1]).toBe(newest);
+    expect(chats(sending, { type: 'MESSAGE_SEND_FAILED', messageId: 99 }).messages).toEqual(sending.messages);
   });
 
   it.each(['EDITTED_MESSAGE', 'DELETED_MESSAGE'] as const)(

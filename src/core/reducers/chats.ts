@@ -43,6 +43,9 @@ export interface CaseSearchAnswer {
   [key: string]: unknown;
 }
 
+/** The `message_status` of a message being sent that did not reach the server; its text stays for another try. */
+export const SEND_FAILED_STATUS = 'Failed';
+
 export const initialChatState: ChatState = {
   isFetching: false,
   list: [],
@@ -71,6 +74,7 @@ export type ChatAction =
   | { type: 'EDITTED_MESSAGE'; messages: MessageList }
   | { type: 'DELETED_MESSAGE'; messages: MessageList }
   | { type: 'ADD_TEMP_MESSAGE'; message: Message }
+  | { type: 'MESSAGE_SEND_FAILED'; messageId: Id }
   | { type: 'PINNED_MESSAGE'; pin: Partial<MessageList> }
   | { type: 'UNPINNED_MESSAGE'; pin: { messageId: Id } }
   | { type: 'RECEIVE_ALL_PINNED_MESSAGES'; pinnedMessage: MessageList }
@@ -97,6 +101,7 @@ const isChatAction = isActionOf<ChatAction>({
   EDITTED_MESSAGE: true,
   DELETED_MESSAGE: true,
   ADD_TEMP_MESSAGE: true,
+  MESSAGE_SEND_FAILED: true,
   PINNED_MESSAGE: true,
   UNPINNED_MESSAGE: true,
   RECEIVE_ALL_PINNED_MESSAGES: true,
@@ -174,6 +179,14 @@ export default function chats(state: ChatState = initialChatState, action: Unkno
       return { ...state, messages: action.messages.list ?? [], searchingChat: false, isFetching: false };
     case 'ADD_TEMP_MESSAGE':
       return { ...state, messages: [action.message, ...state.messages] };
+    case 'MESSAGE_SEND_FAILED':
+      return {
+        ...state,
+        messages: updateFirstWhereId(state.messages, action.messageId, (m) => ({
+          ...m,
+          message_status: SEND_FAILED_STATUS,
+        })),
+      };
     case 'PINNED_MESSAGE':
       return withPinned(state, action.pin?.list?.[0]);
     case 'UNPINNED_MESSAGE':
