@@ -93,21 +93,20 @@ describe('LOGGED_OUT', () => {
     expect(reducer(deepFreeze(signedIn), loggedOut)).toEqual(expected);
   });
 
-  it('keeps exactly the e-mail and the biometric switch of the user', () => {
-    const signedIn = deepFreeze(
-      makeUser({
-        email: 'pat@example.com',
-        touchIDEnabled: true,
-        touchIDType: 'FaceID',
-        calendarLink: 'webcal://x',
-        orViewer: true,
-      }),
-    );
-    expect(user(signedIn, loggedOut)).toStrictEqual({
-      ...initialUserState,
-      email: 'pat@example.com',
-      touchIDEnabled: true,
+  it.each([
+    [
+      'an e-mail',
+      { email: 'pat@example.com', touchIDEnabled: true },
+      { ...initialUserState, email: 'pat@example.com', touchIDEnabled: true },
+    ],
+    ['no e-mail', { touchIDEnabled: false }, { ...initialUserState, touchIDEnabled: false }],
+  ])('keeps exactly the e-mail and the biometric switch of a user with %s', (_title, kept, expected) => {
+    const { email: _email, ...withoutEmail } = makeUser({
+      touchIDType: 'FaceID',
+      calendarLink: 'webcal://x',
+      orViewer: true,
     });
+    expect(user(deepFreeze({ ...withoutEmail, ...kept }), loggedOut)).toStrictEqual(expected);
   });
 
   it('empties the notification list, paging and unread count but keeps the device push state', () => {

@@ -88,7 +88,10 @@ export default function user(state: UserState = initialUserState, action: Unknow
       return { ...state, mobile_propose_cases: action.mobileproposecases };
     case 'RESET_NUXES':
       return { ...state };
-    case 'LOGGED_OUT':
-      return { ...initialUserState, touchIDEnabled: state.touchIDEnabled, email: state.email };
+    case 'LOGGED_OUT': {
+      // The sign-in screen reads both; nothing else of the previous user stays.
+      const kept = { ...initialUserState, touchIDEnabled: state.touchIDEnabled };
+      return state.email === undefined ? kept : { ...kept, email: state.email };
+    }
   }
 }
