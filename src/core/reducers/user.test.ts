@@ -1,5 +1,5 @@
 import { deepFreeze, makePermission, makeUser } from '../records/testFactories';
-import user, { initialUserState } from './user';
+import user, { initialUserState, type UserData } from './user';
 
 describe('sign-in', () => {
   it('lays the server record over the signed-in flag', () => {
@@ -39,6 +39,21 @@ describe('LOADED_USER', () => {
       data: { id: signedIn.id, first_name: 'Robin', permissions: [makePermission()] },
     });
     expect(next).toEqual({ ...signedIn, first_name: 'Robin', permissions: [makePermission()] });
+  });
+});
+
+describe('a server record without permissions or settings', () => {
+  const signedIn = deepFreeze(
+    makeUser({ permissions: [makePermission()], settings: { do_not_disturb: true } }),
+  );
+  const bare = { permissions: null, settings: null } as unknown as UserData;
+
+  it.each([
+    ['LOGGED_IN', { type: 'LOGGED_IN', data: bare }],
+    ['LOGGED_IN_OKTA', { type: 'LOGGED_IN_OKTA', data: bare, okta_sso: true, okta_access_token: 'idp' }],
+    ['LOADED_USER', { type: 'LOADED_USER', data: bare }],
+  ] as const)('%s leaves them empty, never missing', (_type, action) => {
+    expect(user(signedIn, action)).toMatchObject({ permissions: [], settings: {} });
   });
 });
 

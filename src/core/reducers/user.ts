@@ -35,6 +35,19 @@ export type UserAction =
   | { type: 'RESET_NUXES' }
   | LoggedOutAction;
 
+/**
+ * `data` merged over the user. A record that carries no usable `permissions` or `settings`
+ * (null from the server) leaves them empty, never missing, so readers need no guard.
+ */
+function withServerRecord(state: UserState, data: UserData): UserState {
+  const merged = { ...state, ...data };
+  return {
+    ...merged,
+    permissions: Array.isArray(merged.permissions) ? merged.permissions : [],
+    settings: merged.settings != null && typeof merged.settings === 'object' ? merged.settings : {},
+  };
+}
+
 const isUserAction = isActionOf<UserAction>({
   LOGGED_IN: true,
   LOGGED_IN_OKTA: true,
@@ -57,17 +70,15 @@ export default function user(state: UserState = initialUserState, action: Unknow
   switch (action.type) {
     case 'LOGGED_IN':
       // The flag first, so a record that carries isLoggedIn itself wins.
-      return { ...state, isLoggedIn: true, ...action.data };
+      return withServerRecord({ ...state, isLoggedIn: true }, action.data);
     case 'LOGGED_IN_OKTA':
       return {
-        ...state,
-        isLoggedIn: true,
-        ...action.data,
+        ...withServerRecord({ ...state, isLoggedIn: true }, action.data),
         okta_sso: action.okta_sso,
         okta_access_token: action.okta_access_token,
       };
     case 'LOADED_USER':
-      return { ...state, ...action.data };
+      return withServerRecord(state, action.data);
     case 'TOGGLED_TOUCH_ID':
       return { ...state, touchIDEnabled: action.value, touchIDType: action.biometryType };
     case 'UPDATED_USER_NOTIFICATION_SETTINGS':
