@@ -45,6 +45,9 @@ import type { Toast } from './toast/types';
 import { createMemoryVersionCheck, type MemoryVersionCheck } from './versionCheck/memory';
 import { createBrowserVersionCheck } from './versionCheck/browser';
 import type { VersionCheck } from './versionCheck/types';
+import { createBrowserVibration } from './vibration/browser';
+import { createMemoryVibration, type MemoryVibration } from './vibration/memory';
+import type { Vibration } from './vibration/types';
 import { createBrowserWindowSize } from './windowSize/browser';
 import { createMemoryWindowSize, type MemoryWindowSize } from './windowSize/memory';
 import type { WindowDimensions, WindowSize } from './windowSize/types';
@@ -68,6 +71,7 @@ export interface Platform {
   keyboard: Keyboard;
   clock: Clock;
   navigation: Navigation;
+  vibration: Vibration;
 }
 
 /** The doubles that `installMemoryPlatform` puts in place, for tests to drive and inspect. */
@@ -89,6 +93,7 @@ export interface MemoryPlatform extends Platform {
   keyboard: MemoryKeyboard;
   clock: MemoryClock;
   navigation: MemoryNavigation;
+  vibration: MemoryVibration;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -126,6 +131,7 @@ function createBrowserPlatform() {
     keyboard: createBrowserKeyboard(),
     clock: createBrowserClock(),
     navigation: createBrowserNavigation({ appearance }),
+    vibration: createBrowserVibration(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -154,6 +160,7 @@ function createMemoryPlatform(): MemoryPlatform {
     keyboard: createMemoryKeyboard(),
     clock: createMemoryClock(),
     navigation: createMemoryNavigation(),
+    vibration: createMemoryVibration(),
   };
 }
 
@@ -199,6 +206,7 @@ export type {
   PlatformCrypto,
   Toast,
   VersionCheck,
+  Vibration,
   WindowSize,
 };
 export type { AlertButton, AlertButtonStyle, ShownAlert } from './alert/types';

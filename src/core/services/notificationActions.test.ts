@@ -42,6 +42,17 @@ describe('receivePushNotification', () => {
     expect(store.types().includes('REQUEST_NOTIFICATIONS')).toBe(loads);
     if (loads) await vi.waitFor(() => expect(store.types()).toContain('RECEIVE_NOTIFICATIONS'));
   });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('vibrates on %s %i time(s)', (os, times) => {
+    setOSForTests(os);
+    const store = standIn.store();
+    store.dispatch({ type: 'LOGGED_OUT' });
+    store.dispatch(receivePushNotification({ channel_id: 'c-12' }, 'New message'));
+    expect(standIn.platform.vibration.count).toBe(times);
+  });
 });
 
 describe('getNotificationUnReadCount', () => {

@@ -138,8 +138,8 @@ function channelIdOf(payload: PushPayload | null | undefined): string | number |
 }
 
 /**
- * An arriving push notification: refreshes the list when signed in and opens the Messages tab
- * for a chat message, the Notifications tab otherwise.
+ * An arriving push notification: refreshes the list when signed in, opens the Messages tab for a
+ * chat message and the Notifications tab otherwise, and on iOS buzzes once.
  */
 export function receivePushNotification(
   payload: PushPayload | null | undefined,
@@ -149,6 +149,7 @@ export function receivePushNotification(
     const channelId = channelIdOf(payload);
     if (getState().user.isLoggedIn) void dispatch(fetchNotifications(1));
     dispatch(switchTab(channelId !== null && channelId !== '' ? 'messages' : 'notifications'));
+    if (currentOS() === 'ios') platform.vibration.vibrate();
     dispatch({
       type: 'RECEIVED_PUSH_NOTIFICATION',
       notification: { text, url: payload?.url, time: platform.clock.now() },
