@@ -32,7 +32,7 @@ interface Outcome {
   types: string[];
   alerts: string[];
   recorded: string[];
-  /** The promise's value, or the message it rejects with. */
+  /** The promise's value, or the text it rejects with. */
   result: { resolves: unknown } | { rejects: string };
 }
 
@@ -96,7 +96,12 @@ const subjects: Record<string, Subject> = {
     method: 'PUT',
     path: '/users/update_password',
     creator: () => savePassword('Password1!', 'Better-Pass-2', 'Better-Pass-2'),
-    expected: sameForEvery((text) => ({ types: [], alerts: [], recorded: [], result: { rejects: text } })),
+    expected: sameForEvery((text) => ({
+      types: [],
+      alerts: [],
+      recorded: [],
+      result: { rejects: text || 'Your password could not be changed. Please try again.' },
+    })),
   },
   searchMessages: {
     method: 'POST',
@@ -133,7 +138,7 @@ describe('failure rules of their own', () => {
 
     const run = store.dispatch(subject.creator());
 
-    if ('rejects' in expected.result) await expect(run).rejects.toThrow(new Error(expected.result.rejects));
+    if ('rejects' in expected.result) await expect(run).rejects.toBe(expected.result.rejects);
     else await expect(run).resolves.toBe(expected.result.resolves);
     expect(store.types()).toEqual(expected.types);
     expect(standIn.platform.alert.shown.map((alert) => alert.title)).toEqual(expected.alerts);
@@ -181,9 +186,9 @@ describe('savePassword', () => {
       times: 1,
     });
 
-    await expect(
-      store.dispatch(savePassword('Password1!', 'Better-Pass-2', 'Better-Pass-2')),
-    ).rejects.toThrow('No');
+    await expect(store.dispatch(savePassword('Password1!', 'Better-Pass-2', 'Better-Pass-2'))).rejects.toBe(
+      'No',
+    );
     expect(standIn.platform.keychain.generic.current).toEqual({
       username: 'admin@center.example',
       password: 'Password1!',

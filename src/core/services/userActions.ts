@@ -185,9 +185,12 @@ export function updateUser(fields: Partial<ProfileFields>): AppThunk<Promise<boo
 
 /**
  * Changes the password. After success the biometric sign-in entry holds the e-mail and the new
- * password. Any failure rejects with an Error whose message is the server error text (or the
- * transport's message); it never signs out and stores nothing.
+ * password. Any failure rejects with a text the screen shows: the server error text, or the
+ * transport's message; it never signs out and stores nothing.
  */
+/** Shown when the server refuses the change without saying why. */
+const PASSWORD_NOT_CHANGED = 'Your password could not be changed. Please try again.';
+
 export function savePassword(
   currentPassword: string,
   newPassword: string,
@@ -204,7 +207,7 @@ export function savePassword(
     try {
       await sendRequest({ method: 'PUT', url, json }, authorizationValue(user));
     } catch (error) {
-      throw new Error(failureText(error));
+      throw failureText(error) || PASSWORD_NOT_CHANGED;
     }
     if (user.email) {
       platform.keychain

@@ -14,7 +14,9 @@ import {
   sendChatMessage,
   sendMessageForChannel,
   updateChatChannelsById,
+  uploadsAllMessageDocuments,
 } from './index';
+import { authorizationValue } from '../api';
 import { PLACEHOLDER_FAILED_STATUS } from './placeholders';
 
 const standIn = setUpStandIn();
@@ -189,12 +191,24 @@ describe('sending a message', () => {
     expect(standIn.platform.crashReporter.errors.map((error) => error.message)).toEqual(['Disk full']);
   });
 
-  it.each([
-    ['a refused case link', 403, ['CASE_LINK_FORBIDDEN_MESSAGES_FAILED', 'EDITTED_MESSAGE']],
-    ['a server error', 500, ['REQUEST_MESSAGES_FAILED', 'EDITTED_MESSAGE']],
-  ])('marks the placeholder as not sent after %s', async (_case, status, types) => {
+  it('rejects an upload with the server error text', async () => {
     const store = storeWithChat();
-    const { message } = store.dispatch(addTempMessage(store.getState().user, 'See <@cases/1>', []));
+    standIn.server.faults.add({
+      method: 'POST',
+      path: '/uploads',
+      status: 500,
+      body: { error: 'Disk full' },
+    });
+    await expect(
+      uploadsAllMessageDocuments([photo(1)], authorizationValue(store.getState().user)),
+    ).rejects.toBe('Disk full');
+  });
+
+  it.each([
+    ['a refused case link', 403, 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED'],
+    ['a server error', 500, 'REQUEST_MESSAGES_FAILED'],
+  ])('keeps the placeholder with its text, marked as not sent, after %s', async (_case, status, failure) => {
+    const store = storeWithChat({ messages: [makeMessage({ id: 7, text: 'Earlier' })] });
     standIn.server.faults.add({
       method: 'POST',
       path: '/channels/1/messages',
@@ -202,13 +216,22 @@ describe('sending a message', () => {
       body: { error: 'No' },
     });
 
-    await expect(store.dispatch(sendMessageForChannel(1, 'See <@cases/1>', [], message.id))).resolves.toBe(
-      false,
-    );
+    const user = store.getState().user;
+    await expect(store.dispatch(sendChatMessage(1, user, 'See <@cases/1>', []))).resolves.toBe(false);
 
-    expect(store.types()).toEqual(['ADD_TEMP_MESSAGE', ...types]);
-    expect(store.getState().chat.messages[0]).toMatchObject({ id: message.id, message_status: 'Failed' });
+    expect(store.types()).toEqual(['ADD_TEMP_MESSAGE', failure, 'MESSAGE_SEND_FAILED']);
+    const [placeholder, earlier] = store.getState().chat.messages;
+    expect(placeholder).toMatchObject({ text: 'See <@cases/1>', message_status: PLACEHOLDER_FAILED_STATUS });
+    expect(earlier).toMatchObject({ id: 7, text: 'Earlier' });
     expect(Boolean(store.getState().chat.messagingError)).toBe(status === 403);
+  });
+
+  it('signs out on 401 and leaves no placeholder of the old session behind', async () => {
+    const store = storeWithChat();
+    standIn.server.faults.add({ method: 'POST', path: '/channels/1/messages', status: 401 });
+    await expect(store.dispatch(sendChatMessage(1, store.getState().user, 'Hi', []))).resolves.toBe(false);
+    expect(store.types()).toContain('LOGGED_OUT');
+    expect(store.getState().chat.messages).toEqual([]);
   });
 
   it('reaches a realtime client subscribed to the thread', async () => {

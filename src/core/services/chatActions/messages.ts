@@ -25,7 +25,6 @@ import {
 import { logOut } from '../sessionActions';
 import type { ChannelId } from './channels';
 import { chatFailure } from './failures';
-import { markPlaceholderFailed } from './placeholders';
 
 /** A photo picked for a message: its local picture and the name it is sent under. */
 export interface MessageAttachment {
@@ -61,15 +60,11 @@ function messageBody(text: string, uploadIds: readonly Id[]): { text: string; up
   return uploadIds.length > 0 ? { text, upload_ids: uploadIds } : { text };
 }
 
-/**
- * Sends a message. A refused case link (403) sets the thread's case-link error; any failure marks
- * the message's placeholder, when one is given, as not sent.
- */
+/** Sends a message; a refused case link (403) sets the thread's case-link error. */
 export function sendMessageForChannel(
   channelId: ChannelId,
   text: string,
   uploadIds: readonly Id[],
-  placeholderId?: Id,
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress(messagesPath(channelId));
   const json = messageBody(text, uploadIds);
@@ -79,8 +74,7 @@ export function sendMessageForChannel(
       dispatch({ type: 'SENT_MESSAGES', message: answer.data });
       return true;
     } catch (error) {
-      const kind = failureKind(error);
-      if (kind === 'unauthorized') {
+      if (failureKind(error) === 'unauthorized') {
         dispatch(logOut());
         return false;
       }
@@ -95,7 +89,6 @@ export function sendMessageForChannel(
       } else {
         dispatch({ type: 'REQUEST_MESSAGES_FAILED', error: errorText });
       }
-      if (placeholderId !== undefined) dispatch(markPlaceholderFailed(placeholderId));
       return false;
     }
   };
@@ -103,8 +96,8 @@ export function sendMessageForChannel(
 
 /**
  * Uploads the photos one after another: an upload record first, then its file. Resolves to the
- * upload ids in list order. The first failure rejects with an Error whose message is the server
- * error text (or the transport's message) and uploads nothing after it.
+ * upload ids in list order. The first failure rejects with the server error text (or the
+ * transport's message) and uploads nothing after it.
  */
 export async function uploadsAllMessageDocuments(
   attachments: readonly MessageAttachment[],
@@ -130,7 +123,7 @@ export async function uploadsAllMessageDocuments(
       ids.push((sent.data as { id: Id }).id);
     }
   } catch (error) {
-    throw new Error(failureText(error));
+    throw failureText(error);
   }
   return ids;
 }

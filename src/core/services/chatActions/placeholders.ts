@@ -4,12 +4,10 @@ import type { Message } from '../../records/chat';
 import type { Id } from '../../records/ids';
 import type { User } from '../../records/user';
 import type { ChatAction } from '../../reducers/chats';
-import type { AppThunk } from '../../store/types';
 import type { MessageAttachment } from './messages';
 
-export const PLACEHOLDER_SENDING_STATUS = 'Read';
-/** A placeholder whose message could not be sent; its text stays for another try. */
-export const PLACEHOLDER_FAILED_STATUS = 'Failed';
+const PLACEHOLDER_SENDING_STATUS = 'Read';
+export { SEND_FAILED_STATUS as PLACEHOLDER_FAILED_STATUS } from '../../reducers/chats';
 
 let lastPlaceholderId = 0;
 
@@ -59,17 +57,7 @@ export function addTempMessage(
   return { type: 'ADD_TEMP_MESSAGE', message: placeholderMessage(user, text, attachments) };
 }
 
-/**
- * Marks a placeholder as not sent. The thread list is given back whole with only that message
- * changed, the way an edit answer replaces it.
- */
-export function markPlaceholderFailed(placeholderId: Id): AppThunk<void> {
-  return (dispatch, getState) => {
-    const { messages } = getState().chat;
-    if (!messages.some((message) => message.id === placeholderId)) return;
-    const list = messages.map((message) =>
-      message.id === placeholderId ? { ...message, message_status: PLACEHOLDER_FAILED_STATUS } : message,
-    );
-    dispatch({ type: 'EDITTED_MESSAGE', messages: { list } } satisfies ChatAction);
-  };
+/** Marks a placeholder as not sent; its text stays in the thread. */
+export function markPlaceholderFailed(placeholderId: Id): ChatAction {
+  return { type: 'MESSAGE_SEND_FAILED', messageId: placeholderId };
 }

@@ -8,8 +8,8 @@ import { addTempMessage, markPlaceholderFailed } from './placeholders';
 
 /**
  * Sends what the composer holds, in the order the thread needs: the placeholder first, then the
- * photos one by one, then the message with their upload ids. A failed upload sends no message and
- * leaves the placeholder marked as not sent. Resolves true once the message was accepted.
+ * photos one by one, then the message with their upload ids. A failed upload or send leaves the
+ * placeholder, with its text, marked as not sent. Resolves true once the message was accepted.
  */
 export function sendChatMessage(
   channelId: ChannelId,
@@ -29,6 +29,8 @@ export function sendChatMessage(
         return false;
       }
     }
-    return dispatch(sendMessageForChannel(channelId, text, uploadIds, message.id));
+    const sent = await dispatch(sendMessageForChannel(channelId, text, uploadIds));
+    if (!sent) dispatch(markPlaceholderFailed(message.id));
+    return sent;
   };
 }
