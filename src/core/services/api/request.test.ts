@@ -1,7 +1,7 @@
 // The request convention: who the request speaks for, its headers, its query, superseded loads.
 import { setOSForTests } from '../../../platform';
 import { setUpStandIn } from '../../../../test/standIn';
-import { fetchCases, loadCase } from '../caseActions';
+import { fetchCases, fetchProposedChangeIcons, fetchTabsSummary, loadCase } from '../caseActions';
 import { emptyFilters } from '../appConstants';
 import { apiPath } from './path';
 import { query } from './query';
@@ -101,5 +101,22 @@ describe('superseded loads', () => {
       store.dispatch(fetchCases('t', 1, 2, emptyFilters, false)),
     ]);
     expect(store.types().filter((type) => type === 'RECEIVE_CASES')).toHaveLength(2);
+  });
+
+  it.each([
+    ['tabs summary', '/cases/tabs_summary', fetchTabsSummary, 'RECEIVE_TABS_SUMMARY'],
+    [
+      'proposed-change icons',
+      '/cases/proposed_change_icons',
+      fetchProposedChangeIcons,
+      'RECEIVE_PROPOSED_CHANGE_ICONS',
+    ],
+  ])('ignores the %s of the side the schedule no longer shows', async (_name, path, load, received) => {
+    const store = standIn.store();
+    standIn.server.faults.add({ method: 'GET', path, delayMs: 300, times: 1 });
+    const sent = standIn.recordRequests();
+    await Promise.all([store.dispatch(load('Physician Office')), store.dispatch(load('Surgery Center'))]);
+    expect(sent).toHaveLength(2);
+    expect(store.types()).toEqual([received]);
   });
 });

@@ -62,6 +62,9 @@ const caseListLoads = new LatestLoad();
 const monthLoads = new LatestLoad();
 const dayCaseLoads = new LatestLoad();
 const blockLoads = new LatestLoad();
+// The status tabs' summary and indicators follow the side (mode) the schedule shows.
+const tabsSummaryLoads = new LatestLoad();
+const proposedChangeIconLoads = new LatestLoad();
 
 const dayCasesRule = failureActionRule(organizationCasesFetchFailed);
 const quietDayCasesRule = quietFailureActionRule(organizationCasesFetchFailed);
@@ -311,6 +314,7 @@ export function fetchTabsSummary(mode: CaseMode): AppThunk {
   return loadAction<{ summary: TabsSummary }>({
     request: { method: 'GET', url },
     rule: silentRule,
+    latest: { loads: tabsSummaryLoads, variant: url },
     receive: (answer, send) =>
       void send({ type: 'RECEIVE_TABS_SUMMARY', summary: answer.summary } satisfies CasesAction),
   });
@@ -322,6 +326,7 @@ export function fetchProposedChangeIcons(mode: CaseMode): AppThunk {
   return loadAction<ProposedChangeIcons>({
     request: { method: 'GET', url },
     rule: quietRecordRule,
+    latest: { loads: proposedChangeIconLoads, variant: url },
     receive: (json, send) => void send({ type: 'RECEIVE_PROPOSED_CHANGE_ICONS', json } satisfies CasesAction),
   });
 }
