@@ -157,19 +157,18 @@ describe('the message rule with an alert', () => {
     expect(standIn.platform.alert.shown).toEqual([]);
   });
 
-  it('records and shows the server error text', async () => {
+  it.each([
+    ['the server error text', { status: 500, body: { error: 'Try later' } }, 'Try later', 'Try later'],
+    ['an answer without text', { status: 500 }, 'Error', NO_TEXT],
+    ['no answer', { drop: true }, NO_ANSWER, NO_ANSWER],
+  ])('records and shows %s in a plain alert', async (_case, fault, shown, recorded) => {
     const store = standIn.store();
-    standIn.server.faults.add({
-      method: 'PUT',
-      path: '/user/1/functionality',
-      status: 500,
-      body: { error: 'Try later' },
-    });
+    standIn.server.faults.add({ method: 'PUT', path: '/user/1/functionality', ...fault });
     await expect(store.dispatch(toggleCaseHistory(false))).resolves.toBe(false);
     expect(standIn.platform.alert.shown.map(({ title, message }) => [title, message])).toEqual([
-      ['Error', 'Try later'],
+      [shown, undefined],
     ]);
-    expect(standIn.platform.crashReporter.errors.map((error) => error.message)).toEqual(['Try later']);
+    expect(standIn.platform.crashReporter.errors.map((error) => error.message)).toEqual([recorded]);
     expect(store.getState().user.case_history_functionality).toBe(true);
   });
 });

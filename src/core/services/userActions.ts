@@ -71,10 +71,13 @@ function userPath(state: RootState, path: (id: number) => string): string {
   return apiAddress(path(id));
 }
 
-/** The message rule, and the failure's text in an alert unless the rule signed the user out. */
+/**
+ * The message rule, and the failure's text in a plain alert unless the rule signed the user out.
+ * A server that gives no text still gets the user an alert.
+ */
 function failWithMessageAlert(error: unknown, dispatch: ServiceDispatch): void {
   applyFailureRule(messageRule, error, dispatch);
-  if (failureKind(error) !== 'unauthorized') platform.alert.alert('Error', failureText(error) || undefined);
+  if (failureKind(error) !== 'unauthorized') platform.alert.alert(failureText(error) || 'Error');
 }
 
 /** Records the server error text, or the transport's message when no answer came. */
