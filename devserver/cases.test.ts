@@ -166,3 +166,31 @@ describe('bad input', () => {
     expect(await response.json()).toEqual({ error: 'A part "file" with the document is required' });
   });
 });
+
+describe('the day filter of the case lists', () => {
+  const localDay = (offset: number) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  };
+  const counts = async (query: string) =>
+    (await call('GET', `/users/1/cases?page=1&case_counts=true&hide_hold_cases=true${query}`)).body!
+      .caseCounts as Record<string, number>;
+
+  it('runs a list with counts from the chosen day on, as the list without a day runs from today', async () => {
+    const day = localDay(9);
+    const fromToday = await counts('');
+    const fromDay = await counts(`&surgery_start=${day}`);
+    expect(Object.keys(fromToday).every((key) => key >= localDay(0))).toBe(true);
+    expect(fromDay).toEqual(Object.fromEntries(Object.entries(fromToday).filter(([key]) => key >= day)));
+    expect(Object.keys(fromDay).length).toBeGreaterThan(1);
+  });
+
+  it("holds only the chosen day in a vendor's or physician's day list", async () => {
+    const day = String(lakesideCase().surgery_start).slice(0, 10);
+    const answer = await call('GET', `/users/1/cases?page=1&hide_hold_cases=true&surgery_start=${day}`);
+    const cases = answer.body!.data as { surgery_start: string }[];
+    expect(cases.length).toBeGreaterThan(0);
+    expect(cases.every((caze) => caze.surgery_start.startsWith(day))).toBe(true);
+  });
+});

@@ -99,9 +99,9 @@ function todayText(): string {
 }
 
 /**
- * The day filter: a list with counts (the list and the month) runs from that day to the end of
- * its month; a day list (vendor, physician) holds that day only. Without a day the regular list
- * starts today.
+ * The day filter. A list with counts (the schedule list and the month) runs from that day on, as
+ * the list's sections do, page after page; a day list (vendor, physician) holds that day only.
+ * Without a day the regular list starts today, while the proposal tabs show every day.
  */
 function inDays(caze: Case, query: URLSearchParams): boolean {
   const day = dayOf(query, 'surgery_start');
@@ -111,8 +111,7 @@ function inDays(caze: Case, query: URLSearchParams): boolean {
     const regularList = withCounts && !query.has('case_status');
     return !regularList || caseDay >= todayText();
   }
-  if (!withCounts) return caseDay === day;
-  return caseDay >= day && caseDay.slice(0, 7) === day.slice(0, 7);
+  return withCounts ? caseDay >= day : caseDay === day;
 }
 
 function listCases(ctx: RouteContext) {
