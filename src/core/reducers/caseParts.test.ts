@@ -96,3 +96,39 @@ describe('replacing loads', () => {
     expect(next).toEqual({ activity: [], statusActivity: activities });
   });
 });
+
+describe('loads of the open case replace the old part whole', () => {
+  const requests = [makeSpecialRequest()];
+  const documents = [makeCaseDocument()];
+  const team = [makeTeamMember()];
+  const activities = [makeActivity()];
+
+  it.each([
+    [
+      'caseRequests',
+      () => caseRequests(deepFreeze([makeSpecialRequest()]), { type: 'RECEIVE_CASE_REQUESTS', requests }),
+      requests,
+    ],
+    [
+      'caseDocuments',
+      () => caseDocuments(deepFreeze([makeCaseDocument()]), { type: 'RECEIVE_CASE_DOCUMENTS', documents }),
+      documents,
+    ],
+    [
+      'caseTeam',
+      () => caseTeam(deepFreeze([makeTeamMember()]), { type: 'RECEIVE_CASE_TEAM', caseTeam: team }),
+      team,
+    ],
+    [
+      'caseActivity',
+      () =>
+        caseActivity(deepFreeze({ activity: [makeActivity()], statusActivity: activities }), {
+          type: 'RECEIVE_CASE_ACTIVITY',
+          activities,
+        }),
+      { activity: activities, statusActivity: activities },
+    ],
+  ])('%s', (_slice, load, expected) => {
+    expect(load()).toEqual(expected);
+  });
+});

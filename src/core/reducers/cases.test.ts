@@ -1,5 +1,5 @@
 import type { Case } from '../records/case';
-import { deepFreeze, makeCase, withTextId } from '../records/testFactories';
+import { deepFreeze, makeBlock, makeCase, withTextId } from '../records/testFactories';
 import cases, { initialCasesState, type CasesAction, type CasesState } from './cases';
 
 const reduce = (state: CasesState, action: CasesAction) => cases(deepFreeze(state), action);
@@ -118,4 +118,38 @@ it('takes the custom fields from the body', () => {
   expect(
     reduce(initialCasesState, { type: 'ORGANIZATION_CUSTOM_FIELDS', data: { data: fields } }).customFields,
   ).toBe(fields);
+});
+
+describe('loads that replace one field', () => {
+  const state = deepFreeze<CasesState>({
+    ...initialCasesState,
+    organizationCaseList: [makeCase({ id: 1 })],
+    orgCaseList: [makeCase({ id: 2 })],
+    orgBlockList: [makeBlock({ id: 3 })],
+    relationshipCodes: [{ id: 4, code: '18', description: 'Self' }],
+    tabsSummary: { Scheduled: 1 },
+    caseUpdated: true,
+  });
+  const monthCases = [makeCase({ id: 11 })];
+  const dayCases = [makeCase({ id: 12 })];
+  const blocks = [makeBlock({ id: 13 })];
+  const codes = [{ id: 14, code: '01', description: 'Spouse' }];
+  const summary = { Scheduled: 5, Hold: 2 };
+
+  it.each<[CasesAction, Partial<CasesState>]>([
+    [
+      { type: 'RECEIVE_ORGANIZATION_CASES', data: { cases: monthCases } },
+      { organizationCaseList: monthCases },
+    ],
+    [{ type: 'RECEIVE_OR_ORGANIZATION_CASES', data: { cases: dayCases } }, { orgCaseList: dayCases }],
+    [{ type: 'RECEIVE_ORGANIZATION_BLOCK', data: { cases: blocks } }, { orgBlockList: blocks }],
+    [
+      { type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE', relationshipCodes: codes },
+      { relationshipCodes: codes },
+    ],
+    [{ type: 'RECEIVE_TABS_SUMMARY', summary }, { tabsSummary: summary }],
+    [{ type: 'UPDATE_CASE_UPDATED', value: false }, { caseUpdated: false }],
+  ])('$type', (action, changed) => {
+    expect(reduce(state, action)).toEqual({ ...state, ...changed });
+  });
 });

@@ -1,5 +1,5 @@
-import { deepFreeze, makeChannel, makeMessage } from '../records/testFactories';
-import chats, { initialChatState, SEND_FAILED_STATUS, type ChatState } from './chats';
+import { deepFreeze, makeCase, makeChannel, makeMessage, makeUserSummary } from '../records/testFactories';
+import chats, { initialChatState, SEND_FAILED_STATUS, type ChatAction, type ChatState } from './chats';
 
 const newest = makeMessage({ id: 30 });
 const older = makeMessage({ id: 20, pinned_by: { id: 5 } });
@@ -137,5 +137,48 @@ describe('channels', () => {
     expect(chats(state, { type: 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED', code: 403 }).messagingError).toEqual({
       caseLinkError: true,
     });
+  });
+});
+
+describe('answers that replace one part of the slice', () => {
+  const state = deepFreeze<ChatState>({
+    ...initialChatState,
+    isFetching: true,
+    searchingChat: true,
+    starredList: [makeMessage()],
+    pinnedMessages: [makeMessage()],
+  });
+  const channel = makeChannel({ id: 8 });
+  const users = { list: [makeUserSummary()] };
+  const starred = [makeMessage({ id: 40, channel_id: 8 })];
+  const pinned = [makeMessage({ id: 41 })];
+  const found = { data: [makeCase()] };
+
+  it.each<[ChatAction, Partial<ChatState>]>([
+    [{ type: 'REQUEST_CHANNELS' }, { isFetching: true }],
+    [{ type: 'REQUEST_CHANNELS_FAILED', error: 'boom' }, { isFetching: false }],
+    [
+      { type: 'FILTER_RECEIVE_CHANNELS', channelList: [channel] },
+      { searchList: [channel], searchingChat: true, isFetching: false },
+    ],
+    [{ type: 'CANCEL_CHANNEL_SEARCH' }, { searchingChat: false, isFetching: false }],
+    [{ type: 'RECEIVE_NEW_CHANNELS', channel }, { newChannel: channel }],
+    [{ type: 'RECEIVE_ADDABLE_USERS', data: users }, { addableUsers: users }],
+    [
+      { type: 'RECEIVE_STARRED_CHANNELS', stars: { list: starred } },
+      { starredList: starred, searchingChat: false, isFetching: false },
+    ],
+    [
+      { type: 'STARRED_MESSAGE', stars: { list: starred } },
+      { starredList: starred, searchingChat: false, isFetching: false },
+    ],
+    [
+      { type: 'UNSTARRED_MESSAGE', stars: { list: [] } },
+      { starredList: [], searchingChat: false, isFetching: false },
+    ],
+    [{ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage: { list: pinned } }, { pinnedMessages: pinned }],
+    [{ type: 'SEARCH_CASES_CHAT', cases: found }, { cases: found }],
+  ])('$type', (action, changed) => {
+    expect(chats(state, action)).toEqual({ ...state, ...changed });
   });
 });

@@ -82,3 +82,14 @@ describe('push prompt', () => {
     expect(notifications(deepFreeze(answered), { type: 'RESET_NUXES' }).enabled).toBe(enabled);
   });
 });
+
+it.each([
+  ['TURNED_ON_PUSH_NOTIFICATIONS', { enabled: true }],
+  ['SKIPPED_PUSH_NOTIFICATIONS', { enabled: false }],
+  ['REGISTERED_PUSH_NOTIFICATIONS', { registered: true }],
+  ['REQUEST_NOTIFICATIONS', { isFetching: true }],
+  ['REQUEST_NOTIFICATIONS_FAILED', { isFetching: false }],
+] as const)('%s sets %j and keeps the rest', (type, changed) => {
+  const state = deepFreeze({ ...loaded, enabled: null, isFetching: false });
+  expect(notifications(state, { type })).toEqual({ ...state, ...changed });
+});
