@@ -36,6 +36,9 @@ import { createMemoryLinks, type MemoryLinks } from './links/memory';
 import type { Links } from './links/types';
 import { createBrowserNavigation, createMemoryNavigation } from './navigation';
 import type { MemoryNavigation, Navigation } from './navigation/types';
+import { createBrowserShare } from './share/browser';
+import { createMemoryShare, type MemoryShare } from './share/memory';
+import type { Share } from './share/types';
 import { createBrowserStorage } from './storage/browser';
 import { createMemoryStorage, type MemoryStorage } from './storage/memory';
 import type { KeyValueStorage } from './storage/types';
@@ -68,6 +71,7 @@ export interface Platform {
   analytics: Analytics;
   versionCheck: VersionCheck;
   clipboard: Clipboard;
+  share: Share;
   keyboard: Keyboard;
   clock: Clock;
   navigation: Navigation;
@@ -90,6 +94,7 @@ export interface MemoryPlatform extends Platform {
   analytics: MemoryAnalytics;
   versionCheck: MemoryVersionCheck;
   clipboard: MemoryClipboard;
+  share: MemoryShare;
   keyboard: MemoryKeyboard;
   clock: MemoryClock;
   navigation: MemoryNavigation;
@@ -128,6 +133,7 @@ function createBrowserPlatform() {
     analytics: createBrowserAnalytics(),
     versionCheck: createBrowserVersionCheck(),
     clipboard: createBrowserClipboard(),
+    share: createBrowserShare(),
     keyboard: createBrowserKeyboard(),
     clock: createBrowserClock(),
     navigation: createBrowserNavigation({ appearance }),
@@ -157,6 +163,7 @@ function createMemoryPlatform(): MemoryPlatform {
     analytics: createMemoryAnalytics(),
     versionCheck: createMemoryVersionCheck(),
     clipboard: createMemoryClipboard(),
+    share: createMemoryShare(),
     keyboard: createMemoryKeyboard(),
     clock: createMemoryClock(),
     navigation: createMemoryNavigation(),
@@ -204,6 +211,7 @@ export type {
   KeyValueStorage,
   Links,
   PlatformCrypto,
+  Share,
   Toast,
   VersionCheck,
   Vibration,
@@ -217,6 +225,7 @@ export type { BusyOverlayState } from './busyOverlay/types';
 export type { TimerHandle } from './clock/types';
 export type { CrashReporterOptions } from './crashReporter/types';
 export type { KeychainCredentials } from './keychain/types';
+export type { ShareTextOptions } from './share/types';
 export type { ToastDuration, ToastOptions, ToastPosition } from './toast/types';
 export type { UpdateCheckResult } from './versionCheck/types';
 export type { WindowDimensions } from './windowSize/types';

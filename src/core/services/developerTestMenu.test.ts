@@ -33,7 +33,10 @@ describe('the developer test menu', () => {
 
     await withPrivateData.dispatch(TEST_MENU['Get app state']());
 
-    const text = phone.clipboard.content.text;
+    expect(phone.share.shared).toEqual([
+      { text: expect.any(String), title: 'App state', type: 'text/plain' },
+    ]);
+    const { text } = phone.share.shared[0];
     const exported = JSON.parse(text);
     expect(text).toBe(JSON.stringify(exported, null, 2));
     for (const secret of ['api-secret', 'okta-secret', 'me@center.example', 'Quillfeather', 'Ward 3']) {
@@ -53,5 +56,15 @@ describe('the developer test menu', () => {
     );
     expect(exported.user).toMatchObject({ id: user.id });
     expect(withPrivateData.types()).toEqual([]);
+  });
+
+  it('leaves the store as it was when the share sheet fails', async () => {
+    const phone = installMemoryPlatform();
+    phone.share.failShares(new Error('dismissed'));
+    const store = createTestStore();
+    const before = store.getState();
+    await expect(store.dispatch(TEST_MENU['Get app state']())).resolves.toBeUndefined();
+    expect(store.getState()).toBe(before);
+    expect(store.types()).toEqual([]);
   });
 });

@@ -44,14 +44,14 @@ function shareableAppState(state: RootState): Record<string, unknown> {
   return copy;
 }
 
-/** Copies the shareable state as indented JSON text, for a developer to paste; dispatches nothing. */
+/** Offers the shareable state as indented JSON text on the share sheet; dispatches nothing. */
 export function testExportAppState(): AppThunk {
   return async (_dispatch, getState) => {
     const text = JSON.stringify(shareableAppState(getState()), null, 2);
     try {
-      await platform.clipboard.setString(text);
+      await platform.share.shareText(text, { title: 'App state', type: 'text/plain' });
     } catch {
-      // Nothing was copied; the store is untouched either way.
+      // Nothing was shared (the sheet was dismissed or failed); the store is untouched either way.
     }
   };
 }
