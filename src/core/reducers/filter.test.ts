@@ -48,3 +48,14 @@ it.each([
   expect(loading.isFetching).toBe(true);
   expect(filter(deepFreeze(loading), end).isFetching).toBe(false);
 });
+
+it('stores a copy of the applied schedule filter and the offered choices as they come', () => {
+  const orFilters = { date: new Date(2026, 4, 1), orOrganization: { id: 40 }, visibilityLevel: 'Limited' };
+  const applied = filter(chosen, { type: 'APPLY_OR_FILTERS', filters: orFilters });
+  expect(applied.orFilters).toEqual(orFilters);
+  expect(applied.orFilters).not.toBe(orFilters);
+  expect(applied.searchFilters).toBe(chosen.searchFilters);
+
+  const offered = { orgs: [{ id: 7 }], labels: [{ id: 8 }], physicians: [], rooms: [] };
+  expect(filter(chosen, { type: 'RECEIVE_FILTERS', filters: offered }).availableFilters).toBe(offered);
+});
