@@ -20,9 +20,16 @@ export interface ApiRequest {
   headers: IncomingMessage['headers'];
 }
 
+/** A file answered as it is stored, instead of a JSON body. */
+export interface ServedFile {
+  data: Buffer;
+  contentType: string;
+}
+
 export interface ApiResponse {
   status: number;
   body?: unknown;
+  file?: ServedFile;
 }
 
 export class HttpError extends Error {
@@ -54,6 +61,16 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
     'Cache-Control': 'no-store',
   });
   res.end(text);
+}
+
+export function sendFile(res: ServerResponse, status: number, file: ServedFile): void {
+  res.writeHead(status, {
+    'Content-Type': file.contentType,
+    'Content-Length': file.data.length,
+    'Cache-Control': 'private, no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(file.data);
 }
 
 const MAX_BODY_BYTES = 25 * 1024 * 1024;

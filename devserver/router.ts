@@ -5,6 +5,8 @@ import type { SeedUser } from './seed/types';
 export interface RouteContext {
   req: ApiRequest;
   db: Db;
+  /** The API base clients reach, for addresses in answers ("http://127.0.0.1:4510/apis/v1"). */
+  apiUrl: string;
   /** The signed-in user of the request's token; absent only on public routes. */
   user: SeedUser;
   /** Publishes a realtime message on a Bayeux channel. */

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import faye from 'faye';
 import { Db } from './db';
 import { FaultTable, type Fault } from './faults';
-import { HttpError, parseBody, readBody, sendJson, type ApiRequest } from './http';
+import { HttpError, parseBody, readBody, sendFile, sendJson, type ApiRequest } from './http';
 import { createApiRouter } from './routes';
 
 export const API_PREFIX = '/apis/v1';
@@ -52,6 +52,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const publish = (channel: string, message: unknown) => {
     void bayeux.getClient().publish(channel, message);
   };
+  // Known once the server listens, before the first request.
+  let apiUrl = '';
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -82,8 +84,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       headers: req.headers,
     };
     // Public routes get no user; their handlers must not read it.
-    const answer = await match.handler({ req: apiRequest, db, user: user!, publish });
-    sendJson(res, answer.status, answer.body);
+    const answer = await match.handler({ req: apiRequest, db, apiUrl, user: user!, publish });
+    if (answer.file) sendFile(res, answer.status, answer.file);
+    else sendJson(res, answer.status, answer.body);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -130,9 +133,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
   const { port } = server.address() as AddressInfo;
   const url = `http://${host}:${port}`;
+  apiUrl = `${url}${API_PREFIX}`;
   return {
     url,
-    apiUrl: `${url}${API_PREFIX}`,
+    apiUrl,
     realtimeUrl: `${url}${BAYEUX_MOUNT}`,
     db,
     faults,

@@ -2,6 +2,7 @@
 // out and their related records filled in.
 import type { Case, CaseDocument, SpecialRequest } from '../../src/core/records/case';
 import type { Db } from '../db';
+import type { ServedFile } from '../http';
 import type { RouteContext } from '../router';
 import type { SeedDocument, SeedRequest } from '../seed/types';
 import { caseUserSummary } from './caseAccess';
@@ -27,7 +28,7 @@ export function fullCaseView(ctx: RouteContext, caze: Case): Case {
       .map((request) => requestView(ctx.db, request)),
     uploads: documents
       .filter((document) => document.proposal)
-      .map((document) => documentView(ctx.db, document)),
+      .map((document) => documentView(ctx, document)),
   };
 }
 
@@ -41,20 +42,27 @@ const STAND_IN_JPEG = Buffer.from(
   'base64',
 );
 
+/** The stored file of a document; seeded documents have a blank page or picture of their type. */
+export function documentFile(db: Db, document: SeedDocument): ServedFile {
+  const contentType = document.content_type;
+  const data =
+    db.data.documentFiles.get(document.id) ?? (contentType === 'image/jpeg' ? STAND_IN_JPEG : STAND_IN_PDF);
+  return { data, contentType };
+}
+
 /**
- * A document with its file as a data address: the stand-in serves JSON only, and the viewer
- * opens the address as it is.
+ * A document as the app reads it. Its `file_url` is on the datacenter itself, so the viewer reads
+ * it with the user's Authorization header, as it would a real datacenter's file.
  */
-export function documentView(db: Db, document: SeedDocument): CaseDocument {
+export function documentView(ctx: Pick<RouteContext, 'apiUrl'>, document: SeedDocument): CaseDocument {
   const {
-    case_id: _caseId,
+    case_id: caseId,
     proposal: _proposal,
-    content_type: contentType,
+    content_type: _contentType,
     size: _size,
     document_execution_date: _date,
     ...fields
   } = document;
-  const bytes =
-    db.data.documentFiles.get(document.id) ?? (contentType === 'image/jpeg' ? STAND_IN_JPEG : STAND_IN_PDF);
-  return { ...fields, file_url: `data:${contentType};base64,${bytes.toString('base64')}` };
+  const path = `/cases/${encodeURIComponent(caseId)}/uploads/${encodeURIComponent(document.id)}/file`;
+  return { ...fields, file_url: `${ctx.apiUrl}${path}` };
 }

@@ -11,7 +11,7 @@ import { badRequest, notFound } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { SeedDocument } from '../seed/types';
 import { caseOfPath, requireManage } from './caseAccess';
-import { documentView } from './caseViews';
+import { documentFile, documentView } from './caseViews';
 import { idParam, objectBody } from './input';
 import { checkedDay } from './query';
 
@@ -72,7 +72,7 @@ function uploadDocument(ctx: RouteContext) {
   };
   ctx.db.data.documents.push(document);
   ctx.db.data.documentFiles.set(document.id, file.data);
-  return { status: 201, body: { upload: documentView(ctx.db, document) } };
+  return { status: 201, body: { upload: documentView(ctx, document) } };
 }
 
 function updateDocument(ctx: RouteContext) {
@@ -88,7 +88,7 @@ function updateDocument(ctx: RouteContext) {
     filename,
     updated_at: Math.floor(Date.now() / 1000),
   });
-  return { status: 200, body: { upload: documentView(ctx.db, document) } };
+  return { status: 200, body: { upload: documentView(ctx, document) } };
 }
 
 function removeDocument(ctx: RouteContext) {
@@ -138,7 +138,11 @@ export function registerDocumentRoutes(router: Router): void {
   router.get('/cases/:caseId/uploads', (ctx) => {
     const caze = caseOfPath(ctx);
     const documents = ctx.db.data.documents.filter((document) => document.case_id === caze.id);
-    return { status: 200, body: { uploads: documents.map((document) => documentView(ctx.db, document)) } };
+    return { status: 200, body: { uploads: documents.map((document) => documentView(ctx, document)) } };
+  });
+  router.get('/cases/:caseId/uploads/:documentId/file', (ctx) => {
+    const document = documentOfPath(ctx, caseOfPath(ctx));
+    return { status: 200, file: documentFile(ctx.db, document) };
   });
   router.add(uploadCaseDocument.method, uploadCaseDocument.pattern, uploadDocument);
   router.add(updateCaseDocument.method, updateCaseDocument.pattern, updateDocument);

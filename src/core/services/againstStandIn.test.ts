@@ -1,5 +1,6 @@
 // Action creators against the stand-in datacenter over HTTP.
 import { setUpStandIn } from '../../../test/standIn';
+import { authorizationValue } from './api';
 import { emptyFilters } from './appConstants';
 import { fetchCases, fetchCaseDocuments, proposeCancellation, updateCase } from './caseActions';
 import { addNewDocument, removeDocument } from './caseDocumentActions';
@@ -116,7 +117,13 @@ describe('against the stand-in server', () => {
     expect(db.data.documentFiles.get(stored.id)!.toString()).toBe(PDF_BYTES);
 
     await store.dispatch(fetchCaseDocuments(caze.id));
-    expect(store.getState().caseDocuments.map((document) => document.id)).toContain(stored.id);
+    const listed = store.getState().caseDocuments.find((document) => document.id === stored.id)!;
+    const file = await fetch(listed.file_url!, {
+      headers: { Authorization: authorizationValue(store.getState().user) },
+    });
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+    expect(await file.text()).toBe(PDF_BYTES);
+    expect((await fetch(listed.file_url!)).status).toBe(401);
 
     await expect(store.dispatch(removeDocument(caze.id, stored.id))).resolves.toBe(true);
     expect(store.getState().caseDocuments.map((document) => document.id)).not.toContain(stored.id);
