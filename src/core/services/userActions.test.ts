@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { setUpStandIn } from '../../../test/standIn';
+import { sentRequests } from './testing/sentRequests';
 import type { Fault } from '../../../devserver/faults';
 import type { RootState } from '../store/types';
 import { searchMessages } from './chatActions';
@@ -11,6 +12,8 @@ import {
   toggleCaseHistory,
   toggleMobileScanning,
   toggleORViewer,
+  toggleTouchID,
+  updateCalendarTimeIncrement,
   updateUser,
   updateUserAvatar,
 } from './userActions';
@@ -265,5 +268,19 @@ describe('settings switches', () => {
     await store.dispatch(toggleCalendarSync(true));
     expect(store.getState().user).toMatchObject({ showCalendarSync: false });
     expect(store.getState().user.calendarLink).toBeUndefined();
+  });
+});
+
+describe('device-only settings', () => {
+  it('keep the biometric switch and the time increment on the device', () => {
+    const store = standIn.store();
+    const sent = sentRequests(standIn.server.apiUrl);
+
+    store.dispatch(toggleTouchID(true, 'FaceID'));
+    store.dispatch(updateCalendarTimeIncrement(10));
+
+    expect(store.getState().user).toMatchObject({ touchIDEnabled: true, touchIDType: 'FaceID' });
+    expect(store.types()).toEqual(['TOGGLED_TOUCH_ID', 'CALENDAR_TIME_INCREMENT_CHANGE']);
+    expect(sent()).toEqual([]);
   });
 });

@@ -6,7 +6,9 @@ import { initialChatState } from '../../reducers/chats';
 import { sentRequests } from '../testing/sentRequests';
 import {
   addTempMessage,
+  cancelSearchChatChannels,
   fetchAviliableUsersForChat,
+  fetchChatChannelsByIdWithPromise,
   fetchChatChannels,
   filterChatChannels,
   markChannelAsRead,
@@ -16,7 +18,7 @@ import {
   updateChatChannelsById,
   uploadsAllMessageDocuments,
 } from './index';
-import { authorizationValue } from '../api';
+import { authorizationValue, ErrorAnswer } from '../api';
 import { PLACEHOLDER_FAILED_STATUS } from './placeholders';
 
 const standIn = setUpStandIn();
@@ -88,6 +90,19 @@ describe('the channel list', () => {
   });
 });
 
+describe('fetchChatChannelsByIdWithPromise', () => {
+  it('loads the channel with the authorization value it is given, not the store', async () => {
+    const store = storeWithChat();
+    const answer = await fetchChatChannelsByIdWithPromise(2, authorizationValue(store.getState().user));
+    expect(answer.data).toMatchObject({ id: 2, name: 'Implant coordination' });
+
+    const refused = fetchChatChannelsByIdWithPromise(2, 'Token token=not-a-token');
+    await expect(refused).rejects.toBeInstanceOf(ErrorAnswer);
+    await expect(refused).rejects.toMatchObject({ status: 401 });
+    expect(store.types()).toEqual([]);
+  });
+});
+
 describe('device-only channel actions', () => {
   it('filter by member name and mark read without a request', async () => {
     const channels = [
@@ -102,6 +117,9 @@ describe('device-only channel actions', () => {
 
     expect(store.getState().chat).toMatchObject({ searchingChat: true, searchList: [channels[0]] });
     expect(store.getState().chat.list.map((c) => c.unread_count)).toEqual([0, 1]);
+
+    await store.dispatch(cancelSearchChatChannels());
+    expect(store.getState().chat).toMatchObject({ searchingChat: false, isFetching: false });
     expect(sent()).toEqual([]);
   });
 });
