@@ -94,7 +94,10 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 /** Parses a JSON or multipart body; malformed input is a 400, never a crash. */
-export function parseBody(raw: Buffer, contentType: string | undefined): { body: unknown; files: UploadedFile[] } {
+export function parseBody(
+  raw: Buffer,
+  contentType: string | undefined,
+): { body: unknown; files: UploadedFile[] } {
   if (raw.length === 0) return { body: {}, files: [] };
   const type = contentType ?? '';
   if (type.startsWith('multipart/form-data')) return parseMultipart(raw, type);
@@ -105,7 +108,10 @@ export function parseBody(raw: Buffer, contentType: string | undefined): { body:
   }
 }
 
-function parseMultipart(raw: Buffer, contentType: string): { body: Record<string, string>; files: UploadedFile[] } {
+function parseMultipart(
+  raw: Buffer,
+  contentType: string,
+): { body: Record<string, string>; files: UploadedFile[] } {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
   if (!boundary) return badRequest('Multipart body without boundary');
   const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);

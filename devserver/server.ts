@@ -116,8 +116,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     let work: Promise<void>;
-    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) work = handleApi(req, res, url);
-    else if (options.control && url.pathname.startsWith(`${CONTROL_PREFIX}/`)) work = handleControl(req, res, url);
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`))
+      work = handleApi(req, res, url);
+    else if (options.control && url.pathname.startsWith(`${CONTROL_PREFIX}/`))
+      work = handleControl(req, res, url);
     else work = Promise.resolve(serveStatic(options.staticDir, url.pathname, res));
     work.catch((error: unknown) => {
       if (res.headersSent) return res.destroy();

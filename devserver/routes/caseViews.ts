@@ -26,9 +26,7 @@ export function fullCaseView(ctx: RouteContext, caze: Case): Case {
     special_requests: ctx.db.data.requests
       .filter((request) => request.case_id === caze.id)
       .map((request) => requestView(ctx.db, request)),
-    uploads: documents
-      .filter((document) => document.proposal)
-      .map((document) => documentView(ctx, document)),
+    uploads: documents.filter((document) => document.proposal).map((document) => documentView(ctx, document)),
   };
 }
 
