@@ -1,5 +1,8 @@
 import { makeOrganization, permissionAt } from '../records/testFactories';
 import {
+  activeOrganizations,
+  getActivePhysicianOffices,
+  getActiveSugeryCenter,
   getInternalOrganizations,
   getOrSchedulerOrganization,
   getOrSchedulerOrganizations,
@@ -89,6 +92,19 @@ describe('getOrSchedulerOrganizations', () => {
   it('getOrSchedulerOrganization gives none when nothing is schedulable', () => {
     expect(getOrSchedulerOrganization([office], permissions)).toBeUndefined();
   });
+});
+
+it('selects the active organizations, and of them the offices and the facilities', () => {
+  const inactiveOffice = makeOrganization({
+    id: 5,
+    organization_type: 'Physician Office',
+    organization_status: 'Inactive',
+  });
+  const list = [...organizations, inactiveOffice];
+  expect(activeOrganizations(list).map((o) => o.id)).toEqual([1, 2, 3]);
+  expect(getActivePhysicianOffices(list).map((o) => o.id)).toEqual([3]);
+  expect(getActiveSugeryCenter(list).map((o) => o.id)).toEqual([1, 2]);
+  expect(activeOrganizations(undefined)).toEqual([]);
 });
 
 it('selects active organizations by external view and internal membership', () => {

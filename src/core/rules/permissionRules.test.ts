@@ -19,9 +19,14 @@ import {
   canManageRequest,
   canProposeChanges,
   getTimeDividHour,
+  canReviewProposedChanges,
   isAdministrator,
+  isAdministratorViewExternal,
   isCaseViewer,
+  isPhysician,
   isSuperAdministrator,
+  isSuperAdministratorViewExternal,
+  isVendorRep,
   userOrganizations,
 } from './permissionRules';
 
@@ -111,15 +116,24 @@ describe('canManageRequest', () => {
 });
 
 it.each([
-  ['Vendor Rep', false],
-  ['Physician', true],
-  ['Staff', true],
-])('a %s may add requests, documents and team members: %s', (type, expected) => {
+  ['Vendor Rep', false, true, false],
+  ['Physician', true, false, true],
+  ['Staff', true, false, false],
+])('a %s may add requests, documents and team members: %s', (type, expected, vendorRep, physician) => {
   const user = makeUser({ type });
   expect([canAddRequests(user), canAddDocuments(user), canAddTeamMembers(user)]).toEqual([
     expected,
     expected,
     expected,
+  ]);
+  expect([isVendorRep(user), isPhysician(user)]).toEqual([vendorRep, physician]);
+});
+
+it('answers false for a missing user', () => {
+  expect([canAddRequests(undefined), isVendorRep(null), isPhysician(undefined)]).toEqual([
+    false,
+    false,
+    false,
   ]);
 });
 
@@ -136,6 +150,25 @@ describe('role selectors', () => {
     expect(isAdministrator([center, hospital], permissions)).toEqual([center]);
     expect(isSuperAdministrator([center, hospital], permissions)).toEqual([hospital]);
     expect(isCaseViewer([center, hospital], permissions)).toEqual([]);
+  });
+
+  it.each([
+    ['Super Administrator', isSuperAdministrator],
+    ['Administrator', isAdministrator],
+    ['Case Viewer', isCaseViewer],
+    ['Super Administrator + View External', isSuperAdministratorViewExternal],
+    ['Administrator + View External', isAdministratorViewExternal],
+  ] as const)('select the organizations where he is "%s" and no others', (role, select) => {
+    const roles = [
+      'Super Administrator',
+      'Administrator',
+      'Case Viewer',
+      'Super Administrator + View External',
+      'Administrator + View External',
+    ];
+    const places = roles.map((_, i) => makeOrganization({ id: 100 + i }));
+    const held = roles.map((type, i) => permissionAt(places[i], { permission_type: type }));
+    expect(select(places, held)).toEqual([places[roles.indexOf(role)]]);
   });
 
   it.each([
@@ -165,7 +198,11 @@ describe('sides and affiliations', () => {
     ['nothing', [], false, false],
   ])('%s', (_title, permissions, facilities, propose) => {
     const user = makeUser({ permissions });
-    expect([canManageFacilities(user), canProposeChanges(user)]).toEqual([facilities, propose]);
+    expect([canManageFacilities(user), canReviewProposedChanges(user), canProposeChanges(user)]).toEqual([
+      facilities,
+      facilities,
+      propose,
+    ]);
   });
 
   it('reads affiliations from active permissions only', () => {
