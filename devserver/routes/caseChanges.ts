@@ -4,20 +4,10 @@ import type { Case, NestedElement } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
 import type { Db } from '../db';
 import { badRequest } from '../http';
-import { PROGRESS_STATUSES } from '../seed/cases';
+import { OTHER_STATUSES, PROGRESS_STATUSES } from '../seed/cases';
 import type { SeedUser } from '../seed/types';
 
-export const CASE_STATUSES = [
-  ...PROGRESS_STATUSES,
-  'Hold',
-  'Cancelled',
-  'Requested',
-  'Proposed',
-  'Declined',
-  'Draft',
-  'CancelledProposal',
-  'CancelledDuplicate',
-];
+export const CASE_STATUSES = [...PROGRESS_STATUSES, ...OTHER_STATUSES, 'CancelledDuplicate'];
 
 // Kept by the server: a body may carry them (a whole case sent back) but never changes them.
 const READ_ONLY = new Set([

@@ -165,6 +165,16 @@ function tabCounts(cases: Case[]): Record<string, number> {
   };
 }
 
+/** The day and facilities of an operating-room viewer's request, each facility one he may view. */
+function orViewerQuery(ctx: RouteContext): { day: string; organizations: number[] } {
+  requireSelf(ctx);
+  const day = dayOf(ctx.req.query, 'date');
+  if (day === null) badRequest('date is required');
+  const organizations = idsOf(ctx.req.query, 'organization_ids');
+  organizations.forEach((id) => requireScheduleAccess(ctx, id));
+  return { day, organizations };
+}
+
 function requireMode(query: URLSearchParams): string {
   const mode = query.get('mode');
   if (mode !== 'Physician Office' && mode !== 'Surgery Center') {
@@ -204,12 +214,7 @@ export function registerCaseListRoutes(router: Router): void {
   });
 
   router.get('/users/:userId/or_viewer_cases', (ctx) => {
-    requireSelf(ctx);
-    const { query } = ctx.req;
-    const day = dayOf(query, 'date');
-    if (day === null) badRequest('date is required');
-    const organizations = idsOf(query, 'organization_ids');
-    organizations.forEach((id) => requireScheduleAccess(ctx, id));
+    const { day, organizations } = orViewerQuery(ctx);
     const cases = ctx.db.data.cases.filter(
       (caze) =>
         organizations.includes(caze.organization_id ?? -1) &&
@@ -220,13 +225,8 @@ export function registerCaseListRoutes(router: Router): void {
   });
 
   router.get('/users/:userId/or_viewer_blocks', (ctx) => {
-    requireSelf(ctx);
-    const { query } = ctx.req;
-    const day = dayOf(query, 'date');
-    if (day === null) badRequest('date is required');
-    const organizations = idsOf(query, 'organization_ids');
-    organizations.forEach((id) => requireScheduleAccess(ctx, id));
-    const physicians = idsOf(query, 'physician_ids');
+    const { day, organizations } = orViewerQuery(ctx);
+    const physicians = idsOf(ctx.req.query, 'physician_ids');
     const blocks = blocksOn(ctx.db.data.blocks, day).filter(
       (block) =>
         organizations.includes(block.organization_id ?? -1) &&

@@ -21,7 +21,7 @@ export const PROGRESS_STATUSES = [
 ];
 
 /** Statuses beside the progress ones; each appears on some upcoming cases. */
-const OTHER_STATUSES = [
+export const OTHER_STATUSES = [
   'Hold',
   'Cancelled',
   'Requested',
