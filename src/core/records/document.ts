@@ -1,7 +1,7 @@
 import type { UploadType } from './organization';
 
 /** A page of a document prepared on the phone; `imageFiltered` is the file converted to PDF. */
-export interface DocumentDraftPage {
+export interface DocumentPage {
   imageFiltered: string;
   [key: string]: unknown;
 }
@@ -9,7 +9,7 @@ export interface DocumentDraftPage {
 /** A document prepared on the phone for upload, as the capture screens hand it to the uploader. */
 export interface DocumentDraft {
   id: string | number;
-  images: DocumentDraftPage[];
+  images: DocumentPage[];
   docType?: Pick<UploadType, 'id' | 'name'> | null;
   fileName?: string | null;
   scanType?: 'takephoto' | 'docscan';
