@@ -2,7 +2,7 @@ import faye from 'faye';
 import { createTestStore, setUpStandIn, signedInState } from '../../../../test/standIn';
 import type { Channel, Message } from '../../records/chat';
 import { makeChannel, makeMessage, makeUserSummary } from '../../records/testFactories';
-import { initialChatState } from '../../reducers/chats';
+import { initialChatState, SEND_FAILED_STATUS } from '../../reducers/chats';
 import { sentRequests } from '../testing/sentRequests';
 import {
   addTempMessage,
@@ -19,7 +19,6 @@ import {
   uploadsAllMessageDocuments,
 } from './index';
 import { authorizationValue, ErrorAnswer } from '../api';
-import { PLACEHOLDER_FAILED_STATUS } from './placeholders';
 
 const standIn = setUpStandIn();
 
@@ -204,7 +203,7 @@ describe('sending a message', () => {
       '/uploads/100002/upload',
     ]);
     const [placeholder, earlier] = store.getState().chat.messages;
-    expect(placeholder).toMatchObject({ text: 'Trays', message_status: PLACEHOLDER_FAILED_STATUS });
+    expect(placeholder).toMatchObject({ text: 'Trays', message_status: SEND_FAILED_STATUS });
     expect(earlier).toMatchObject({ id: 7, text: 'Earlier' });
     expect(standIn.platform.crashReporter.errors.map((error) => error.message)).toEqual(['Disk full']);
   });
@@ -239,7 +238,7 @@ describe('sending a message', () => {
 
     expect(store.types()).toEqual(['ADD_TEMP_MESSAGE', failure, 'MESSAGE_SEND_FAILED']);
     const [placeholder, earlier] = store.getState().chat.messages;
-    expect(placeholder).toMatchObject({ text: 'See <@cases/1>', message_status: PLACEHOLDER_FAILED_STATUS });
+    expect(placeholder).toMatchObject({ text: 'See <@cases/1>', message_status: SEND_FAILED_STATUS });
     expect(earlier).toMatchObject({ id: 7, text: 'Earlier' });
     expect(Boolean(store.getState().chat.messagingError)).toBe(status === 403);
   });

@@ -34,4 +34,3 @@ export { addTempMessage } from './placeholders';
 export { sendChatMessage } from './send';
 export type { ChannelId } from './channels';
 export type { MessageAttachment } from './messages';
-export { isPlaceholder, PLACEHOLDER_FAILED_STATUS } from './placeholders';

@@ -7,7 +7,6 @@ import type { ChatAction } from '../../reducers/chats';
 import type { MessageAttachment } from './messages';
 
 const PLACEHOLDER_SENDING_STATUS = 'Read';
-export { SEND_FAILED_STATUS as PLACEHOLDER_FAILED_STATUS } from '../../reducers/chats';
 
 let lastPlaceholderId = 0;
 
@@ -15,20 +14,12 @@ let lastPlaceholderId = 0;
  * A fresh placeholder id. Server ids are positive, so negative ids never meet a real message;
  * they follow the clock, so placeholders restored after a restart keep ids of their own too.
  */
-export function nextPlaceholderId(): Id {
+function nextPlaceholderId(): Id {
   lastPlaceholderId = Math.min(lastPlaceholderId - 1, -platform.clock.now());
   return lastPlaceholderId;
 }
 
-export function isPlaceholder(message: Pick<Message, 'id'>): boolean {
-  return message.id < 0;
-}
-
-export function placeholderMessage(
-  user: User,
-  text: string,
-  attachments: readonly MessageAttachment[],
-): Message {
+function placeholderMessage(user: User, text: string, attachments: readonly MessageAttachment[]): Message {
   return {
     id: nextPlaceholderId(),
     created_at: Math.round(platform.clock.now() / 1000),
