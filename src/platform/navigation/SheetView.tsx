@@ -1,7 +1,7 @@
 // A bottom sheet over everything else; a tap on the backdrop closes it.
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Registered, shared, useDrawing } from './drawing';
-import type { SheetNode } from './model';
+import type { SheetNode } from './tree';
 
 export function SheetView({ sheet }: { sheet: SheetNode }) {
   const { model } = useDrawing();

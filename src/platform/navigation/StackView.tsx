@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { currentOS } from '../os';
 import { Registered, ScreenFrame, shared, useColor, useDrawing } from './drawing';
-import { effectiveOptions, type ScreenNode, type StackNode } from './model';
+import { effectiveOptions, type ScreenNode, type StackNode } from './tree';
 import { TopBar } from './TopBar';
 import type { Options } from './types';
 

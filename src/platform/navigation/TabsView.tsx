@@ -1,7 +1,7 @@
 // The bottom-tabs layout: one stack per tab, only the selected one shown, and the tab bar.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shared, useColor, useDrawing } from './drawing';
-import { effectiveOptions, type NavigationTree, type StackNode, type TabsNode } from './model';
+import { effectiveOptions, type NavigationTree, type StackNode, type TabsNode } from './tree';
 import { mergeOptions } from './options';
 import { StackView } from './StackView';
 import type { BottomTabOptions, ComponentId, Options } from './types';

@@ -1,7 +1,7 @@
 // The top bar of a stacked screen: back control, buttons, title or title component.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_PROPS, Registered, useColor, useDrawing } from './drawing';
-import { topBarComponentId, type ScreenNode } from './model';
+import { topBarComponentId, type ScreenNode } from './tree';
 import type { ComponentId, Options, SystemItem, ThemeColor, TopBarButton, TopBarComponent } from './types';
 
 export function TopBar({

@@ -3,7 +3,8 @@
 import { createContext, memo, useContext, type CSSProperties, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ColorScheme } from '../appearance/types';
-import type { NavigationModel, NavigationTree } from './model';
+import type { NavigationModel } from './model';
+import type { NavigationTree } from './tree';
 import { resolveColor } from './options';
 import type { ComponentId, NavigationComponent, PassProps, ThemeColor } from './types';
 

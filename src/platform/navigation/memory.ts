@@ -1,4 +1,5 @@
-import { effectiveOptions, findStack, NavigationModel, visibleEntries } from './model';
+import { NavigationModel } from './model';
+import { effectiveOptions, findStack, visibleEntries } from './tree';
 import type {
   BottomSheetLayout,
   ComponentLayout,
