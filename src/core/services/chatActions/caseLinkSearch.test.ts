@@ -1,4 +1,4 @@
-import { caseLinkSearchRange } from './messages';
+import { caseLinkSearchRange } from './searches';
 
 describe('caseLinkSearchRange', () => {
   it.each([

@@ -27,9 +27,8 @@ export {
   pinMessage,
   unpinMessage,
   getAllPinnedMessages,
-  searchMessages,
-  searchCasesForChat,
 } from './messages';
+export { searchMessages, searchCasesForChat } from './searches';
 export { addTempMessage } from './placeholders';
 export { sendChatMessage } from './send';
 export type { ChannelId } from './channels';

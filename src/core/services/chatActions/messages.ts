@@ -1,21 +1,17 @@
-import dayjs from 'dayjs';
 import type { UnknownAction } from 'redux';
-import { platform } from '../../../platform';
 import type { MessageList, MessagePage, StarredList } from '../../records/chat';
 import type { Id } from '../../records/ids';
-import type { CaseSearchAnswer, ChatAction } from '../../reducers/chats';
+import type { ChatAction } from '../../reducers/chats';
 import type { AppThunk } from '../../store/types';
 import {
   apiAddress,
   apiPath,
-  asError,
   authorizationValue,
   ErrorAnswer,
   failureActionRule,
   failureKind,
   failureText,
   LatestLoad,
-  localDay,
   query,
   recordError,
   runChange,
@@ -35,8 +31,6 @@ export interface MessageAttachment {
 // A thread page for one channel must not land after the user opened another channel.
 const threadLoad = new LatestLoad();
 const pinnedLoad = new LatestLoad();
-const messageSearch = new LatestLoad();
-const caseSearch = new LatestLoad();
 
 function messagesPath(channelId: ChannelId): string {
   return apiPath`/channels/${channelId}/messages`;
@@ -238,58 +232,6 @@ export function getAllPinnedMessages(channelId: ChannelId, page = 1): AppThunk {
       isCurrent: pinnedLoad.begin(String(channelId)),
       receive: (pinnedMessage, send) => {
         send({ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage } satisfies ChatAction);
-      },
-    });
-  };
-}
-
-/** Never signs out: a 401 or a missing answer reports the client's message, another answer its error text. */
-export function searchMessages(text: string, page = 1): AppThunk {
-  const url = apiAddress('/messages/search', query().value('page', page));
-  return async (dispatch, getState) => {
-    const isCurrent = messageSearch.begin(`${text}:${page}`);
-    try {
-      const answer = await sendRequest(
-        { method: 'POST', url, json: { query: text } },
-        authorizationValue(getState().user),
-      );
-      if (!isCurrent()) return;
-      dispatch({
-        type: 'SEARCH_MESSAGE',
-        search: answer.data as MessageList,
-        term: text,
-      } satisfies ChatAction);
-    } catch (error) {
-      if (!isCurrent()) return;
-      const errorText = failureKind(error) === 'errorAnswer' ? failureText(error) : asError(error).message;
-      recordError(errorText);
-      dispatch({ type: 'SEARCH_MESSAGE_FAILED', error: errorText });
-    }
-  };
-}
-
-/** From the first day of the month three months back to the last day of next year, as local days. */
-export function caseLinkSearchRange(now: Date): string {
-  const today = dayjs(now);
-  const from = today.startOf('month').subtract(3, 'month');
-  const to = today.add(1, 'year').endOf('year');
-  return `${localDay(from.toDate())},${localDay(to.toDate())}`;
-}
-
-export function searchCasesForChat(text: string, userId: Id, page = 1): AppThunk {
-  const search = query()
-    .value('page', page)
-    .fixed('case_counts=true')
-    .value('search_criteria', text)
-    .value('date', caseLinkSearchRange(new Date(platform.clock.now())));
-  const url = apiAddress(apiPath`/users/${userId}/cases`, search);
-  return async (dispatch, getState) => {
-    await runLoad<CaseSearchAnswer>(dispatch, getState, {
-      request: { method: 'GET', url },
-      rule: failureActionRule(chatFailure('REQUEST_SEARCH_CASE_LINK_FAILED')),
-      isCurrent: caseSearch.begin(`${userId}:${text}:${page}`),
-      receive: (cases, send) => {
-        send({ type: 'SEARCH_CASES_CHAT', cases } satisfies ChatAction);
       },
     });
   };
