@@ -1,7 +1,7 @@
-import type { Block, Case, CaseCounts } from '../../records/case';
+import type { Case, CaseCounts } from '../../records/case';
 import type { SearchFilters } from '../../records/filter';
 import type { Id } from '../../records/ids';
-import type { CasesAction, TabsSummary } from '../../reducers/cases';
+import type { CasesAction } from '../../reducers/cases';
 import { OrganizationRules, PermissionRules } from '../../rules';
 import type { AppThunk } from '../../store/types';
 import {
@@ -12,17 +12,10 @@ import {
   localDay,
   loadAction,
   query,
-  quietFailureActionRule,
-  quietRecordRule,
   runLoad,
-  silentRule,
   type Query,
 } from '../api';
-import {
-  casesFetchFailed,
-  organizationBlocksFetchFailed,
-  organizationCasesFetchFailed,
-} from './failureBuilders';
+import { casesFetchFailed, organizationCasesFetchFailed } from './failureBuilders';
 import {
   displayFlags,
   filterQuery,
@@ -32,6 +25,7 @@ import {
   roomIds,
   sortQuery,
 } from './listQueries';
+import { dayCaseLoads, dayCasesRule, receiveDayCases, type DataAnswer } from './scheduleLists';
 
 /** The answer of GET /users/{userId}/cases. */
 export interface CasePageAnswer {
@@ -43,40 +37,10 @@ export interface CasePageAnswer {
   totalEntries?: number;
 }
 
-interface DataAnswer<T> {
-  data: T[];
-}
-
-export interface ProposedChangeIcons {
-  suggested?: boolean;
-  declined?: boolean;
-  reviewed?: boolean;
-}
-
-/** "Physician Office" or "Surgery Center", the side the user works on. */
-export type CaseMode = 'Physician Office' | 'Surgery Center' | (string & {});
-
-// Each list in the store has one load that counts: a load for another day, tab or filter
-// supersedes the loads before it.
+// The paged list and the month each have one load that counts: a load for another tab, day or
+// filter supersedes the loads before it.
 const caseListLoads = new LatestLoad();
 const monthLoads = new LatestLoad();
-const dayCaseLoads = new LatestLoad();
-const blockLoads = new LatestLoad();
-// The status tabs' summary and indicators follow the side (mode) the schedule shows.
-const tabsSummaryLoads = new LatestLoad();
-const proposedChangeIconLoads = new LatestLoad();
-
-const dayCasesRule = failureActionRule(organizationCasesFetchFailed);
-const quietDayCasesRule = quietFailureActionRule(organizationCasesFetchFailed);
-const blocksRule = failureActionRule(organizationBlocksFetchFailed);
-
-function receiveDayCases(cases: Case[]): CasesAction {
-  return { type: 'RECEIVE_OR_ORGANIZATION_CASES', data: { cases } };
-}
-
-function receiveBlocks(blocks: Block[]): CasesAction {
-  return { type: 'RECEIVE_ORGANIZATION_BLOCK', data: { cases: blocks } };
-}
 
 /** One page of the user's cases for a status tab, with the filters and sort. */
 export function fetchCases(
@@ -206,127 +170,4 @@ export function fetchOrganizationCases(
   if (view === 'month') return fetchMonthCases(userId, organizationId, date, filters, tab);
   // Without an organization there is no day to show.
   return organizationId == null ? async () => undefined : fetchDayCases(organizationId, date, filters);
-}
-
-/** The day's block times of an organization. */
-export function fetchOrganizationBlocks(
-  _token: unknown,
-  date: Date | string | number = new Date(),
-  organizationId: Id,
-): AppThunk {
-  const url = apiAddress(apiPath`/organizations/${organizationId}/blocks/${localDay(date)}`);
-  return loadAction<DataAnswer<Block>>({
-    request: { method: 'GET', url },
-    rule: blocksRule,
-    latest: { loads: blockLoads, variant: url },
-    receive: (answer, send) => void send(receiveBlocks(answer.data)),
-  });
-}
-
-/** The cases of the operating-room viewer for a day ("YYYY-MM-DD") at the given facilities. */
-export function fetchOrViewerCases(
-  _token: unknown,
-  userId: Id,
-  date: string,
-  organizationIds: readonly Id[] = [],
-): AppThunk {
-  const url = apiAddress(
-    apiPath`/users/${userId}/or_viewer_cases`,
-    query()
-      .fixed('hide_hold_cases=true&show_cancelled_cases=false&show_proposed_cases=true')
-      .list('organization_ids', organizationIds)
-      .value('date', date)
-      .fixed('pagination=false'),
-  );
-  return loadAction<Case[]>({
-    request: { method: 'GET', url },
-    rule: quietDayCasesRule,
-    latest: { loads: dayCaseLoads, variant: url },
-    receive: (answer, send) => void send(receiveDayCases(answer)),
-  });
-}
-
-function orViewerBlocks(
-  userId: Id,
-  date: string,
-  organizationIds: readonly Id[],
-  physicianIds: readonly Id[],
-): AppThunk {
-  const url = apiAddress(
-    apiPath`/users/${userId}/or_viewer_blocks`,
-    query().list('organization_ids', organizationIds).list('physician_ids', physicianIds).value('date', date),
-  );
-  return loadAction<DataAnswer<Block>>({
-    request: { method: 'GET', url },
-    rule: blocksRule,
-    latest: { loads: blockLoads, variant: url },
-    receive: (answer, send) => void send(receiveBlocks(answer.data)),
-  });
-}
-
-export function fetchOrViewerBlocks(
-  _token: unknown,
-  userId: Id,
-  date: string,
-  organizationIds: readonly Id[] = [],
-): AppThunk {
-  return orViewerBlocks(userId, date, organizationIds, []);
-}
-
-/** The operating-room viewer's blocks of the signed-in physician. */
-export function fetchOrViewerPhysicianBlocks(
-  _token: unknown,
-  userId: Id,
-  date: string,
-  organizationIds: readonly Id[] = [],
-): AppThunk {
-  return orViewerBlocks(userId, date, organizationIds, [userId]);
-}
-
-/** The day's cases of a vendor representative, at one organization when one is given. */
-export function fetchVendorCases(
-  _token: unknown,
-  userId: Id,
-  date: string,
-  organizationId?: Id | null,
-): AppThunk {
-  const url = apiAddress(
-    apiPath`/users/${userId}/cases`,
-    query()
-      .fixed('page=1&hide_hold_cases=true')
-      .value('surgery_start', date)
-      .list('organization_ids', organizationId == null ? [] : [organizationId]),
-  );
-  return loadAction<DataAnswer<Case>>({
-    request: { method: 'GET', url },
-    rule: quietDayCasesRule,
-    latest: { loads: dayCaseLoads, variant: url },
-    receive: (answer, send) => void send(receiveDayCases(answer.data)),
-  });
-}
-
-/** The day's cases of a physician; the same request as a vendor's. */
-export const fetchScheduleForPhysiciansCases = fetchVendorCases;
-
-/** The server's summary of the status tabs; failures change nothing. */
-export function fetchTabsSummary(mode: CaseMode): AppThunk {
-  const url = apiAddress('/cases/tabs_summary', query().value('mode', mode));
-  return loadAction<{ summary: TabsSummary }>({
-    request: { method: 'GET', url },
-    rule: silentRule,
-    latest: { loads: tabsSummaryLoads, variant: url },
-    receive: (answer, send) =>
-      void send({ type: 'RECEIVE_TABS_SUMMARY', summary: answer.summary } satisfies CasesAction),
-  });
-}
-
-/** Whether proposed changes wait, were declined or were reviewed: the status tabs' indicators. */
-export function fetchProposedChangeIcons(mode: CaseMode): AppThunk {
-  const url = apiAddress('/cases/proposed_change_icons', query().value('mode', mode));
-  return loadAction<ProposedChangeIcons>({
-    request: { method: 'GET', url },
-    rule: quietRecordRule,
-    latest: { loads: proposedChangeIconLoads, variant: url },
-    receive: (json, send) => void send({ type: 'RECEIVE_PROPOSED_CHANGE_ICONS', json } satisfies CasesAction),
-  });
 }

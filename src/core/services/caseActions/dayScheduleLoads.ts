@@ -1,0 +1,115 @@
+// The day schedule's block times and the day lists of the operating-room viewer, vendor
+// representatives and physicians.
+import type { Block, Case } from '../../records/case';
+import type { Id } from '../../records/ids';
+import type { AppThunk } from '../../store/types';
+import { apiAddress, apiPath, localDay, loadAction, query } from '../api';
+import {
+  blockLoads,
+  blocksRule,
+  dayCaseLoads,
+  quietDayCasesRule,
+  receiveBlocks,
+  receiveDayCases,
+  type DataAnswer,
+} from './scheduleLists';
+
+/** The day's block times of an organization. */
+export function fetchOrganizationBlocks(
+  _token: unknown,
+  date: Date | string | number = new Date(),
+  organizationId: Id,
+): AppThunk {
+  const url = apiAddress(apiPath`/organizations/${organizationId}/blocks/${localDay(date)}`);
+  return loadAction<DataAnswer<Block>>({
+    request: { method: 'GET', url },
+    rule: blocksRule,
+    latest: { loads: blockLoads, variant: url },
+    receive: (answer, send) => void send(receiveBlocks(answer.data)),
+  });
+}
+
+/** The cases of the operating-room viewer for a day ("YYYY-MM-DD") at the given facilities. */
+export function fetchOrViewerCases(
+  _token: unknown,
+  userId: Id,
+  date: string,
+  organizationIds: readonly Id[] = [],
+): AppThunk {
+  const url = apiAddress(
+    apiPath`/users/${userId}/or_viewer_cases`,
+    query()
+      .fixed('hide_hold_cases=true&show_cancelled_cases=false&show_proposed_cases=true')
+      .list('organization_ids', organizationIds)
+      .value('date', date)
+      .fixed('pagination=false'),
+  );
+  return loadAction<Case[]>({
+    request: { method: 'GET', url },
+    rule: quietDayCasesRule,
+    latest: { loads: dayCaseLoads, variant: url },
+    receive: (answer, send) => void send(receiveDayCases(answer)),
+  });
+}
+
+function orViewerBlocks(
+  userId: Id,
+  date: string,
+  organizationIds: readonly Id[],
+  physicianIds: readonly Id[],
+): AppThunk {
+  const url = apiAddress(
+    apiPath`/users/${userId}/or_viewer_blocks`,
+    query().list('organization_ids', organizationIds).list('physician_ids', physicianIds).value('date', date),
+  );
+  return loadAction<DataAnswer<Block>>({
+    request: { method: 'GET', url },
+    rule: blocksRule,
+    latest: { loads: blockLoads, variant: url },
+    receive: (answer, send) => void send(receiveBlocks(answer.data)),
+  });
+}
+
+export function fetchOrViewerBlocks(
+  _token: unknown,
+  userId: Id,
+  date: string,
+  organizationIds: readonly Id[] = [],
+): AppThunk {
+  return orViewerBlocks(userId, date, organizationIds, []);
+}
+
+/** The operating-room viewer's blocks of the signed-in physician. */
+export function fetchOrViewerPhysicianBlocks(
+  _token: unknown,
+  userId: Id,
+  date: string,
+  organizationIds: readonly Id[] = [],
+): AppThunk {
+  return orViewerBlocks(userId, date, organizationIds, [userId]);
+}
+
+/** The day's cases of a vendor representative, at one organization when one is given. */
+export function fetchVendorCases(
+  _token: unknown,
+  userId: Id,
+  date: string,
+  organizationId?: Id | null,
+): AppThunk {
+  const url = apiAddress(
+    apiPath`/users/${userId}/cases`,
+    query()
+      .fixed('page=1&hide_hold_cases=true')
+      .value('surgery_start', date)
+      .list('organization_ids', organizationId == null ? [] : [organizationId]),
+  );
+  return loadAction<DataAnswer<Case>>({
+    request: { method: 'GET', url },
+    rule: quietDayCasesRule,
+    latest: { loads: dayCaseLoads, variant: url },
+    receive: (answer, send) => void send(receiveDayCases(answer.data)),
+  });
+}
+
+/** The day's cases of a physician; the same request as a vendor's. */
+export const fetchScheduleForPhysiciansCases = fetchVendorCases;
