@@ -1,11 +1,10 @@
 // The case lists behind the schedule: the paged list by status tab, the day and month lists, the
-// operating-room viewer, block times, the status-tab summary and the filter choices.
+// operating-room viewer and block times.
 import dayjs from 'dayjs';
 import type { Block, Case } from '../../src/core/records/case';
 import { badRequest } from '../http';
 import type { RouteContext, Router } from '../router';
 import { PROGRESS_STATUSES } from '../seed/cases';
-import { memberOrganizationIds } from '../seed/visibility';
 import { requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
 import { idParam, pageParam } from './input';
 import { checkedDay, dayOf, flagOf, idsOf } from './query';
@@ -27,7 +26,7 @@ function shownOnCasesTab(caze: Case, query: URLSearchParams): boolean {
 }
 
 /** A proposal sent back to the office with a comment waits for its review. */
-function needsReview(caze: Case): boolean {
+export function needsReview(caze: Case): boolean {
   return caze.case_status === 'Declined' && Boolean(caze.rejection_comment);
 }
 
@@ -153,18 +152,6 @@ function blocksOn(blocks: Block[], day: string): Block[] {
   return blocks.filter((block) => new Date((block.start ?? 0) * 1000).toISOString().slice(0, 10) === day);
 }
 
-function tabCounts(cases: Case[]): Record<string, number> {
-  const count = (test: (caze: Case) => boolean) => cases.filter(test).length;
-  return {
-    Proposed: count((caze) => caze.case_status === 'Proposed'),
-    Confirmed: count((caze) => caze.case_status === 'Scheduled' && caze.proposed_by_id != null),
-    'Hold Requests': count((caze) => caze.case_status === 'Requested'),
-    'Needs Review': count(needsReview),
-    Drafts: count((caze) => caze.case_status === 'Draft'),
-    Declined: count((caze) => caze.case_status === 'Declined'),
-  };
-}
-
 /** The day and facilities of an operating-room viewer's request, each facility one he may view. */
 function orViewerQuery(ctx: RouteContext): { day: string; organizations: number[] } {
   requireSelf(ctx);
@@ -173,14 +160,6 @@ function orViewerQuery(ctx: RouteContext): { day: string; organizations: number[
   const organizations = idsOf(ctx.req.query, 'organization_ids');
   organizations.forEach((id) => requireScheduleAccess(ctx, id));
   return { day, organizations };
-}
-
-function requireMode(query: URLSearchParams): string {
-  const mode = query.get('mode');
-  if (mode !== 'Physician Office' && mode !== 'Surgery Center') {
-    badRequest('mode must be "Physician Office" or "Surgery Center"');
-  }
-  return mode;
 }
 
 export function registerCaseListRoutes(router: Router): void {
@@ -233,49 +212,5 @@ export function registerCaseListRoutes(router: Router): void {
         (physicians.length === 0 || physicians.includes(block.physicians?.[0]?.id ?? -1)),
     );
     return { status: 200, body: { data: blocks } };
-  });
-
-  router.get('/cases/tabs_summary', (ctx) => {
-    requireMode(ctx.req.query);
-    return { status: 200, body: { summary: tabCounts(visibleCases(ctx.db, ctx.user)) } };
-  });
-
-  router.get('/cases/proposed_change_icons', (ctx) => {
-    requireMode(ctx.req.query);
-    const caseIds = new Set(visibleCases(ctx.db, ctx.user).map((caze) => caze.id));
-    const changes = ctx.db.data.proposedChanges.filter((change) => caseIds.has(change.case_id));
-    return {
-      status: 200,
-      body: {
-        suggested: changes.some((change) => change.status === 'Suggested'),
-        declined: changes.some((change) => change.status === 'Declined'),
-        reviewed: changes.some((change) => change.status === 'Accepted'),
-      },
-    };
-  });
-
-  router.get('/filters', (ctx) => {
-    const memberOf = memberOrganizationIds(ctx.user);
-    const orgs = ctx.db.data.organizations.filter((org) => memberOf.includes(org.id));
-    const physicians = ctx.db.data.users
-      .filter((user) => user.profile.type === 'Physician')
-      .map((user) => ({
-        id: user.id,
-        name: user.profile.name,
-        first_name: user.profile.first_name,
-        last_name: user.profile.last_name,
-        affiliated_organization_ids: memberOrganizationIds(user),
-      }));
-    return {
-      status: 200,
-      body: {
-        orgs: orgs.map((org) => ({ id: org.id, name: org.name, organization_type: org.organization_type })),
-        labels: orgs.flatMap((org) =>
-          (org.labels ?? []).map((label) => ({ ...label, organization_id: org.id })),
-        ),
-        physicians,
-        rooms: orgs.flatMap((org) => (org.rooms ?? []).map((room) => ({ ...room, organization_id: org.id }))),
-      },
-    };
   });
 }

@@ -1,6 +1,7 @@
 import { Router } from '../router';
 import { registerHealthRoutes } from './health';
 import { registerCaseListRoutes } from './caseLists';
+import { registerScheduleChoiceRoutes } from './scheduleChoices';
 import { registerCaseRoutes } from './cases';
 import { registerDocumentRoutes } from './documents';
 import { registerNotificationRoutes } from './notifications';
@@ -18,6 +19,7 @@ export function createApiRouter(): Router {
   registerHealthRoutes(router);
   // The fixed list paths ("/cases/tabs_summary") come before the case paths they would match.
   registerCaseListRoutes(router);
+  registerScheduleChoiceRoutes(router);
   registerCaseRoutes(router);
   registerDocumentRoutes(router);
   registerNotificationRoutes(router);
