@@ -14,7 +14,15 @@ describe('the developer test menu', () => {
   });
 
   it.each([
-    ['a token user', makeUser({ apiToken: 'api-secret', email: 'me@center.example', mobileNumber: '555' })],
+    [
+      'a token user',
+      makeUser({
+        apiToken: 'api-secret',
+        email: 'me@center.example',
+        mobileNumber: '555',
+        calendarLink: 'webcal://feed-secret',
+      }),
+    ],
     [
       'an identity-provider user',
       makeUser({ okta_sso: true, okta_access_token: 'okta-secret', apiToken: 'api-secret' }),
@@ -39,7 +47,15 @@ describe('the developer test menu', () => {
     const { text } = phone.share.shared[0];
     const exported = JSON.parse(text);
     expect(text).toBe(JSON.stringify(exported, null, 2));
-    for (const secret of ['api-secret', 'okta-secret', 'me@center.example', 'Quillfeather', 'Ward 3']) {
+    const secrets = [
+      'api-secret',
+      'okta-secret',
+      'feed-secret',
+      'me@center.example',
+      'Quillfeather',
+      'Ward 3',
+    ];
+    for (const secret of secrets) {
       expect(text).not.toContain(secret);
     }
     expect(Object.keys(exported).sort()).toEqual(

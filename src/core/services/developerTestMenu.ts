@@ -24,10 +24,15 @@ const PRIVATE_SLICES = [
   'uploadingDoc',
 ] as const satisfies readonly (keyof RootState)[];
 
-/** User fields left out: the credentials and the user's contact details. */
+/**
+ * User fields left out: the credentials, the calendar feed address (it opens the user's cases
+ * without signing in) and the user's contact details.
+ */
 const PRIVATE_USER_FIELDS = [
   'apiToken',
   'okta_access_token',
+  'calendarLink',
+  'calendar_feed',
   'email',
   'mobileNumber',
   'officeNumber',
