@@ -27,6 +27,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     headless: true,
+    // Room for the whole phone frame (390 x 844), so screens are drawn at the phone's size.
+    viewport: { width: 480, height: 900 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

@@ -15,6 +15,15 @@ test.describe('start-up', () => {
     await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
     await expect(app.screen('ortavo.LoginScreen')).toContainText('not built yet');
     await expect.poll(() => app.keychainEntryNames()).toContain('internet:yccmmgblh_bfizhf');
+    expect(await app.frameSize()).toEqual({ width: 390, height: 844 });
+  });
+
+  test('a landscape frame is drawn at the size the app is told', async ({ page }) => {
+    await page.setViewportSize({ width: 900, height: 480 });
+    const app = new AppPage(page);
+    await app.open('?frame=844x390');
+    await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+    expect(await app.frameSize()).toEqual({ width: 844, height: 390 });
   });
 
   test('a reload with a stored signed-in root shows the three tabs with their titles', async ({ page }) => {

@@ -6,8 +6,16 @@ const PERSISTED_STATE_KEY = 'persist:root';
 export class AppPage {
   constructor(readonly page: Page) {}
 
-  async open(): Promise<void> {
-    await this.page.goto('/');
+  /** Opens the app; `query` sets what the page reads at start (`?link=`, `?frame=`, `?scheme=`). */
+  async open(query = ''): Promise<void> {
+    await this.page.goto(`/${query}`);
+  }
+
+  /** The drawn size of the phone frame, in CSS pixels. */
+  async frameSize(): Promise<{ width: number; height: number }> {
+    const box = await this.page.getByTestId('phone-frame').boundingBox();
+    if (!box) throw new Error('The phone frame is not drawn');
+    return { width: Math.round(box.width), height: Math.round(box.height) };
   }
 
   /** The root element of a shown screen, by screen id or by component id. */

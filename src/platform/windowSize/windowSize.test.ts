@@ -19,4 +19,20 @@ describe('browser window size', () => {
     size.set({ width: 844, height: 390 });
     expect(listener.mock.calls).toEqual([[{ width: 844, height: 390 }]]);
   });
+
+  it('draws the phone frame at the size it reports', () => {
+    const frame = document.createElement('div');
+    frame.id = 'phone-frame';
+    document.body.appendChild(frame);
+    try {
+      const page = { location: { search: '?frame=844x390' }, document } as unknown as Window;
+      const size = createBrowserWindowSize(page);
+      expect(frame.style.getPropertyValue('--frame-width')).toBe('844px');
+      size.set({ width: 390, height: 844 });
+      expect(frame.style.getPropertyValue('--frame-width')).toBe('390px');
+      expect(frame.style.getPropertyValue('--frame-height')).toBe('844px');
+    } finally {
+      frame.remove();
+    }
+  });
 });
