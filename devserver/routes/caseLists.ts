@@ -4,13 +4,12 @@ import dayjs from 'dayjs';
 import type { Block, Case } from '../../src/core/records/case';
 import { badRequest } from '../http';
 import type { RouteContext, Router } from '../router';
-import { PROGRESS_STATUSES } from '../seed/cases';
+import { PROGRESS_STATUSES, PROPOSAL_STATUSES } from '../seed/cases';
 import { requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
 import { idParam, pageParam } from './input';
 import { checkedDay, dayOf, flagOf, idsOf } from './query';
 
 const PAGE_SIZE = 25;
-const PROPOSAL_STATUSES = ['Proposed', 'Declined', 'Draft', 'CancelledProposal', 'Requested'];
 
 function dayOfCase(caze: Case): string {
   return String(caze.surgery_start ?? '').slice(0, 10);

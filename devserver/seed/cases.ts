@@ -31,7 +31,8 @@ export const OTHER_STATUSES = [
   'CancelledProposal',
 ];
 
-const PROPOSAL_STATUSES = ['Proposed', 'Declined', 'Draft', 'CancelledProposal', 'Requested'];
+/** Statuses of cases the center has not (or not yet) booked: proposals, drafts and hold requests. */
+export const PROPOSAL_STATUSES = ['Proposed', 'Declined', 'Draft', 'CancelledProposal', 'Requested'];
 
 const STATUS_COLORS: Record<string, string> = {
   Scheduled: '#0090FF',
