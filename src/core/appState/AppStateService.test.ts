@@ -1,3 +1,4 @@
+import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
 import { AppStateService, type AppStateName } from './AppStateService';
 
 function recordingService() {
@@ -70,7 +71,9 @@ describe('AppStateService', () => {
     service.addHomeStateHandler('monthScheduleView', () => calls.push('month'));
     service.addHomeStateHandler('dayScheduleView', () => calls.push('day'));
 
+    service.addStateHandler('listScheduleView', () => calls.push('list'));
     expect(service.hasHomeStateHandler('dayScheduleView')).toBe(true);
+    expect(service.hasHomeStateHandler('listScheduleView')).toBe(false);
     expect(service.hasStateHandler('monthScheduleView')).toBe(false);
 
     service.handleHomeAppStateChange();
@@ -86,8 +89,13 @@ describe('AppStateService', () => {
     const instance = AppStateService.getInstance();
     expect(AppStateService.getInstance()).toBe(instance);
 
-    AppStateService.init();
-    expect(instance.appLaunchId).toBeGreaterThan(0);
+    const device = installMemoryPlatform();
+    try {
+      AppStateService.init();
+      expect(instance.appLaunchId).toBe(device.clock.now() / 1000);
+    } finally {
+      restoreBrowserPlatform();
+    }
 
     const { handleAppStateChange } = instance;
     handleAppStateChange('inactive');

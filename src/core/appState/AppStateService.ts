@@ -1,4 +1,4 @@
-import type { AppStateStatus } from '../../platform';
+import { platform, type AppStateStatus } from '../../platform';
 
 export type AppStateName = AppStateStatus | 'not_launched';
 
@@ -25,7 +25,7 @@ export class AppStateService {
 
   /** Stamps the launch time; called once at start-up. */
   static init(): void {
-    AppStateService.getInstance().appLaunchId = Date.now() / 1000;
+    AppStateService.getInstance().appLaunchId = platform.clock.now() / 1000;
   }
 
   /** Seconds since the epoch at `init`, with milliseconds as the fraction; 0 before. */
