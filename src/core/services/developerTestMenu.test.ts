@@ -13,6 +13,17 @@ describe('the developer test menu', () => {
     expect(TEST_MENU['Reset NUXes']()).toEqual({ type: 'RESET_NUXES' });
   });
 
+  it('offers the push prompt again on iOS after "Reset NUXes"', () => {
+    installMemoryPlatform();
+    const store = createTestStore();
+    store.dispatch({ type: 'SKIPPED_PUSH_NOTIFICATIONS' });
+    expect(store.getState().notifications.enabled).toBe(false);
+
+    store.dispatch(TEST_MENU['Reset NUXes']());
+
+    expect(store.getState().notifications.enabled).toBeNull();
+  });
+
   it.each([
     [
       'a token user',
