@@ -22,13 +22,25 @@ describe('registerScreens', () => {
     const components = navigation.registeredNames('component');
     const sheets = navigation.registeredNames('bottomSheet');
     expect(components).toHaveLength(70);
-    expect(sheets).toHaveLength(10);
     expect(new Set([...components, ...sheets]).size).toBe(80);
     expect(components).toEqual(
       expect.arrayContaining(['ortavo.LoginScreen', 'ortavo.CaseOverview.new', 'customeHeader']),
     );
-    expect(sheets).toEqual(
-      expect.arrayContaining(['VeltActionSheetBottomSheetView', 'NeedsReviewBotomSheetView']),
+    // Every other id carries the product word and reads the store.
+    expect(components.filter((id) => !id.startsWith('ortavo.'))).toEqual(['customeHeader']);
+    expect([...sheets].sort()).toEqual(
+      [
+        'VeltActionSheetBottomSheetView',
+        'CancelCaseBottomSheetView',
+        'CancelProposedCaseBottomSheetView',
+        'PropseCancelCommentView',
+        'UpdateCaseBayBottomSheetView',
+        'UpdateCaseStatusBottomSheetView',
+        'MemberProfileBottomSheet',
+        'CaseDocumentOptionBottomSheet',
+        'NotificationPreviewBottomSheet',
+        'NeedsReviewBotomSheetView',
+      ].sort(),
     );
   });
 
