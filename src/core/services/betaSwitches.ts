@@ -14,7 +14,7 @@ function trackBetaSwitch(event: string, value: boolean): void {
   }
 }
 
-const latest = {
+const switchRequests = {
   caseHistory: new LatestRequest(),
   orViewer: new LatestRequest(),
   mobileScanning: new LatestRequest(),
@@ -59,7 +59,7 @@ export function toggleCaseHistory(value: boolean): AppThunk<Promise<boolean>> {
   return toggleFunctionality(
     {
       bodyField: 'case_history',
-      latest: latest.caseHistory,
+      latest: switchRequests.caseHistory,
       stored: (answer) => ({
         type: 'TOGGLE_CAASE_HISTORY',
         casehistory: flag(answer, 'case_history_functionality'),
@@ -73,7 +73,7 @@ export function toggleORViewer(value: boolean): AppThunk<Promise<boolean>> {
   return toggleFunctionality(
     {
       bodyField: 'or_viewer',
-      latest: latest.orViewer,
+      latest: switchRequests.orViewer,
       event: 'Mobile_OR_Viewer_Beta_Functionality',
       stored: (answer) => ({ type: 'TOGGLE_OR_VIEWER', orviewer: flag(answer, 'or_viewer_functionality') }),
     },
@@ -85,7 +85,7 @@ export function toggleMobileScanning(value: boolean): AppThunk<Promise<boolean>>
   return toggleFunctionality(
     {
       bodyField: 'mobile_scanning',
-      latest: latest.mobileScanning,
+      latest: switchRequests.mobileScanning,
       event: 'Mobile_Doc_Scanning_Beta_Functionality',
       stored: (answer) => ({
         type: 'TOGGLE_MOBILE_SCANNING',
@@ -100,7 +100,7 @@ export function toggleMobileProposeCases(value: boolean): AppThunk<Promise<boole
   return toggleFunctionality(
     {
       bodyField: 'mobile_propose_cases',
-      latest: latest.mobileProposeCases,
+      latest: switchRequests.mobileProposeCases,
       event: 'Mobile_Propose_Case_Beta_Functionality',
       stored: (answer) => ({
         type: 'TOGGLE_PROPOSE_CASES',
