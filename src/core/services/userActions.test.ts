@@ -10,6 +10,7 @@ import {
   savePassword,
   toggleCalendarSync,
   toggleCaseHistory,
+  toggleMobileProposeCases,
   toggleMobileScanning,
   toggleORViewer,
   toggleTouchID,
@@ -260,6 +261,19 @@ describe('settings switches', () => {
       { event: 'Mobile_OR_Viewer_Beta_Functionality', properties: { beta_on: false } },
     ]);
     expect(store.getState().user.or_viewer_functionality).toBe(false);
+  });
+
+  it.each([
+    ['toggleORViewer', () => toggleORViewer(true), 'Mobile_OR_Viewer_Beta_Functionality'],
+    ['toggleMobileScanning', () => toggleMobileScanning(true), 'Mobile_Doc_Scanning_Beta_Functionality'],
+    [
+      'toggleMobileProposeCases',
+      () => toggleMobileProposeCases(true),
+      'Mobile_Propose_Case_Beta_Functionality',
+    ],
+  ])('%s tracks %s with the new value', async (_name, creator, event) => {
+    await standIn.store().dispatch(creator());
+    expect(standIn.platform.analytics.events).toEqual([{ event, properties: { beta_on: true } }]);
   });
 
   it('leave calendar sync as it was after a failure', async () => {
