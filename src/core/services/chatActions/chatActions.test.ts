@@ -6,6 +6,7 @@ import { initialChatState, SEND_FAILED_STATUS } from '../../reducers/chats';
 import { sentRequests } from '../testing/sentRequests';
 import {
   addTempMessage,
+  addUserToChannel,
   cancelSearchChatChannels,
   fetchAviliableUsersForChat,
   fetchChatChannelsByIdWithPromise,
@@ -77,6 +78,7 @@ describe('the channel list', () => {
   it.each([
     ['updateChatChannelsById', () => updateChatChannelsById(2, 'Trays', '', 'Channel'), 'Trays'],
     ['removeUserFromChannel', () => removeUserFromChannel(2, 3), 'Implant coordination'],
+    ['addUserToChannel', () => addUserToChannel(2, 5), 'Implant coordination'],
   ])('takes the one channel %s answers in place of the stored one', async (_name, creator, name) => {
     const store = storeWithChat({ list: stored });
     await expect(store.dispatch(creator())).resolves.toBe(true);
