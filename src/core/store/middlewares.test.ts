@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { AppThunk } from './types';
+import { recentActionTypes } from './middlewares';
 import { createTestDevice, launchStore } from './testing';
 
 async function restoredStore() {
@@ -58,5 +59,25 @@ describe('the middleware chain', () => {
     store.dispatch({ type: 'NOBODY_KNOWS_THIS' });
 
     expect(store.getState()).toBe(before);
+  });
+
+  it('tracks each plain action after lists are split and functions have run, keeping no payload', async () => {
+    const store = await restoredStore();
+    const openRequests: AppThunk<void> = (dispatch) => {
+      dispatch({ type: 'SWITCH_CASE_OVERVIEW_TAB', tab: 'requests' });
+    };
+
+    store.dispatch(openRequests);
+    store.dispatch([
+      { type: 'SWITCH_TAB', tab: 'messages' },
+      { type: 'SHOW_TOAST_MESSAGE', data: { message: 'token-9f2c' } },
+    ]);
+
+    expect(recentActionTypes().slice(-3)).toEqual([
+      'SWITCH_CASE_OVERVIEW_TAB',
+      'SWITCH_TAB',
+      'SHOW_TOAST_MESSAGE',
+    ]);
+    expect(JSON.stringify(recentActionTypes())).not.toContain('token-9f2c');
   });
 });
