@@ -11,7 +11,7 @@ import { authorizationValue } from './api';
 import { emptyFilters } from './appConstants';
 import * as CaseActions from './caseActions';
 import { updateDocument } from './caseDocumentActions';
-import { applyFilters, requestFilters } from './filterActions';
+import { applyFilters, requestFilters, setDateFilter } from './filterActions';
 import * as NotificationActions from './notificationActions';
 import { fetchProposedChanges } from './proposedChangeActions';
 import { sentRequests } from './testing/sentRequests';
@@ -259,8 +259,8 @@ describe('the plain requests', () => {
   });
 });
 
-describe('a filter reset', () => {
-  it('makes the next case load ask for scheduled cases only, by surgery time', async () => {
+describe('the stored filters', () => {
+  it('after a reset make the next case load ask for scheduled cases only, by surgery time', async () => {
     const store = standIn.store();
     const sent = sentRequests(standIn.server.apiUrl);
     store.dispatch(applyFilters(emptyFilters));
@@ -268,5 +268,20 @@ describe('a filter reset', () => {
     expect(sent()[0].path).toBe(
       '/users/1/cases?page=1&case_counts=true&hide_hold_cases=true&sort=Surgery+Time',
     );
+  });
+
+  it('send a chosen day as its local day, and none once it is cleared', async () => {
+    const store = standIn.store();
+    const sent = sentRequests(standIn.server.apiUrl);
+    const load = () =>
+      store.dispatch(CaseActions.fetchCases('t', 1, 1, store.getState().filter.searchFilters));
+    store.dispatch(applyFilters(emptyFilters));
+    store.dispatch(setDateFilter(new Date(2027, 0, 9, 23, 30).getTime()));
+    await load();
+    store.dispatch(setDateFilter(null));
+    await load();
+    expect(
+      sent().map((request) => new URL(request.path, 'http://x').searchParams.get('surgery_start')),
+    ).toEqual([DAY, null]);
   });
 });

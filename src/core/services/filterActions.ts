@@ -15,9 +15,9 @@ export function resetFilter(): FilterAction {
   return { type: 'RESET_FILTER' };
 }
 
-/** `date` is a time in milliseconds, or nothing. */
+/** `date` is a time in milliseconds, or nothing; it is stored as given, so it persists as it is. */
 export function setDateFilter(date: number | null | undefined): FilterAction {
-  return { type: 'SET_DATE_FILTER', date: date == null ? null : new Date(date) };
+  return { type: 'SET_DATE_FILTER', date: date ?? null };
 }
 
 export function applyScheduleIndex(index: number): FilterAction {
