@@ -20,7 +20,7 @@ export async function bootstrapInstallKey(): Promise<string> {
     stored = await readStoredKey();
   } catch (error) {
     platform.crashReporter.recordError(
-      new Error(`The keychain could not be read; this run keeps its key in memory (${describe(error)})`),
+      new Error(`The keychain could not be read; this run keeps its key in memory (${describeError(error)})`),
     );
     return platform.crypto.randomUUID();
   }
@@ -42,6 +42,6 @@ function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'unknown error';
 }
 
-function describe(error: unknown): string {
+function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown error';
 }
