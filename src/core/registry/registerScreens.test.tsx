@@ -107,6 +107,16 @@ describe('registerScreens', () => {
     expect(screen.getByText('This screen is not built yet.')).toBeInTheDocument();
   });
 
+  it('opens every registered id by its kind', async () => {
+    const { navigation } = await registered();
+    navigation.setRoot({ stack: { id: 'root', children: [{ component: { name: 'ortavo.LoginScreen' } }] } });
+    for (const name of storeScreenIds) navigation.push('root', { component: { name } });
+    for (const name of bottomSheetIds) navigation.showBottomSheet({ name });
+    expect(navigation.stackOf('root')).toHaveLength(71);
+    const sheetNames: readonly string[] = bottomSheetIds;
+    expect(navigation.visible().filter((shown) => sheetNames.includes(shown.name))).toHaveLength(10);
+  });
+
   it('opening an id that is not registered throws', async () => {
     const { navigation } = await registered();
     expect(() => navigation.setRoot({ component: { name: 'ortavo.NoSuchScreen' } })).toThrow(
