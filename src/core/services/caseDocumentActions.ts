@@ -3,7 +3,6 @@ import type { CaseDocumentsAction } from '../reducers/caseDocuments';
 import type { AppThunk } from '../store/types';
 import {
   apiAddress,
-  apiPath,
   changeAction,
   failureKind,
   failureText,
@@ -11,7 +10,15 @@ import {
   rejectingRule,
   type FailureRule,
 } from './api';
-import { DOCUMENT_UPLOAD_FIELDS, type DocumentAnswer, type DocumentChanges } from './api/serverContract';
+import {
+  contractPath,
+  DOCUMENT_UPLOAD_FIELDS,
+  removeCaseDocument,
+  updateCaseDocument,
+  uploadCaseDocument,
+  type DocumentAnswer,
+  type DocumentChanges,
+} from './api/serverContract';
 
 export type DocumentMimeType = 'application/pdf' | 'image/jpeg' | (string & {});
 
@@ -47,8 +54,8 @@ export function addNewDocument(
   const type = typeof mimeType === 'string' && mimeType !== '' ? mimeType : 'image/jpeg';
   return changeAction<DocumentAnswer>({
     request: {
-      method: 'POST',
-      url: apiAddress(apiPath`/cases/${caseId}/uploads`),
+      method: uploadCaseDocument.method,
+      url: apiAddress(contractPath(uploadCaseDocument, { caseId })),
       upload: { file: { uri: fileUri, type, name: fileName }, fields },
     },
     rule: documentRule('The document could not be saved.'),
@@ -63,8 +70,8 @@ export function updateDocument(
 ): AppThunk<Promise<boolean>> {
   return changeAction<DocumentAnswer>({
     request: {
-      method: 'PUT',
-      url: apiAddress(apiPath`/cases/${caseId}/uploads/${documentId}`),
+      method: updateCaseDocument.method,
+      url: apiAddress(contractPath(updateCaseDocument, { caseId, documentId })),
       json: changes,
     },
     rule: documentRule('The document could not be updated.'),
@@ -75,7 +82,10 @@ export function updateDocument(
 
 export function removeDocument(caseId: Id, documentId: Id): AppThunk<Promise<boolean>> {
   return changeAction({
-    request: { method: 'DELETE', url: apiAddress(apiPath`/cases/${caseId}/uploads/${documentId}`) },
+    request: {
+      method: removeCaseDocument.method,
+      url: apiAddress(contractPath(removeCaseDocument, { caseId, documentId })),
+    },
     rule: documentRule('The document could not be removed.'),
     receive: (_answer, send) =>
       void send({ type: 'DOCUMENT_REMOVED', document_id: documentId } satisfies CaseDocumentsAction),

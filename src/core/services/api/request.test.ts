@@ -6,6 +6,7 @@ import { emptyFilters } from '../appConstants';
 import { apiPath } from './path';
 import { query } from './query';
 import { plainRequest } from './actions';
+import { contractPath, updateCaseDocument } from './serverContract';
 
 const standIn = setUpStandIn();
 
@@ -76,6 +77,10 @@ describe('query values and path segments', () => {
 
   it('keeps a value from data inside its own path segment', () => {
     expect(apiPath`/cases/${'12?admin=true#x'}/comments`).toBe('/cases/12%3Fadmin%3Dtrue%23x/comments');
+    expect(contractPath(updateCaseDocument, { caseId: 12, documentId: '7/../9' })).toBe(
+      '/cases/12/uploads/7%2F..%2F9',
+    );
+    expect(() => contractPath(updateCaseDocument, { caseId: 12 })).toThrow(/documentId/);
   });
 });
 

@@ -8,6 +8,15 @@ export interface ContractEndpoint {
   pattern: string;
 }
 
+/** The endpoint's path with each ":name" filled by its value, percent-encoded as one segment. */
+export function contractPath(endpoint: ContractEndpoint, values: Record<string, string | number>): string {
+  return endpoint.pattern.replace(/:(\w+)/g, (_segment, name: string) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`${endpoint.pattern} needs a value for ${name}`);
+    return encodeURIComponent(String(value));
+  });
+}
+
 /**
  * Stores a new document of a case. Multipart body: part "file" (the file, its MIME type
  * "application/pdf" or "image/jpeg" and its file name), then the text fields of
