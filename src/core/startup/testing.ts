@@ -61,7 +61,9 @@ export async function launchApp(device: MemoryPlatform): Promise<StartedApp> {
   entry.start();
   await Promise.resolve(); // the launch link is answered before the launch event
   device.navigation.emitAppLaunched();
-  const root = await entry.onAppLaunched();
+  const launched = entry.launched();
+  if (!launched) throw new Error('The launch event did not reach the application');
+  const root = await launched;
   await vi.waitFor(() => expect(root.currentRoot).toBeDefined());
   return { root, store: store()!, services, deepLink, entry };
 }
