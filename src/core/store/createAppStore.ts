@@ -35,6 +35,7 @@ export function buildPersistentStore(
 ): PersistentStore {
   const reducer = persistReducer(createPersistConfig({ storage, onUnreadable: recordError }), rootReducer);
   // Order matters: functions first, then promises, then lists of plain actions, then tracking.
+  // No action logger: payloads carry credentials and patient data.
   const store: AppStore = createStore(
     reducer,
     applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
