@@ -55,7 +55,7 @@ function defaultSettings(): UserNotificationSettings {
   };
 }
 
-interface UserSpec {
+interface UserOutline {
   id: number;
   role: SeedRole;
   email: string;
@@ -68,30 +68,30 @@ interface UserSpec {
   extra?: Record<string, unknown>;
 }
 
-function seedUser(spec: UserSpec): SeedUser {
+function seedUser(outline: UserOutline): SeedUser {
   return {
-    id: spec.id,
-    email: spec.email,
+    id: outline.id,
+    email: outline.email,
     password: DEMO_PASSWORD,
-    apiToken: `demo-token-${spec.id}-${spec.role}`,
-    role: spec.role,
+    apiToken: `demo-token-${outline.id}-${outline.role}`,
+    role: outline.role,
     profile: {
-      id: spec.id,
-      email: spec.email,
-      name: `${spec.first} ${spec.last}`,
-      first_name: spec.first,
-      last_name: spec.last,
-      jobTitle: spec.jobTitle,
-      title: spec.jobTitle,
-      type: spec.type,
-      user_type: spec.type,
+      id: outline.id,
+      email: outline.email,
+      name: `${outline.first} ${outline.last}`,
+      first_name: outline.first,
+      last_name: outline.last,
+      jobTitle: outline.jobTitle,
+      title: outline.jobTitle,
+      type: outline.type,
+      user_type: outline.type,
       avatarUrl: '',
-      mobileNumber: spec.mobile,
+      mobileNumber: outline.mobile,
       officeNumber: '',
-      formattedMobileNumber: spec.mobile,
+      formattedMobileNumber: outline.mobile,
       okta_sso: false,
       otp_required_for_login: 'no',
-      permissions: spec.permissions,
+      permissions: outline.permissions,
       settings: defaultSettings(),
       orViewer: false,
       orViewerOrgs: [],
@@ -99,7 +99,7 @@ function seedUser(spec: UserSpec): SeedUser {
       or_viewer_functionality: true,
       mobile_scanning_functionality: true,
       mobile_propose_cases: true,
-      ...spec.extra,
+      ...outline.extra,
     },
   };
 }
