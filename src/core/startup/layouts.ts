@@ -1,6 +1,6 @@
 import type { AppearancePaletteType } from '../../common/appearance';
 import { selectByOS } from '../../platform';
-import type { Options, RootLayout, StackLayout } from '../../platform/navigation';
+import type { BottomTabsLayout, Options, RootLayout, StackLayout } from '../../platform/navigation';
 import { BOTTOM_TABS_LAYOUT, StoreScreenIds, TabRootIds, TabStackIds } from '../registry';
 import type { RootName } from '../reducers/app';
 import messagesIcon from './images/Messages.svg';
@@ -78,7 +78,7 @@ function tabStack(tab: Tab, index: number): StackLayout {
 }
 
 /** The signed-in root: the Schedule, Chat and Notifications tabs. */
-export function afterLoginLayout(): RootLayout {
+export function afterLoginLayout(): BottomTabsLayout {
   return { bottomTabs: { id: BOTTOM_TABS_LAYOUT, children: TABS.map(tabStack) } };
 }
 
