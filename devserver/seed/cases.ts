@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import type { Block, Case } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
+import { FIRST_NAMES, LAST_NAMES, PAYERS, POSITIONS, PROCEDURES, SITES } from './caseTexts';
 import { ORG_ABBREVIATIONS, ORG_IDS } from './organizations';
 import type { Random } from './random';
 import type { SeedUser } from './types';
@@ -45,78 +46,6 @@ const STATUS_COLORS: Record<string, string> = {
   CancelledProposal: '#8B8D98',
   'Case Complete': '#30A46C',
 };
-
-const FIRST_NAMES = [
-  'Olivia',
-  'Liam',
-  'Emma',
-  'Noah',
-  'Ava',
-  'Mateo',
-  'Sofia',
-  'Lucas',
-  'Mia',
-  'Ethan',
-  'Zoë',
-  'Jose',
-  'Aiko',
-  'Omar',
-  'Grace',
-  'Henry',
-  'Chloe',
-  'Samuel',
-  'Isla',
-  'Leo',
-];
-const LAST_NAMES = [
-  'Anderson',
-  'Baptiste',
-  'Chen',
-  'Delgado',
-  'Eriksen',
-  'Fischer',
-  'García',
-  'Haddad',
-  'Ivanova',
-  'Johnson',
-  'Kowalski',
-  'Lindqvist',
-  'Moreau',
-  'Nakamura',
-  "O'Brien",
-  'Patel',
-  'Quintero',
-  'Rossi',
-  'Schmidt',
-  'Thompson',
-];
-const PROCEDURES = [
-  'Right knee arthroscopy with partial meniscectomy',
-  'Left total knee arthroplasty',
-  'Right shoulder rotator cuff repair',
-  'Carpal tunnel release, left',
-  'ACL reconstruction, right knee',
-  'Lumbar microdiscectomy L4-L5',
-  'Laparoscopic cholecystectomy',
-  'Cystoscopy with ureteral stent placement',
-  'Total hip arthroplasty, right',
-  'Trigger finger release',
-];
-const SITES = [
-  ['RK', 'Right Knee'],
-  ['LK', 'Left Knee'],
-  ['RS', 'Right Shoulder'],
-  ['LW', 'Left Wrist'],
-  ['LS', 'Lumbar Spine'],
-  ['ABD', 'Abdomen'],
-];
-const POSITIONS = [
-  ['SUP', 'Supine'],
-  ['PRN', 'Prone'],
-  ['LAT', 'Lateral'],
-  ['BCH', 'Beach Chair'],
-];
-const PAYERS = ['Blue Harbor Health', 'Unity Mutual', 'Cascade Care', 'Medicare'];
 
 const WALL_CLOCK = 'YYYY-MM-DD H:mm:ss';
 

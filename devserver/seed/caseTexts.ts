@@ -1,0 +1,73 @@
+// The made-up names, procedures and payers the seeded cases are drawn from.
+
+export const FIRST_NAMES = [
+  'Olivia',
+  'Liam',
+  'Emma',
+  'Noah',
+  'Ava',
+  'Mateo',
+  'Sofia',
+  'Lucas',
+  'Mia',
+  'Ethan',
+  'Zoë',
+  'Jose',
+  'Aiko',
+  'Omar',
+  'Grace',
+  'Henry',
+  'Chloe',
+  'Samuel',
+  'Isla',
+  'Leo',
+];
+export const LAST_NAMES = [
+  'Anderson',
+  'Baptiste',
+  'Chen',
+  'Delgado',
+  'Eriksen',
+  'Fischer',
+  'García',
+  'Haddad',
+  'Ivanova',
+  'Johnson',
+  'Kowalski',
+  'Lindqvist',
+  'Moreau',
+  'Nakamura',
+  "O'Brien",
+  'Patel',
+  'Quintero',
+  'Rossi',
+  'Schmidt',
+  'Thompson',
+];
+export const PROCEDURES = [
+  'Right knee arthroscopy with partial meniscectomy',
+  'Left total knee arthroplasty',
+  'Right shoulder rotator cuff repair',
+  'Carpal tunnel release, left',
+  'ACL reconstruction, right knee',
+  'Lumbar microdiscectomy L4-L5',
+  'Laparoscopic cholecystectomy',
+  'Cystoscopy with ureteral stent placement',
+  'Total hip arthroplasty, right',
+  'Trigger finger release',
+];
+export const SITES = [
+  ['RK', 'Right Knee'],
+  ['LK', 'Left Knee'],
+  ['RS', 'Right Shoulder'],
+  ['LW', 'Left Wrist'],
+  ['LS', 'Lumbar Spine'],
+  ['ABD', 'Abdomen'],
+];
+export const POSITIONS = [
+  ['SUP', 'Supine'],
+  ['PRN', 'Prone'],
+  ['LAT', 'Lateral'],
+  ['BCH', 'Beach Chair'],
+];
+export const PAYERS = ['Blue Harbor Health', 'Unity Mutual', 'Cascade Care', 'Medicare'];
