@@ -18,6 +18,9 @@ import { initialUserState } from '../src/core/reducers/user';
 import { initialOrganizationsState } from '../src/core/reducers/organizations';
 import type { ServiceDispatch } from '../src/core/services/api';
 import type { RootState } from '../src/core/store/types';
+import { recordRequests, type SentRequest } from './recordRequests';
+
+export type { SentRequest };
 
 export interface TestStore {
   getState(): RootState;
@@ -54,15 +57,6 @@ export function signedInState(server: DevServer, user: SeedUser): Partial<RootSt
       list: server.db.data.organizations.filter((org) => memberOf.includes(org.id)),
     },
   };
-}
-
-/** A request the app sent, as it left the app. */
-export interface SentRequest {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  /** A JSON body as sent; multipart bodies are left out. */
-  json?: unknown;
 }
 
 export interface StandIn {
@@ -118,18 +112,7 @@ export function setUpStandIn(): StandIn {
       return createTestStore(signedInState(running(), standIn.user(role)));
     },
     recordRequests() {
-      const sent: SentRequest[] = [];
-      const send = globalThis.fetch;
-      vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-        const url = String(input instanceof Request ? input.url : input);
-        if (!url.startsWith('data:')) {
-          const headers = Object.fromEntries(new Headers(init?.headers).entries());
-          const json = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-          sent.push({ method: init?.method ?? 'GET', url, headers, ...(json === undefined ? {} : { json }) });
-        }
-        return send(input, init);
-      });
-      return sent;
+      return recordRequests(running().apiUrl);
     },
   };
   return standIn;

@@ -14,7 +14,6 @@ import { updateDocument } from './caseDocumentActions';
 import { applyFilters, requestFilters, setDateFilter } from './filterActions';
 import * as NotificationActions from './notificationActions';
 import { fetchProposedChanges } from './proposedChangeActions';
-import { sentRequests } from './testing/sentRequests';
 
 const standIn = setUpStandIn();
 
@@ -214,11 +213,13 @@ describe('every case, document, notification and filter creator against the stan
     const store = standIn.store(row.role);
     const { db } = standIn.server;
     const path = typeof row.path === 'function' ? row.path(db) : row.path;
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
 
     const result = await store.dispatch(row.creator(db));
 
-    expect(sent()).toEqual([{ method: row.method, path, body: row.body }]);
+    expect(sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: row.method, path, body: row.body },
+    ]);
     expect(store.types()).toEqual(row.types);
     expect(result).toEqual('resolves' in row ? row.resolves : row.method === 'GET' ? undefined : true);
     expect(standIn.platform.crashReporter.errors).toEqual([]);
@@ -262,17 +263,17 @@ describe('the plain requests', () => {
 describe('the stored filters', () => {
   it('after a reset make the next case load ask for scheduled cases only, by surgery time', async () => {
     const store = standIn.store();
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
     store.dispatch(applyFilters(emptyFilters));
     await store.dispatch(CaseActions.fetchCases('t', 1, 1, store.getState().filter.searchFilters));
-    expect(sent()[0].path).toBe(
+    expect(sent[0].path).toBe(
       '/users/1/cases?page=1&case_counts=true&hide_hold_cases=true&sort=Surgery+Time',
     );
   });
 
   it('send a chosen day as its local day, and none once it is cleared', async () => {
     const store = standIn.store();
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
     const load = () =>
       store.dispatch(CaseActions.fetchCases('t', 1, 1, store.getState().filter.searchFilters));
     store.dispatch(applyFilters(emptyFilters));
@@ -281,7 +282,7 @@ describe('the stored filters', () => {
     store.dispatch(setDateFilter(null));
     await load();
     expect(
-      sent().map((request) => new URL(request.path, 'http://x').searchParams.get('surgery_start')),
+      sent.map((request) => new URL(request.path, 'http://x').searchParams.get('surgery_start')),
     ).toEqual([DAY, null]);
   });
 });

@@ -11,7 +11,6 @@ import * as ChatActions from './chatActions';
 import { addRequestComment, createRequest, updateRequest } from './requestActions';
 import { addTeamMember, removeTeamMember } from './teamActions';
 import * as UserActions from './userActions';
-import { sentRequests } from './testing/sentRequests';
 
 const standIn = setUpStandIn();
 
@@ -341,11 +340,13 @@ describe('every creator against the stand-in', () => {
     const { db } = standIn.server;
     const admin = standIn.user('centerAdmin');
     const path = typeof row.path === 'function' ? row.path(db, admin) : row.path;
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
 
     const result = await store.dispatch(row.creator({ db, admin }));
 
-    expect(sent()).toEqual([{ method: row.method, path, body: row.body }]);
+    expect(sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: row.method, path, body: row.body },
+    ]);
     expect(store.types()).toEqual(row.types);
     expect(result).toBe('resolves' in row ? row.resolves : row.method === 'GET' ? undefined : true);
     expect(standIn.platform.alert.shown).toEqual([]);

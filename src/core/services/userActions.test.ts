@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { setUpStandIn } from '../../../test/standIn';
-import { sentRequests } from './testing/sentRequests';
 import type { Fault } from '../../../devserver/faults';
 import type { RootState } from '../store/types';
 import { searchMessages } from './chatActions';
@@ -288,13 +287,13 @@ describe('settings switches', () => {
 describe('device-only settings', () => {
   it('keep the biometric switch and the time increment on the device', () => {
     const store = standIn.store();
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
 
     store.dispatch(toggleTouchID(true, 'FaceID'));
     store.dispatch(updateCalendarTimeIncrement(10));
 
     expect(store.getState().user).toMatchObject({ touchIDEnabled: true, touchIDType: 'FaceID' });
     expect(store.types()).toEqual(['TOGGLED_TOUCH_ID', 'CALENDAR_TIME_INCREMENT_CHANGE']);
-    expect(sent()).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });

@@ -38,8 +38,9 @@ describe('proposeCancellation', () => {
     expect(sent[1]).toEqual({
       method: 'PUT',
       url: expect.stringContaining(`/cases/${caze.id}/proposed_changes/${change.id}`),
+      path: `/cases/${caze.id}/proposed_changes/${change.id}`,
       headers: expect.any(Object),
-      json: { comments_attributes: [{ comment_type: 9, user_id: 4242, content: 'Moved away' }] },
+      body: { comments_attributes: [{ comment_type: 9, user_id: 4242, content: 'Moved away' }] },
     });
   });
 

@@ -57,7 +57,7 @@ async function addressOf(side: Side, action: AppThunk): Promise<string> {
   const store = storeOf(side);
   await store.dispatch(action);
   expect(sent.length).toBeGreaterThan(0);
-  return sent[0].url.slice(standIn.server.apiUrl.length);
+  return sent[0].path;
 }
 
 const SPECIAL_TAB = 'Déclined & Co 2';

@@ -1,9 +1,8 @@
 import faye from 'faye';
-import { createTestStore, setUpStandIn, signedInState } from '../../../../test/standIn';
+import { createTestStore, setUpStandIn, signedInState, type SentRequest } from '../../../../test/standIn';
 import type { Channel, Message } from '../../records/chat';
 import { makeChannel, makeMessage, makeUserSummary } from '../../records/testFactories';
 import { initialChatState, SEND_FAILED_STATUS } from '../../reducers/chats';
-import { sentRequests } from '../testing/sentRequests';
 import {
   addTempMessage,
   addUserToChannel,
@@ -43,9 +42,9 @@ describe('fetchAviliableUsersForChat', () => {
     [['Ré & co', 2], '/channels/addable_users?search_criteria=R%C3%A9%20%26%20co&pages=2'],
   ] as [[string?, number?], string][])('%j asks for %s', async (args, path) => {
     const store = storeWithChat();
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
     await store.dispatch(fetchAviliableUsersForChat(...args));
-    expect(sent().map((request) => request.path)).toEqual([path]);
+    expect(sent.map((request) => request.path)).toEqual([path]);
     expect(store.types()).toEqual(['RECEIVE_ADDABLE_USERS']);
   });
 
@@ -111,7 +110,7 @@ describe('device-only channel actions', () => {
       makeChannel({ id: 2, unread_count: 1, members: [makeUserSummary({ name: 'Ann' })] }),
     ];
     const store = storeWithChat({ list: channels });
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
 
     await store.dispatch(filterChatChannels('(A', channels));
     await store.dispatch(markChannelAsRead(1));
@@ -121,7 +120,7 @@ describe('device-only channel actions', () => {
 
     await store.dispatch(cancelSearchChatChannels());
     expect(store.getState().chat).toMatchObject({ searchingChat: false, isFetching: false });
-    expect(sent()).toEqual([]);
+    expect(sent).toEqual([]);
   });
 });
 
@@ -148,23 +147,22 @@ describe('placeholders', () => {
 });
 
 describe('sending a message', () => {
-  const posts = (sent: ReturnType<ReturnType<typeof sentRequests>>) =>
-    sent.map(({ method, path, body }) => [method, path, body]);
+  const posts = (sent: SentRequest[]) => sent.map(({ method, path, body }) => [method, path, body]);
 
   it('without photos: the placeholder first, then one message without upload ids', async () => {
     const store = storeWithChat();
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
     const user = store.getState().user;
 
     await expect(store.dispatch(sendChatMessage(1, user, 'Room 4 is ready', []))).resolves.toBe(true);
 
     expect(store.types()).toEqual(['ADD_TEMP_MESSAGE', 'SENT_MESSAGES']);
-    expect(posts(sent())).toEqual([['POST', '/channels/1/messages', { text: 'Room 4 is ready' }]]);
+    expect(posts(sent)).toEqual([['POST', '/channels/1/messages', { text: 'Room 4 is ready' }]]);
   });
 
   it('with photos: each upload record and its file in order, then the message with their ids', async () => {
     const store = storeWithChat();
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
     const user = store.getState().user;
 
     await expect(
@@ -173,7 +171,7 @@ describe('sending a message', () => {
 
     const ids = [100001, 100002, 100003];
     const file = (n: number) => ({ file: { name: `page-${n}.jpg`, type: 'image/jpeg' } });
-    expect(posts(sent())).toEqual([
+    expect(posts(sent)).toEqual([
       ...ids.flatMap((id, i) => [
         ['POST', '/uploads', {}],
         ['POST', `/uploads/${id}/upload`, file(i + 1)],
@@ -185,7 +183,7 @@ describe('sending a message', () => {
 
   it('stops at a failed upload, sends nothing after it and marks the placeholder as not sent', async () => {
     const store = storeWithChat({ messages: [makeMessage({ id: 7, text: 'Earlier' })] });
-    const sent = sentRequests(standIn.server.apiUrl);
+    const sent = standIn.recordRequests();
     standIn.server.faults.add({
       method: 'POST',
       path: '/uploads/100002/upload',
@@ -198,7 +196,7 @@ describe('sending a message', () => {
       store.dispatch(sendChatMessage(1, user, 'Trays', [photo(1), photo(2), photo(3)])),
     ).resolves.toBe(false);
 
-    expect(sent().map(({ path }) => path)).toEqual([
+    expect(sent.map(({ path }) => path)).toEqual([
       '/uploads',
       '/uploads/100001/upload',
       '/uploads',
