@@ -118,6 +118,8 @@ describe('bad input', () => {
     ['a day that is no day', 'GET', '/organizations/10/cases/2027-13-45', ''],
     ['an id list with text', 'GET', '/users/1/cases?organization_ids[]=ten', ''],
     ['an unknown sort', 'GET', '/users/1/cases?sort=Random', ''],
+    ['a date range of three days', 'GET', '/users/1/cases?date=2027-01-01,2027-01-02,2027-01-03', ''],
+    ['a date range ending in no day', 'GET', '/users/1/cases?date=2027-01-01,soon', ''],
     ['a page that is no number', 'GET', '/notifications?page=first', ''],
     [
       'a device token without a push type',
@@ -186,11 +188,61 @@ describe('the day filter of the case lists', () => {
     expect(Object.keys(fromDay).length).toBeGreaterThan(1);
   });
 
+  it('keeps the days of a date range, both ends included, also before today', async () => {
+    const pastDays = Object.keys(await counts(`&surgery_start=${localDay(-30)}`)).filter(
+      (key) => key < localDay(0),
+    );
+    expect(pastDays.length).toBeGreaterThan(3);
+    const [from, to] = [pastDays[1], pastDays[pastDays.length - 2]];
+    const inRange = await counts(`&date=${from},${to}`);
+    const fromDay = await counts(`&surgery_start=${from}`);
+    expect(inRange).toEqual(Object.fromEntries(Object.entries(fromDay).filter(([key]) => key <= to)));
+    expect(Object.keys(inRange)).toEqual(expect.arrayContaining([from, to]));
+  });
+
   it("holds only the chosen day in a vendor's or physician's day list", async () => {
     const day = String(lakesideCase().surgery_start).slice(0, 10);
     const answer = await call('GET', `/users/1/cases?page=1&hide_hold_cases=true&surgery_start=${day}`);
     const cases = answer.body!.data as { surgery_start: string }[];
     expect(cases.length).toBeGreaterThan(0);
     expect(cases.every((caze) => caze.surgery_start.startsWith(day))).toBe(true);
+  });
+});
+
+describe('the case search of the case list', () => {
+  const wanted = lakesideCase;
+  const dayOfWanted = () => String(wanted().surgery_start).slice(0, 10);
+  const search = async (text: string, range = `${dayOfWanted()},${dayOfWanted()}`) => {
+    const path = `/users/1/cases?page=1&case_counts=true&search_criteria=${encodeURIComponent(text)}&date=${range}`;
+    const { body } = await call('GET', path);
+    return body as { data: { id: number; patient_name: string }[]; totalEntries: number };
+  };
+
+  it.each<[string, () => string]>([
+    ['the patient name in capitals', () => String(wanted().patient_name).toUpperCase()],
+    ['the patient last name in small letters', () => String(wanted().patient_last_name).toLowerCase()],
+    ['part of the procedure', () => String(wanted().procedure_desc).slice(2, 9).toUpperCase()],
+    [
+      'the physician name',
+      () => `${wanted().physician_first_name} ${wanted().physician_last_name}`.toLowerCase(),
+    ],
+    ['the case id', () => String(wanted().id)],
+    ['the case number', () => String(wanted().case_number).toLowerCase()],
+  ])('finds a case by %s', async (_name, text) => {
+    const answer = await search(text());
+    expect(answer.data.map((caze) => caze.id)).toContain(wanted().id);
+  });
+
+  it('keeps only the cases that match, whatever whitespace is around the text', async () => {
+    const name = String(wanted().patient_name);
+    const everything = await search('');
+    const found = await search(`  ${name.toLowerCase()} `);
+    expect(everything.totalEntries).toBeLessThanOrEqual(25);
+    expect(found.data).toEqual(everything.data.filter((caze) => caze.patient_name === name));
+    expect(found.data.length).toBeLessThan(everything.data.length);
+  });
+
+  it('answers an empty page for a text no case holds', async () => {
+    expect(await search('no such patient')).toMatchObject({ data: [], totalEntries: 0, moreResults: false });
   });
 });

@@ -7,7 +7,7 @@ import type { RouteContext, Router } from '../router';
 import { PROGRESS_STATUSES, PROPOSAL_STATUSES } from '../seed/cases';
 import { requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
 import { idParam, pageParam } from './input';
-import { checkedDay, dayOf, flagOf, idsOf } from './query';
+import { checkedDay, dayOf, dayRangeOf, flagOf, idsOf } from './query';
 
 const PAGE_SIZE = 25;
 
@@ -97,19 +97,39 @@ function todayText(): string {
 }
 
 /**
- * The day filter. A list with counts (the schedule list and the month) runs from that day on, as
- * the list's sections do, page after page; a day list (vendor, physician) holds that day only.
- * Without a day the regular list starts today, while the proposal tabs show every day.
+ * The day filter. A list with counts (the schedule list and the month) runs from `surgery_start`
+ * on, as the list's sections do, page after page; a day list (vendor, physician) holds that day
+ * only. A `date` range (the case-link search) keeps the days between its two, both included.
+ * Without either the regular list starts today, while the proposal tabs show every day.
  */
-function inDays(caze: Case, query: URLSearchParams): boolean {
+function dayFilter(query: URLSearchParams): (caze: Case) => boolean {
   const day = dayOf(query, 'surgery_start');
-  const caseDay = dayOfCase(caze);
+  const range = dayRangeOf(query, 'date');
   const withCounts = flagOf(query, 'case_counts');
-  if (day === null) {
-    const regularList = withCounts && !query.has('case_status');
-    return !regularList || caseDay >= todayText();
-  }
-  return withCounts ? caseDay >= day : caseDay === day;
+  const startsToday = day === null && range === null && withCounts && !query.has('case_status');
+  const today = todayText();
+  return (caze) => {
+    const caseDay = dayOfCase(caze);
+    if (range !== null && (caseDay < range.from || caseDay > range.to)) return false;
+    if (day !== null) return withCounts ? caseDay >= day : caseDay === day;
+    return !startsToday || caseDay >= today;
+  };
+}
+
+/** A user finds a case by its patient, procedure, physician, id or case number, in any letter case. */
+function searchedFields(caze: Case): string[] {
+  return [
+    caze.patient_name ?? `${caze.patient_first_name ?? ''} ${caze.patient_last_name ?? ''}`,
+    caze.procedure_desc ?? '',
+    `${caze.physician_first_name ?? ''} ${caze.physician_last_name ?? ''}`,
+    String(caze.id),
+    caze.case_number ?? '',
+  ].map((field) => field.toLowerCase());
+}
+
+function searchFilter(query: URLSearchParams): (caze: Case) => boolean {
+  const text = (query.get('search_criteria') ?? '').trim().toLowerCase();
+  return (caze) => text === '' || searchedFields(caze).some((field) => field.includes(text));
 }
 
 function listCases(ctx: RouteContext) {
@@ -131,7 +151,8 @@ function listCases(ctx: RouteContext) {
     .filter((caze) => tags.length === 0 || (caze.labels ?? []).some((label) => tags.includes(label.id)))
     .filter((caze) => rooms.length === 0 || rooms.includes(caze.room?.id ?? -1))
     .filter((caze) => offices.length === 0 || offices.includes(caze.proposed_by_id ?? -1))
-    .filter((caze) => inDays(caze, query))
+    .filter(dayFilter(query))
+    .filter(searchFilter(query))
     .sort(SORTS[sort]);
   const totalPages = Math.max(1, Math.ceil(matching.length / PAGE_SIZE));
   return {

@@ -16,6 +16,21 @@ export function dayOf(query: URLSearchParams, key: string): string | null {
   return checkedDay(raw, key);
 }
 
+export interface DayRange {
+  from: string;
+  to: string;
+}
+
+/** Days "YYYY-MM-DD,YYYY-MM-DD", both included, or one day alone; null when absent. */
+export function dayRangeOf(query: URLSearchParams, key: string): DayRange | null {
+  const raw = query.get(key);
+  if (raw === null || raw === '') return null;
+  const days = raw.split(',');
+  if (days.length > 2) badRequest(`${key} must be a day or two days joined by a comma`);
+  const [from, to = from] = days.map((day) => checkedDay(day, key));
+  return { from, to };
+}
+
 export function checkedDay(raw: string, name: string): string {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(raw) || Number.isNaN(Date.parse(raw)))
     badRequest(`${name} must be a day YYYY-MM-DD`);
