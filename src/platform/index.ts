@@ -147,7 +147,8 @@ function createBrowserPlatform() {
   return { capabilities, controls };
 }
 
-function createMemoryPlatform(): MemoryPlatform {
+/** Fresh doubles of every capability, touching nothing shared. */
+export function createMemoryPlatform(): MemoryPlatform {
   return {
     keychain: createMemoryKeychain(),
     storage: createMemoryStorage(),
