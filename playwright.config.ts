@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-// The browser tests run the built app against the stand-in datacenter on one fixed port.
-const PORT = 4511;
+// The browser tests run the built app against the stand-in datacenter on one port (`E2E_PORT`, else 4511).
+const PORT = Number(process.env.E2E_PORT ?? 4511);
 
 /** Debian's chromium: `CHROMIUM_PATH`, else the first `chromium` on PATH. A browser is never downloaded. */
 function chromiumPath(): string {
