@@ -246,3 +246,74 @@ describe('the case search of the case list', () => {
     expect(await search('no such patient')).toMatchObject({ data: [], totalEntries: 0, moreResults: false });
   });
 });
+
+describe('the document service, for a user who sees only some cases', () => {
+  const lakesideGuid = () => String(server.db.data.organizations.find((org) => org.id === 10)!.center_guid);
+
+  /** The cases of the managed documents, split by whether the case itself answers the user. */
+  async function casesByAccess(token: string) {
+    const seen: string[] = [];
+    const hidden: string[] = [];
+    for (const caseId of new Set(server.db.data.managedDocuments.map((document) => document.case_id))) {
+      const { status } = await call('GET', `/cases/${caseId}`, { token });
+      (status === 200 ? seen : hidden).push(caseId);
+    }
+    return { seen, hidden };
+  }
+
+  it.each([
+    ['a vendor representative', 'vendorRep'],
+    ['a center user', 'centerAdmin'],
+  ])('finds for %s only documents and visits of cases he may open', async (_name, role) => {
+    const token = tokenOf(role);
+    const { seen, hidden } = await casesByAccess(token);
+    expect(seen.length).toBeGreaterThan(0);
+    if (role === 'vendorRep') expect(hidden.length).toBeGreaterThan(10);
+
+    const search = await call('POST', '/documents/search', {
+      token,
+      body: JSON.stringify({
+        search_body: { conditions: { centerGuid: { value: lakesideGuid() } }, per_page: 1000 },
+      }),
+    });
+    const found = (search.body!.documents as { metadata: { CaseId: string } }[]).map(
+      (document) => document.metadata.CaseId,
+    );
+    const expected = server.db.data.managedDocuments
+      .filter((document) => seen.includes(document.case_id))
+      .map((document) => document.case_id);
+    expect(found.sort()).toEqual(expected.sort());
+
+    const probed = [...seen.slice(0, 3), ...hidden];
+    const hasVisits: Record<string, boolean> = {};
+    for (const caseId of probed) {
+      const visits = await call('POST', '/tessaly/visits', {
+        token,
+        body: JSON.stringify({ case_id: caseId }),
+      });
+      hasVisits[caseId] = (visits.body!.data as unknown[]).length > 0;
+    }
+    expect(hasVisits).toEqual(Object.fromEntries(probed.map((caseId) => [caseId, seen.includes(caseId)])));
+  });
+
+  it('attaches no document of a case the user may not open, nor to its visit', async () => {
+    const token = tokenOf('vendorRep');
+    const { seen, hidden } = await casesByAccess(token);
+    const documentOf = (caseId: string) =>
+      server.db.data.managedDocuments.find((document) => document.case_id === caseId)!.uuid;
+    const visitOf = (caseId: string) =>
+      server.db.data.visits.find((visit) => visit.case_id === caseId)!.visit_guid;
+    const attach = (visitCase: string, documentCase: string) =>
+      call('POST', '/attachments', {
+        token,
+        body: JSON.stringify({ visit_guid: visitOf(visitCase), parvello_guid: documentOf(documentCase) }),
+      });
+
+    expect((await attach(hidden[0], seen[0])).status).toBe(400);
+    expect((await attach(seen[0], hidden[0])).status).toBe(400);
+    expect((await attach(seen[0], seen[0])).status).toBe(201);
+    expect(server.db.data.attachments).toEqual([
+      { visit_guid: visitOf(seen[0]), parvello_guid: documentOf(seen[0]) },
+    ]);
+  });
+});

@@ -10,7 +10,7 @@ import type { Case } from '../../src/core/records/case';
 import { badRequest, notFound } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { SeedDocument } from '../seed/types';
-import { caseOfPath, requireManage } from './caseAccess';
+import { caseOfPath, requireManage, visibleCases } from './caseAccess';
 import { documentFile, documentView } from './caseViews';
 import { idParam, objectBody } from './input';
 import { checkedDay } from './query';
@@ -100,6 +100,11 @@ function removeDocument(ctx: RouteContext) {
   return { status: 200, body: {} };
 }
 
+/** Ids, as the document service writes them, of the cases the signed-in user may see. */
+function visibleCaseIds(ctx: RouteContext): Set<string> {
+  return new Set(visibleCases(ctx.db, ctx.user).map((caze) => String(caze.id)));
+}
+
 interface Condition {
   operator?: unknown;
   value?: unknown;
@@ -116,7 +121,9 @@ function searchDocuments(ctx: RouteContext) {
   const search = typeof searchBody.search === 'string' ? searchBody.search.toLowerCase() : '';
   const perPage =
     typeof searchBody.per_page === 'number' && searchBody.per_page > 0 ? searchBody.per_page : 20;
+  const visible = visibleCaseIds(ctx);
   const documents = ctx.db.data.managedDocuments
+    .filter((document) => visible.has(document.case_id))
     .filter((document) => document.center_guid === center.value)
     .filter((document) => !visit || document.visit_guid === visit.value)
     .filter((document) => document.filename.toLowerCase().includes(search))
@@ -153,19 +160,24 @@ export function registerDocumentRoutes(router: Router): void {
     const body = objectBody(ctx.req.body);
     const caseId = typeof body.case_id === 'number' ? String(body.case_id) : body.case_id;
     if (typeof caseId !== 'string' || caseId === '') badRequest('case_id is required');
-    const visits = ctx.db.data.visits.filter((visit) => visit.case_id === caseId);
+    // A case the user may not see has no visits for him, as an unknown case has none.
+    const visible = visibleCaseIds(ctx).has(caseId);
+    const visits = visible ? ctx.db.data.visits.filter((visit) => visit.case_id === caseId) : [];
     return { status: 200, body: { data: visits } };
   });
   router.post('/attachments', (ctx) => {
     const body = objectBody(ctx.req.body);
     const { visit_guid: visitGuid, parvello_guid: documentUuid } = body;
+    const visible = visibleCaseIds(ctx);
     if (
       typeof visitGuid !== 'string' ||
-      !ctx.db.data.visits.some((visit) => visit.visit_guid === visitGuid)
+      !ctx.db.data.visits.some((visit) => visit.visit_guid === visitGuid && visible.has(visit.case_id))
     ) {
       badRequest('visit_guid is not a known visit');
     }
-    const found = ctx.db.data.managedDocuments.find((document) => document.uuid === documentUuid);
+    const found = ctx.db.data.managedDocuments.find(
+      (document) => document.uuid === documentUuid && visible.has(document.case_id),
+    );
     if (!found) badRequest('parvello_guid is not a known document');
     ctx.db.data.attachments.push({ visit_guid: visitGuid, parvello_guid: found.uuid });
     return { status: 201, body: { attachment: { visit_guid: visitGuid, parvello_guid: found.uuid } } };
