@@ -1,5 +1,6 @@
 // @vitest-environment node
 import faye, { type Client } from 'faye';
+import { subscriptionTokenExtension } from '../src/core/realtime/subscriptionToken';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -28,28 +29,45 @@ async function call(userId: number, method: string, path: string, body?: unknown
   return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
 }
 
-/** Collects what arrives on a Bayeux channel once the subscription is confirmed. */
-async function listen(client: Client, channel: string): Promise<unknown[]> {
+/** A faye client that sends a seed user's token with its subscriptions, as the app's client does. */
+function clientOf(userId: number | null): Client {
+  const client = new faye.Client(server.realtimeUrl);
+  if (userId !== null) client.addExtension(subscriptionTokenExtension(() => tokenOf(userId)));
+  clients.push(client);
+  return client;
+}
+
+let clients: Client[] = [];
+
+afterEach(() => {
+  for (const client of clients) client.disconnect();
+  clients = [];
+});
+
+/** Subscribes a channel and collects what arrives there; resolves once the server answered. */
+async function listen(client: Client, channel: string) {
   const received: unknown[] = [];
-  await new Promise<void>((resolve, reject) => {
-    client.subscribe(channel, (message) => received.push(message)).then(resolve, reject);
+  const outcome = await new Promise<'allowed' | 'refused'>((resolve) => {
+    client
+      .subscribe(channel, (message) => received.push(message))
+      .then(
+        () => resolve('allowed'),
+        () => resolve('refused'),
+      );
   });
-  return received;
+  return { outcome, received };
 }
 
 describe('realtime signals of message changes', () => {
-  let client: Client;
-
-  beforeEach(() => {
-    client = new faye.Client(server.realtimeUrl);
-  });
-
-  afterEach(() => client.disconnect());
-
   it('reach the thread and every member chat list on create, edit and delete', async () => {
-    const thread = await listen(client, '/channels/1/messages');
-    const otherMember = await listen(client, '/users/2/chat');
-    const outsider = await listen(client, '/users/3/chat');
+    const thread = await listen(clientOf(1), '/channels/1/messages');
+    const otherMember = await listen(clientOf(2), '/users/2/chat');
+    const outsider = await listen(clientOf(3), '/users/3/chat');
+    expect([thread.outcome, otherMember.outcome, outsider.outcome]).toEqual([
+      'allowed',
+      'allowed',
+      'allowed',
+    ]);
 
     const sent = await call(1, 'POST', '/channels/1/messages', { text: 'Room 4 is ready' });
     expect(sent.status).toBe(201);
@@ -59,9 +77,53 @@ describe('realtime signals of message changes', () => {
 
     const events = ['message_created', 'message_updated', 'message_deleted'];
     const expected = events.map((event) => ({ event, channel_id: 1, message_id: messageId }));
-    await vi.waitFor(() => expect(thread).toEqual(expected));
-    await vi.waitFor(() => expect(otherMember).toEqual(expected));
-    expect(outsider).toEqual([]);
+    await vi.waitFor(() => expect(thread.received).toEqual(expected));
+    await vi.waitFor(() => expect(otherMember.received).toEqual(expected));
+    expect(outsider.received).toEqual([]);
+  });
+});
+
+describe('realtime access', () => {
+  // User 1 and 2 are members of channel 1, user 3 is not.
+  it.each([
+    ['his own chat topic', 'allowed', 1, '/users/1/chat'],
+    ["another user's chat topic", 'refused', 1, '/users/2/chat'],
+    ['his own chat topic without a token', 'refused', null, '/users/1/chat'],
+    ['a channel he has not joined', 'refused', 3, '/channels/1/messages'],
+    ['a channel he has joined', 'allowed', 2, '/channels/1/messages'],
+    ['a channel that does not exist', 'refused', 1, '/channels/999999/messages'],
+    ['every topic', 'refused', 1, '/**'],
+    ["every user's topics", 'refused', 1, '/users/**'],
+  ])('a subscription to %s is %s', async (_name, outcome, userId, topic) => {
+    const listener = await listen(clientOf(userId), topic);
+    expect(listener.outcome).toBe(outcome);
+
+    // Whatever the server publishes there afterwards reaches only an allowed subscriber.
+    const signal = { event: 'message_created', channel_id: 1, message_id: 1 };
+    const witness = await listen(clientOf(2), '/users/2/chat');
+    server.publish(topic.includes('*') ? '/users/2/chat' : topic, signal);
+    server.publish('/users/2/chat', signal);
+    if (outcome === 'allowed') await vi.waitFor(() => expect(listener.received).toEqual([signal]));
+    await vi.waitFor(() => expect(witness.received.length).toBeGreaterThan(0));
+    if (outcome === 'refused') expect(listener.received).toEqual([]);
+  });
+
+  it('refuses every publish from a client, forged events for another user included', async () => {
+    const member = await listen(clientOf(2), '/users/2/chat');
+    const forged = { event: 'message_created', channel_id: 1, message_id: 666 };
+    const publication = await new Promise<string>((resolve) => {
+      clientOf(1)
+        .publish('/users/2/chat', forged)
+        .then(
+          () => resolve('published'),
+          () => resolve('refused'),
+        );
+    });
+    expect(publication).toBe('refused');
+
+    const real = { event: 'message_created', channel_id: 1, message_id: 1 };
+    server.publish('/users/2/chat', real);
+    await vi.waitFor(() => expect(member.received).toEqual([real]));
   });
 });
 

@@ -6,6 +6,7 @@ import faye from 'faye';
 import { Db } from './db';
 import { FaultTable, type Fault } from './faults';
 import { HttpError, parseBody, readBody, sendFile, sendJson, type ApiRequest } from './http';
+import { realtimeAccess } from './realtimeAccess';
 import { createApiRouter } from './routes';
 
 export const API_PREFIX = '/apis/v1';
@@ -49,6 +50,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const faults = new FaultTable();
   const router = createApiRouter();
   const bayeux = new faye.NodeAdapter({ mount: BAYEUX_MOUNT, timeout: 45 });
+  bayeux.addExtension(realtimeAccess(db));
   const publish = (channel: string, message: unknown) => {
     void bayeux.getClient().publish(channel, message);
   };

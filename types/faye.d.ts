@@ -1,6 +1,8 @@
 // Typings for the parts of faye this project uses (the package ships none).
 declare module 'faye' {
-  import type { Server } from 'node:http';
+  import type { IncomingMessage, Server } from 'node:http';
+
+  export type Message = Record<string, unknown>;
 
   export interface Subscription {
     cancel(): void;
@@ -12,8 +14,13 @@ declare module 'faye' {
   }
 
   export interface Extension {
-    incoming?(message: Record<string, unknown>, callback: (message: Record<string, unknown>) => void): void;
-    outgoing?(message: Record<string, unknown>, callback: (message: Record<string, unknown>) => void): void;
+    incoming?(message: Message, callback: (message: Message) => void): void;
+    outgoing?(message: Message, callback: (message: Message) => void): void;
+  }
+
+  /** A server extension that also sees the HTTP request of a message; `null` for the server's own client. */
+  export interface ServerExtension {
+    incoming?(message: Message, request: IncomingMessage | null, callback: (message: Message) => void): void;
   }
 
   export class Client {
@@ -29,7 +36,7 @@ declare module 'faye' {
     constructor(options: { mount: string; timeout?: number });
     attach(server: Server): void;
     getClient(): Client;
-    addExtension(extension: Extension): void;
+    addExtension(extension: Extension | ServerExtension): void;
     close(): void;
   }
 

@@ -1,5 +1,6 @@
 import faye from 'faye';
 import { createTestStore, setUpStandIn, signedInState, type SentRequest } from '../../../../test/standIn';
+import { subscriptionTokenExtension } from '../../realtime/subscriptionToken';
 import type { Channel, Message } from '../../records/chat';
 import { makeChannel, makeMessage, makeUserSummary } from '../../records/testFactories';
 import { initialChatState, SEND_FAILED_STATUS } from '../../reducers/chats';
@@ -253,6 +254,7 @@ describe('sending a message', () => {
 
   it('reaches a realtime client subscribed to the thread', async () => {
     const client = new faye.Client(standIn.server.realtimeUrl);
+    client.addExtension(subscriptionTokenExtension(() => standIn.user('centerAdmin').apiToken));
     const received: unknown[] = [];
     await new Promise<void>((resolve, reject) => {
       client.subscribe('/channels/1/messages', (signal) => received.push(signal)).then(resolve, reject);
