@@ -75,32 +75,39 @@ export function sendFile(res: ServerResponse, status: number, file: ServedFile):
 
 const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
+/** Reads the whole body; one over the limit is a 413, answered once the client finished sending. */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES;
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+        tooLarge = true;
+        chunks.length = 0;
+      } else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (tooLarge) reject(new HttpError(413, 'Request body too large'));
+      else resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
 
-/** Parses a JSON or multipart body; malformed input is a 400, never a crash. */
+/** Parses a JSON or multipart body; malformed input is a 400 and any other type a 415, never a crash. */
 export function parseBody(
   raw: Buffer,
   contentType: string | undefined,
 ): { body: unknown; files: UploadedFile[] } {
   if (raw.length === 0) return { body: {}, files: [] };
   const type = contentType ?? '';
-  if (type.startsWith('multipart/form-data')) return parseMultipart(raw, type);
+  const mediaType = type.split(';')[0].trim().toLowerCase();
+  if (mediaType === 'multipart/form-data') return parseMultipart(raw, type);
+  if (mediaType !== 'application/json')
+    throw new HttpError(415, 'The body must be application/json or multipart/form-data');
   try {
     return { body: JSON.parse(raw.toString('utf8')), files: [] };
   } catch {

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import faye from 'faye';
 import { Db } from './db';
@@ -55,6 +56,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     void bayeux.getClient().publish(channel, message);
   };
   // Known once the server listens, before the first request.
+  let origin = '';
   let apiUrl = '';
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -111,8 +113,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${host}`);
-    allowCrossOrigin(req, res);
+    const url = new URL(req.url ?? '/', origin);
+    if (bayeux.check(req)) {
+      // faye grants CORS to every origin on its own, so a page of another origin is turned away first.
+      if (isForeign(req, origin)) sendJson(res, 403, { error: 'Origin not allowed' });
+      else bayeux.handle(req, res);
+      return;
+    }
+    res.setHeader('Vary', 'Origin');
+    if (req.headers.origin === origin) allowCrossOrigin(res, origin);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
@@ -132,16 +141,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       }
     });
   });
-  bayeux.attach(server);
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (bayeux.check(req) && !isForeign(req, origin)) bayeux.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
 
   await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
   const { port } = server.address() as AddressInfo;
-  const url = `http://${host}:${port}`;
-  apiUrl = `${url}${API_PREFIX}`;
+  origin = `http://${host}:${port}`;
+  apiUrl = `${origin}${API_PREFIX}`;
   return {
-    url,
+    url: origin,
     apiUrl,
-    realtimeUrl: `${url}${BAYEUX_MOUNT}`,
+    realtimeUrl: `${origin}${BAYEUX_MOUNT}`,
     db,
     faults,
     publish,
@@ -160,11 +172,14 @@ function authenticate(req: IncomingMessage, db: Db) {
   return token ? db.userByToken(token) : undefined;
 }
 
-function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  if (!origin) return;
+/** Whether a browser sent the request from a page of another origin. */
+function isForeign(req: IncomingMessage, origin: string): boolean {
+  return req.headers.origin !== undefined && req.headers.origin !== origin;
+}
+
+// Only the stand-in's own pages may read its answers from a browser.
+function allowCrossOrigin(res: ServerResponse, origin: string): void {
   res.setHeader('Access-Control-Allow-Origin', origin);
-  res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, X-Device-Platform, Content-Type');
 }

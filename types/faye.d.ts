@@ -1,6 +1,7 @@
 // Typings for the parts of faye this project uses (the package ships none).
 declare module 'faye' {
-  import type { IncomingMessage, Server } from 'node:http';
+  import type { IncomingMessage, ServerResponse } from 'node:http';
+  import type { Duplex } from 'node:stream';
 
   export type Message = Record<string, unknown>;
 
@@ -34,7 +35,10 @@ declare module 'faye' {
 
   export class NodeAdapter {
     constructor(options: { mount: string; timeout?: number });
-    attach(server: Server): void;
+    /** Whether a request is for the endpoint's mount path. */
+    check(request: IncomingMessage): boolean;
+    handle(request: IncomingMessage, response: ServerResponse): void;
+    handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void;
     getClient(): Client;
     addExtension(extension: Extension | ServerExtension): void;
     close(): void;

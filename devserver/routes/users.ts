@@ -135,9 +135,8 @@ export function registerUserRoutes(router: Router): void {
     const user = ownAccount(ctx);
     const enabled = booleanField(objectBody(ctx.req.body), 'enabled');
     user.profile.calendar_feed = enabled ? `calendar/${randomUUID()}.ics` : null;
-    const url = enabled
-      ? `http://${ctx.req.headers.host ?? '127.0.0.1'}/${String(user.profile.calendar_feed)}`
-      : null;
+    // Built from the stand-in's own address: the Host header is the client's to choose.
+    const url = enabled ? `${new URL(ctx.apiUrl).origin}/${String(user.profile.calendar_feed)}` : null;
     return { status: 200, body: { enabled, url } };
   });
 
