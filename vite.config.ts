@@ -18,7 +18,8 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Source maps would hand the browser the whole source.
+    sourcemap: false,
   },
   test: {
     environment: 'jsdom',
