@@ -21,13 +21,20 @@ export interface RealtimeClientOptions {
   token: () => string | null | undefined;
 }
 
+/** faye's browser build reaches the page's globals through Node's name for them, `global`. */
+async function loadFaye() {
+  const scope = globalThis as typeof globalThis & { global?: typeof globalThis };
+  scope.global ??= globalThis;
+  return (await import('faye')).default;
+}
+
 export function createRealtimeClient({ endpoint, token }: RealtimeClientOptions): RealtimeClient {
   // A faye client is itself a thenable, so the promise holds it in a box.
   let connection: Promise<{ client: Client }> | undefined;
   let closed = false;
 
   const connect = (): Promise<{ client: Client }> => {
-    connection ??= import('faye').then(({ default: faye }) => {
+    connection ??= loadFaye().then((faye) => {
       const client = new faye.Client(endpoint);
       client.addExtension(subscriptionTokenExtension(token));
       return { client };
