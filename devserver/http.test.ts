@@ -19,13 +19,13 @@ describe('cross-origin requests', () => {
   const FOREIGN = 'http://attacker.example.test';
 
   it.each([
-    ['its own origin', 'own', 'GET', '/apis/v1/health', 200, 'own'],
-    ['its own origin, asking first', 'own', 'OPTIONS', '/apis/v1/cases/1', 204, 'own'],
-    ['another origin', FOREIGN, 'GET', '/apis/v1/health', 200, null],
-    ['another origin, asking first', FOREIGN, 'OPTIONS', '/apis/v1/cases/1', 204, null],
-    ['no origin', null, 'GET', '/apis/v1/health', 200, null],
-    ['another origin, at the realtime endpoint', FOREIGN, 'OPTIONS', '/faye', 403, null],
-    ['its own origin, at the realtime endpoint', 'own', 'OPTIONS', '/faye', 200, 'own'],
+    ['its own origin', 'own', 'GET', '/apis/v1/health', 200, true],
+    ['its own origin, asking first', 'own', 'OPTIONS', '/apis/v1/cases/1', 204, true],
+    ['another origin', FOREIGN, 'GET', '/apis/v1/health', 200, false],
+    ['another origin, asking first', FOREIGN, 'OPTIONS', '/apis/v1/cases/1', 204, false],
+    ['no origin', null, 'GET', '/apis/v1/health', 200, false],
+    ['another origin, at the realtime endpoint', FOREIGN, 'OPTIONS', '/faye', 403, false],
+    ['its own origin, at the realtime endpoint', 'own', 'OPTIONS', '/faye', 200, true],
   ])(
     'lets a page read the answer only from its own origin: %s',
     async (_name, from, method, path, status, allowed) => {
@@ -33,7 +33,7 @@ describe('cross-origin requests', () => {
       if (from) headers.Origin = from === 'own' ? server.url : from;
       const response = await fetch(`${server.url}${path}`, { method, headers });
       expect(response.status).toBe(status);
-      expect(response.headers.get('access-control-allow-origin')).toBe(allowed && server.url);
+      expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? server.url : null);
     },
   );
 

@@ -4,4 +4,3 @@ export {
   type RealtimeClientOptions,
   type Unsubscribe,
 } from './realtimeClient';
-export { SUBSCRIPTION_TOKEN_FIELD } from './subscriptionToken';
