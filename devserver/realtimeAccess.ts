@@ -9,7 +9,7 @@ const USER_TOPIC = /^\/users\/(\d{1,15})\/chat$/;
 const CHANNEL_TOPIC = /^\/channels\/(\d{1,15})\/messages$/;
 
 /** Why a subscription to `topic` is refused for `user`, or null when he may read it. */
-export function topicRefusal(db: Db, user: SeedUser | undefined, topic: unknown): string | null {
+function topicRefusal(db: Db, user: SeedUser | undefined, topic: unknown): string | null {
   if (typeof topic !== 'string') return 'Invalid channel';
   if (topic.includes('*')) return 'Wildcard subscriptions are not allowed';
   if (!user) return 'Unauthorized';
