@@ -57,7 +57,9 @@ function oncePerKey<K, V>(read: (key: K) => V): (key: K) => V {
 
 const SURGERY_START_FORMAT = 'YYYY-MM-DD H:mm:ss';
 // The server's surgery start with its time of day in range, which then cannot move the day.
-const SURGERY_START = /^(\d{4})-(\d{2})-(\d{2}) ([01]?\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+const SURGERY_START = /^\d{4}-\d{2}-\d{2} ([01]?\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+// The library reads a year, month or day of 0 as another one.
+const ZERO_IN_DATE = /^0000|-00/;
 
 /**
  * The local day of each case's `surgery_start`, as the date library reads SURGERY_START_FORMAT;
@@ -71,21 +73,25 @@ function surgeryDays(): (caze: Case) => Day | undefined {
   return (caze) => {
     const text = caze.surgery_start ?? '';
     const date = text.slice(0, 10);
-    // The library reads a year, month or day of 0 as another one.
-    return SURGERY_START.test(text) && !/(^0000|-00)/.test(date)
+    return SURGERY_START.test(text) && !ZERO_IN_DATE.test(date)
       ? ofDate(date)
       : dayOf(dayjs(text, SURGERY_START_FORMAT).toDate());
   };
 }
 
+const DAY_MS = 86_400_000;
+
 /** The UTC calendar day of each case's last update, as that same day in local time. */
 function activityDays(): (caze: Case) => Day | undefined {
-  const ofUtcDay = oncePerKey((utcDay: number) => {
-    const utc = new Date(utcDay * 86_400_000);
-    return dayOf(new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate()));
-  });
-  return (caze) =>
-    typeof caze.updated_at === 'number' ? ofUtcDay(Math.floor(caze.updated_at / 86_400)) : undefined;
+  const byUtcDay = new Map<number, Day | undefined>();
+  return (caze) => {
+    if (typeof caze.updated_at !== 'number') return undefined;
+    const utc = new Date(caze.updated_at * 1000);
+    const utcDay = Math.floor(utc.getTime() / DAY_MS);
+    if (!byUtcDay.has(utcDay))
+      byUtcDay.set(utcDay, dayOf(new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate())));
+    return byUtcDay.get(utcDay);
+  };
 }
 
 /** The group of each day, titled once per distinct day. */
