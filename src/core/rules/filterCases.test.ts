@@ -251,23 +251,19 @@ describe('filterCases', () => {
     ]);
   });
 
-  it('gives what a fresh build gives, before and after the records of a list are reused', () => {
-    const cases = Array.from({ length: 6 }, (_, i) =>
-      makeCase({
-        id: i + 1,
-        surgery_start: `2026-03-1${i % 3} 8:00:00`,
-        updated_at: 1_773_100_000 + i * 50_000,
-      }),
+  it('gives what a fresh build gives, before and after a changed copy of the list is filtered', () => {
+    const cases = [1, 2, 3].map((id) =>
+      makeCase({ id, surgery_start: `2026-03-1${id} 8:00:00`, updated_at: 1_773_100_000 + id * 90_000 }),
     );
-    const changed = [
-      ...cases.slice(0, 2),
-      { ...cases[2], surgery_start: '2026-03-15 8:00:00' },
-      ...cases.slice(3),
-    ];
+    const changed = [cases[0], { ...cases[1], surgery_start: '2026-03-15 8:00:00', updated_at: 0 }, cases[2]];
     for (const sortBy of ['Surgery Time', 'Most Recent Activity']) {
       const filter = { sortBy, display: allFlags };
-      expect(filterCases(cases, filter)).toEqual(buildCaseSections(structuredClone(cases), filter, now));
-      expect(filterCases(changed, filter)).toEqual(buildCaseSections(structuredClone(changed), filter, now));
+      const fresh = (list: Case[]) => buildCaseSections(structuredClone(list), filter, now);
+      const before = filterCases(cases, filter);
+      expect(filterCases(changed, filter)).toEqual(fresh(changed));
+      expect(filterCases(changed, filter)).not.toEqual(before);
+      expect(filterCases(cases, filter)).toEqual(fresh(cases));
+      expect(filterCases(cases, filter)).toBe(before);
     }
   });
 
