@@ -7,6 +7,7 @@ import { buildPersistentStore, type PersistentStore } from '../src/core/store/cr
 import { createEncryptedStorage } from '../src/core/store/persistence/encryptedStorage';
 import { PERSISTED_STATE_STORAGE_KEY, type StateStorage } from '../src/core/store/persistence/persistConfig';
 import { flushWrites, TEST_SECRET_KEY, whenRestored } from '../src/core/store/testing';
+import { caseSectionBenchmarks } from './caseSections';
 import { manyCases, persistedStateOfSize, serializeLikePersistence } from './fixtures';
 import { timeAsync, timeSync } from './measure';
 
@@ -109,4 +110,5 @@ export async function runBenchmarks(report: (result: BenchResult) => void): Prom
   report(await dispatchOfUnknownAction());
   for (const bytes of [1 * MB, 5 * MB]) report(await writeOfPersistedState(bytes));
   for (const bytes of [1 * MB, 5 * MB]) report(await restoreOfPersistedState(bytes));
+  await caseSectionBenchmarks(report);
 }

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { Case } from '../records/case';
 import type { SearchFilters } from '../records/filter';
 import { makeCase } from '../records/testFactories';
@@ -109,6 +110,55 @@ describe('sort keys', () => {
     ]);
   });
 
+  // The day of each text as the date library reads the server's format, lenient as it is.
+  it.each([
+    ['2026-03-12 7:30:00'],
+    ['2026-03-12 17:05:09'],
+    ['2026-03-12 07:30:00'],
+    ['2026-03-08 2:30:00'], // a clock change in some places
+    ['2026-12-31 23:59:59'],
+    ['2026-13-01 8:00:00'],
+    ['2026-02-30 8:00:00'],
+    ['2026-03-12 24:00:00'],
+    ['2026-00-12 8:00:00'],
+    ['2026-03-00 8:00:00'],
+    ['0000-03-12 8:00:00'],
+    ['0099-03-12 8:00:00'],
+    ['2026-03-12'],
+    ['2026-03-12T08:00:00Z'],
+    ['soon'],
+    [''],
+  ])('groups "%s" under the day the date library reads', (text) => {
+    const read = dayjs(text, 'YYYY-MM-DD H:mm:ss');
+    const expected = read.isValid()
+      ? [read.format('YYYY-MM-DD'), read.format('dddd, MMMM D')]
+      : ['N/A', 'N/A'];
+    const built = sections([makeCase({ surgery_start: text })], {
+      sortBy: 'Surgery Time',
+      display: allFlags,
+      date: read.isValid() ? read.valueOf() : undefined,
+    });
+    const section = built.find((s) => s.data.length > 0);
+    expect(section && [section.key, section.title]).toEqual(expected);
+  });
+
+  it.each([
+    [Date.UTC(2026, 2, 9, 23, 59, 59, 900) / 1000, '2026-03-09'],
+    [Date.UTC(2026, 2, 10) / 1000, '2026-03-10'],
+    [-1, '1969-12-31'],
+    [-0.0001, '1970-01-01'],
+    [-86_400.0005, '1969-12-31'],
+    [0, '1970-01-01'],
+    [Number.NaN, 'N/A'],
+    [Number.POSITIVE_INFINITY, 'N/A'],
+  ])('groups an update at %s under the UTC day %s', (updatedAt, key) => {
+    const built = sections([makeCase({ updated_at: updatedAt })], {
+      sortBy: 'Most Recent Activity',
+      display: allFlags,
+    });
+    expect(built.map((s) => s.key)).toEqual([key]);
+  });
+
   it('keeps different years apart although their titles agree', () => {
     const years = [
       makeCase({ id: 1, surgery_start: '2027-03-10 8:00:00' }),
@@ -171,6 +221,50 @@ describe('filterCases', () => {
     expect(filterCases(cases, filter)).toBe(first);
     expect(filterCases([...cases], filter)).not.toBe(first);
     expect(filterCases(cases, { ...filter })).toEqual(first);
+  });
+
+  it('keeps the sections of each list while two lists are filtered in turn, formatting no date', () => {
+    const mine = [makeCase({ id: 1, surgery_start: '2026-03-11 8:00:00' })];
+    const theirs = [makeCase({ id: 2, surgery_start: '2026-03-12 8:00:00' })];
+    const byDay = { sortBy: 'Surgery Time', display: allFlags };
+    const byRoom = { sortBy: 'OR', display: allFlags };
+    const inputs: [Case[] | undefined, SearchFilters | null][] = [
+      [mine, byDay],
+      [theirs, byDay],
+      [mine, byRoom],
+      [undefined, null],
+    ];
+    const first = inputs.map(([cases, filter]) => filterCases(cases, filter));
+    const format = vi.spyOn(dayjs.prototype, 'format');
+    try {
+      for (let round = 0; round < 3; round += 1)
+        inputs.forEach(([cases, filter], i) => expect(filterCases(cases, filter)).toBe(first[i]));
+      expect(format).not.toHaveBeenCalled();
+    } finally {
+      format.mockRestore();
+    }
+    expect(first.map((built) => built.map((s) => s.title))).toEqual([
+      ['Tuesday, March 10', 'Wednesday, March 11'],
+      ['Tuesday, March 10', 'Thursday, March 12'],
+      ['N/A'],
+      ['Tuesday, March 10'],
+    ]);
+  });
+
+  it('gives what a fresh build gives, before and after a changed copy of the list is filtered', () => {
+    const cases = [1, 2, 3].map((id) =>
+      makeCase({ id, surgery_start: `2026-03-1${id} 8:00:00`, updated_at: 1_773_100_000 + id * 90_000 }),
+    );
+    const changed = [cases[0], { ...cases[1], surgery_start: '2026-03-15 8:00:00', updated_at: 0 }, cases[2]];
+    for (const sortBy of ['Surgery Time', 'Most Recent Activity']) {
+      const filter = { sortBy, display: allFlags };
+      const fresh = (list: Case[]) => buildCaseSections(structuredClone(list), filter, now);
+      const before = filterCases(cases, filter);
+      expect(filterCases(changed, filter)).toEqual(fresh(changed));
+      expect(filterCases(changed, filter)).not.toEqual(before);
+      expect(filterCases(cases, filter)).toEqual(fresh(cases));
+      expect(filterCases(cases, filter)).toBe(before);
+    }
   });
 
   it('builds them again on the next day', () => {

@@ -1,5 +1,5 @@
 // The titled sections of the case lists, built from the stored case list and search filters.
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { Case } from '../records/case';
 import type { SearchFilters } from '../records/filter';
@@ -18,7 +18,6 @@ export interface CaseSection {
 }
 
 const DAY_TITLE = 'dddd, MMMM D';
-const DAY_KEY = 'YYYY-MM-DD';
 const NO_VALUE = 'N/A';
 // Keeps "ann" + "lee" apart from "annl" + "ee" in the grouping key: no name holds this
 // control character. Titles leave it out, as a header may show them.
@@ -29,21 +28,84 @@ interface Group {
   title: string;
 }
 
-function dayGroup(day: Dayjs): Group {
-  return day.isValid()
-    ? { key: day.format(DAY_KEY), title: day.format(DAY_TITLE) }
-    : { key: NO_VALUE, title: NO_VALUE };
+const NO_GROUP: Group = { key: NO_VALUE, title: NO_VALUE };
+
+/** A local calendar day: its key "YYYY-MM-DD" and a time within it. */
+interface Day {
+  key: string;
+  date: Date;
 }
 
-function surgeryDay(caze: Case): Group {
-  return dayGroup(dayjs(caze.surgery_start ?? '', 'YYYY-MM-DD H:mm:ss'));
+/** The day of `date`, none for an invalid date; the key is written by hand, as it is read often. */
+function dayOf(date: Date): Day | undefined {
+  if (Number.isNaN(date.getTime())) return undefined;
+  const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  const key = `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  return { key, date };
 }
 
-/** The UTC calendar day of the last update, as that same day in local time. */
-function activityDay(caze: Case): Group {
-  if (typeof caze.updated_at !== 'number') return { key: NO_VALUE, title: NO_VALUE };
-  const utc = new Date(caze.updated_at * 1000);
-  return dayGroup(dayjs(new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate())));
+/** `read` called once per distinct key: a list of thousands of cases holds few distinct days. */
+function oncePerKey<K, V>(read: (key: K) => V): (key: K) => V {
+  const values = new Map<K, V>();
+  return (key) => {
+    if (values.has(key)) return values.get(key) as V;
+    const value = read(key);
+    values.set(key, value);
+    return value;
+  };
+}
+
+const SURGERY_START_FORMAT = 'YYYY-MM-DD H:mm:ss';
+// The server's surgery start with its time of day in range, which then cannot move the day.
+const SURGERY_START = /^\d{4}-\d{2}-\d{2} ([01]?\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+// The library reads a year, month or day of 0 as another one.
+const ZERO_IN_DATE = /^0000|-00/;
+
+/**
+ * The local day of each case's `surgery_start`, as the date library reads SURGERY_START_FORMAT;
+ * a start in the server's form is read once per distinct date.
+ */
+function surgeryDays(): (caze: Case) => Day | undefined {
+  const ofDate = oncePerKey((date: string) => {
+    const [year, month, day] = date.split('-').map(Number);
+    return dayOf(new Date(year, month - 1, day));
+  });
+  return (caze) => {
+    const text = caze.surgery_start ?? '';
+    const date = text.slice(0, 10);
+    return SURGERY_START.test(text) && !ZERO_IN_DATE.test(date)
+      ? ofDate(date)
+      : dayOf(dayjs(text, SURGERY_START_FORMAT).toDate());
+  };
+}
+
+const DAY_MS = 86_400_000;
+
+/** The UTC calendar day of each case's last update, as that same day in local time. */
+function activityDays(): (caze: Case) => Day | undefined {
+  const byUtcDay = new Map<number, Day | undefined>();
+  return (caze) => {
+    if (typeof caze.updated_at !== 'number') return undefined;
+    const utc = new Date(caze.updated_at * 1000);
+    const utcDay = Math.floor(utc.getTime() / DAY_MS);
+    if (!byUtcDay.has(utcDay))
+      byUtcDay.set(utcDay, dayOf(new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate())));
+    return byUtcDay.get(utcDay);
+  };
+}
+
+/** The group of each day, titled once per distinct day. */
+function dayGroups(): (day: Day | undefined) => Group {
+  const groups = new Map<string, Group>();
+  return (day) => {
+    if (!day) return NO_GROUP;
+    let group = groups.get(day.key);
+    if (!group) {
+      group = { key: day.key, title: dayjs(day.date).format(DAY_TITLE) };
+      groups.set(day.key, group);
+    }
+    return group;
+  };
 }
 
 function nameGroup(last: string | null | undefined, first: string | null | undefined): Group {
@@ -51,7 +113,15 @@ function nameGroup(last: string | null | undefined, first: string | null | undef
   return { key: `${lastName}${NAME_SEPARATOR}${firstName}`, title: `${lastName}${firstName}` };
 }
 
-function groupOf(sortBy: SearchFilters['sortBy']): (caze: Case) => Group {
+const OTHER_SORTS = ['OR', 'Physician', 'Patient Last Name', 'Most Recent Activity'];
+
+/** Any sort but the four others groups by the local day of the surgery. */
+const sortsBySurgeryDay = (sortBy: SearchFilters['sortBy']) => !OTHER_SORTS.includes(sortBy ?? '');
+
+function groupOf(
+  sortBy: SearchFilters['sortBy'],
+  dayGroup: (day: Day | undefined) => Group,
+): (caze: Case) => Group {
   switch (sortBy) {
     case 'OR':
       return (caze) => {
@@ -62,10 +132,14 @@ function groupOf(sortBy: SearchFilters['sortBy']): (caze: Case) => Group {
       return (caze) => nameGroup(caze.physician_last_name, caze.physician_first_name);
     case 'Patient Last Name':
       return (caze) => nameGroup(caze.patient_last_name, caze.patient_first_name);
-    case 'Most Recent Activity':
-      return activityDay;
-    default:
-      return surgeryDay;
+    case 'Most Recent Activity': {
+      const activityDay = activityDays();
+      return (caze) => dayGroup(activityDay(caze));
+    }
+    default: {
+      const surgeryDay = surgeryDays();
+      return (caze) => dayGroup(surgeryDay(caze));
+    }
   }
 }
 
@@ -107,7 +181,8 @@ export function buildCaseSections(
   filter: SearchFilters | null | undefined,
   now: Date = new Date(),
 ): CaseSection[] {
-  const keyOf = groupOf(filter?.sortBy);
+  const dayGroup = dayGroups();
+  const keyOf = groupOf(filter?.sortBy, dayGroup);
   const groups = new Map<string, CaseSection>();
   const sectionFor = ({ key, title }: Group): CaseSection => {
     const existing = groups.get(key);
@@ -117,9 +192,9 @@ export function buildCaseSections(
     return section;
   };
 
-  const today = dayGroup(dayjs(now));
-  const chosenDay = filter?.date != null ? dayGroup(dayjs(filter.date)) : undefined;
-  const todayFirst = keyOf === surgeryDay && (!chosenDay || chosenDay.key === today.key);
+  const today = dayGroup(dayOf(now));
+  const chosenDay = filter?.date != null ? dayGroup(dayOf(dayjs(filter.date).toDate())) : undefined;
+  const todayFirst = sortsBySurgeryDay(filter?.sortBy) && (!chosenDay || chosenDay.key === today.key);
   if (todayFirst) sectionFor(today);
 
   for (const caze of shownByDisplayFlags(cases ?? [], filter?.display ?? []))
@@ -133,21 +208,38 @@ export function buildCaseSections(
   });
 }
 
+interface Built {
+  day: string;
+  sections: CaseSection[];
+}
+
+// Stands for a missing case list or filter among the keys of the caches.
+const NONE = {};
+
 /**
  * `buildCaseSections` for the list screens: recomputed only when the case list or the search
- * filters change (by reference), or when the day changes.
+ * filters change (by reference), or when the day changes. Each pair of inputs keeps its own
+ * result, so screens that show different lists do not displace each other's.
  */
 export const filterCases = (() => {
-  let last: { cases: unknown; filter: unknown; day: string; sections: CaseSection[] } | undefined;
+  const byCases = new WeakMap<object, WeakMap<object, Built>>();
   return (
     cases: readonly Case[] | null | undefined,
     filter: SearchFilters | null | undefined,
   ): CaseSection[] => {
     const now = new Date();
-    const day = dayjs(now).format(DAY_KEY);
-    if (last && last.cases === cases && last.filter === filter && last.day === day) return last.sections;
+    const day = dayOf(now)?.key ?? NO_VALUE;
+    const casesKey = cases ?? NONE;
+    const filterKey = filter ?? NONE;
+    let byFilter = byCases.get(casesKey);
+    if (!byFilter) {
+      byFilter = new WeakMap();
+      byCases.set(casesKey, byFilter);
+    }
+    const built = byFilter.get(filterKey);
+    if (built && built.day === day) return built.sections;
     const sections = buildCaseSections(cases, filter, now);
-    last = { cases, filter, day, sections };
+    byFilter.set(filterKey, { day, sections });
     return sections;
   };
 })();

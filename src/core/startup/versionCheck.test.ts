@@ -1,4 +1,5 @@
-import { installMemoryPlatform, setOSForTests, type MemoryPlatform, type OS } from '../../platform';
+import { installMemoryPlatform, platform, setOSForTests, type MemoryPlatform, type OS } from '../../platform';
+import { createBrowserLinks } from '../../platform/links/browser';
 import { checkStoreVersion, UPDATE_MESSAGE, UPDATE_TITLE } from './versionCheck';
 
 let device: MemoryPlatform;
@@ -47,6 +48,20 @@ describe('store-version check', () => {
     await checkStoreVersion();
     device.alert.press('Update Now');
     expect(device.links.opened).toEqual([opened]);
+  });
+
+  it.each<[OS, string]>([
+    ['ios', 'itms-apps://apps.apple.com/app/id1234567890'],
+    ['android', 'market://details?id=com.ortavo'],
+  ])('on %s hands the store address %s to the browser opener', async (os, address) => {
+    setOSForTests(os);
+    vi.stubEnv('VITE_APP_STORE_ID', '1234567890');
+    const open = vi.fn();
+    platform.links = createBrowserLinks({ location: { search: '' }, open } as unknown as Window);
+    device.versionCheck.setAnswer({ isNeeded: true });
+    await checkStoreVersion();
+    device.alert.press('Update Now');
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer'));
   });
 
   it.each([

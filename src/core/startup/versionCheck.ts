@@ -1,4 +1,6 @@
 import { platform, selectByOS } from '../../platform';
+import { hasScheme } from '../../platform/links/schemes';
+import type { LinkScheme } from '../../platform/links/types';
 import { appStoreId, playStoreId } from '../config';
 
 export const UPDATE_TITLE = 'Update Available';
@@ -6,7 +8,7 @@ export const UPDATE_MESSAGE =
   'Time to Update! Please update our app to the newest version for a more reliable experience.';
 
 // Only store pages are opened from the answer; anything else falls back to our own page.
-const STORE_SCHEMES = new Set(['https:', 'itms-apps:', 'market:']);
+const STORE_SCHEMES: readonly LinkScheme[] = ['https', 'itms-apps', 'market'];
 
 function ownStorePage(): string {
   return selectByOS({
@@ -16,12 +18,7 @@ function ownStorePage(): string {
 }
 
 function storePage(storeUrl: string | undefined): string {
-  if (!storeUrl) return ownStorePage();
-  try {
-    return STORE_SCHEMES.has(new URL(storeUrl).protocol) ? storeUrl : ownStorePage();
-  } catch {
-    return ownStorePage();
-  }
+  return storeUrl && hasScheme(storeUrl, STORE_SCHEMES) ? storeUrl : ownStorePage();
 }
 
 /** Asks once whether a newer version is needed and, if so, offers the store page. Never rejects. */
@@ -39,7 +36,8 @@ export async function checkStoreVersion(): Promise<void> {
       {
         text: 'Update Now',
         style: 'default',
-        onPress: () => void platform.links.openURL(storePage(storeUrl)).catch(() => undefined),
+        onPress: () =>
+          void platform.links.openURL(storePage(storeUrl), { schemes: STORE_SCHEMES }).catch(() => undefined),
       },
       { text: 'Later', style: 'cancel' },
     ]);

@@ -1,22 +1,13 @@
 import { Listeners } from '../shared/listeners';
-import type { Links } from './types';
+import { hasScheme, refuseUnexpected } from './schemes';
+import type { LinkScheme, Links } from './types';
 
 /** The application's own link schemes (iOS, Android). */
-const OWN_SCHEMES = new Set(['ortavo:', 'com.ortavo:']);
-/** What a browser hands to another application; anything else (javascript:, data:, ...) is refused. */
-const HANDED_ON_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'sms:', 'webcal:']);
+const OWN_SCHEMES: readonly LinkScheme[] = ['ortavo', 'com.ortavo'];
 
 export interface BrowserLinks extends Links {
   /** A link arriving while the application runs, as the phone delivers one (end-to-end tests). */
   deliverUrl(url: string): void;
-}
-
-function schemeOf(url: string): string | null {
-  try {
-    return new URL(url).protocol.toLowerCase();
-  } catch {
-    return null;
-  }
 }
 
 /** The launch link is the page's `?link=` query parameter. */
@@ -30,19 +21,15 @@ export function createBrowserLinks(win: Window = window) {
     },
     addUrlListener: (listener: (url: string) => void) => listeners.add(listener),
     deliverUrl,
-    async canOpenURL(url: string) {
-      const scheme = schemeOf(url);
-      return scheme !== null && (OWN_SCHEMES.has(scheme) || HANDED_ON_SCHEMES.has(scheme));
+    async canOpenURL(url, options) {
+      return hasScheme(url, options.schemes);
     },
-    async openURL(url: string) {
-      const scheme = schemeOf(url);
-      if (scheme !== null && OWN_SCHEMES.has(scheme)) {
+    async openURL(url, options) {
+      refuseUnexpected(url, options);
+      if (hasScheme(url, OWN_SCHEMES)) {
         // A phone hands the application's own links back to it, after the current task.
         setTimeout(() => deliverUrl(url), 0);
         return;
-      }
-      if (scheme === null || !HANDED_ON_SCHEMES.has(scheme)) {
-        throw new Error(`No application can open this address (${scheme ?? 'not an address'})`);
       }
       win.open(url, '_blank', 'noopener,noreferrer');
     },

@@ -1,14 +1,18 @@
 import { Listeners } from '../shared/listeners';
+import { hasScheme, refuseUnexpected } from './schemes';
 import type { Links } from './types';
 
 export interface MemoryLinks extends Links {
-  /** Addresses given to `openURL`, oldest first (also those that failed). */
+  /**
+   * Addresses `openURL` accepted, oldest first (also those that then failed); those of a scheme
+   * the caller did not expect are refused, as on the phone, and not kept.
+   */
   readonly opened: readonly string[];
   /** The launch link `getInitialURL` answers, or an error it rejects with. */
   setInitialURL(url: string | null | Error): void;
   /** Delivers a link to the listeners, as one arriving while the application runs. */
   deliverUrl(url: string): void;
-  /** Decides `canOpenURL`; by default every address can be opened. */
+  /** Decides `canOpenURL` for an address of an expected scheme; by default every one can be opened. */
   setCanOpen(canOpen: (url: string) => boolean): void;
   /** `openURL` rejects with `error` until called with null. */
   failOpen(error: Error | null): void;
@@ -38,12 +42,13 @@ export function createMemoryLinks(): MemoryLinks {
       return initial;
     },
     addUrlListener: (listener) => listeners.add(listener),
-    async openURL(url) {
+    async openURL(url, options) {
+      refuseUnexpected(url, options);
       opened.push(url);
       if (openError) throw openError;
     },
-    async canOpenURL(url) {
-      return canOpen(url);
+    async canOpenURL(url, options) {
+      return hasScheme(url, options.schemes) && canOpen(url);
     },
   };
 }

@@ -1,12 +1,29 @@
 import type { Unsubscribe } from '../shared/listeners';
 
+/**
+ * The schemes an address from outside may have to be opened: the web, calls, mail, calendars,
+ * authenticator set-up, the two stores, and the application's own links.
+ */
+export type LinkScheme =
+  'https' | 'tel' | 'mailto' | 'webcal' | 'otpauth' | 'itms-apps' | 'market' | 'ortavo' | 'com.ortavo';
+
+/** What the feature opening an address expects of it. */
+export interface OpenOptions {
+  /** The schemes the feature opens; an address of any other is refused. */
+  schemes: readonly LinkScheme[];
+}
+
 /** Links that open the application, and opening addresses in other applications. */
 export interface Links {
   /** The link that started the application, if any; rejects when it cannot be read. */
   getInitialURL(): Promise<string | null>;
   /** Links that arrive while the application runs. */
   addUrlListener(listener: (url: string) => void): Unsubscribe;
-  /** Rejects when the address cannot be opened. */
-  openURL(url: string): Promise<void>;
-  canOpenURL(url: string): Promise<boolean>;
+  /**
+   * Rejects with `RefusedAddress` when the address has none of the expected schemes, without
+   * opening anything; rejects with another error when no application opens it.
+   */
+  openURL(url: string, options: OpenOptions): Promise<void>;
+  /** Whether `openURL` with the same options would open the address. */
+  canOpenURL(url: string, options: OpenOptions): Promise<boolean>;
 }

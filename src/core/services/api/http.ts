@@ -2,6 +2,7 @@ import { serverURL } from '../../config/datacenter';
 import { currentOS, platform } from '../../../platform';
 import { ErrorAnswer, RequestTimeout } from './errors';
 import { multipartBody, readLocalFile, type UploadFile } from './multipart';
+import { refuseUnsafePath } from './path';
 import type { Query } from './query';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -62,10 +63,12 @@ function errorTextOf(body: unknown): string {
 /**
  * Sends one request with the app's two headers and answers its status and JSON body.
  * Rejects with `ErrorAnswer` for a status outside 2xx, `RequestTimeout` after 30 s, or the
- * transport's own error when no answer came. The `Authorization` value goes only to the selected
+ * transport's own error when no answer came; with `UnsafeRequestPath`, before anything is sent,
+ * for a path with an empty, "." or ".." segment. The `Authorization` value goes only to the selected
  * datacenter's own origin.
  */
 export async function sendRequest(request: ApiRequest, authorization: string): Promise<HttpAnswer> {
+  refuseUnsafePath(request.url);
   const headers: Record<string, string> = { 'X-Device-Platform': currentOS() };
   if (sameOrigin(request.url, serverURL())) headers.Authorization = authorization;
   const { body, contentType } = await requestBody(request);
