@@ -111,7 +111,7 @@ describe('the navigator', () => {
     expect(phone.crashReporter.errors).toEqual([]);
   });
 
-  it.each<[string, (navigator: Navigator) => void]>([
+  it.each<[string, (navigator: Navigator) => boolean]>([
     ['push', (navigator) => navigator.push('GONE', 'ortavo.ProfileView')],
     ['pop', (navigator) => navigator.pop('GONE')],
     ['dismissModal', (navigator) => navigator.dismissModal('HOME')],
@@ -120,8 +120,7 @@ describe('the navigator', () => {
   ])('records %s on an id not shown with the crash reporter, and changes nothing', (command, act) => {
     const phone = phoneWithScreens();
 
-    act(createNavigator(phone));
-
+    expect(act(createNavigator(phone))).toBe(false);
     expect(phone.crashReporter.errors.map(({ name, message }) => [name, message])).toEqual([
       ['NavigationCommandError', expect.stringMatching(new RegExp(`^${command}: .*"(GONE|HOME)"`))],
     ]);
@@ -134,7 +133,7 @@ describe('the navigator', () => {
     const source = { navigation: createMemoryPlatform().navigation, crashReporter: phone.crashReporter };
     const navigator = createNavigator(source);
     source.navigation = phone.navigation;
-    navigator.push('HOME', 'ortavo.ProfileView');
+    expect(navigator.push('HOME', 'ortavo.ProfileView')).toBe(true);
     expect(phone.navigation.stackOf('HOME')).toHaveLength(2);
   });
 });

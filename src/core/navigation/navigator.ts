@@ -18,19 +18,20 @@ export type SheetArgs<Id extends BottomSheetId> = undefined extends ScreenParams
   ? [params?: ScreenParams[Id], presentation?: SheetPresentation]
   : [params: ScreenParams[Id], presentation?: SheetPresentation];
 
+/** Each command answers whether the phone took it: false when it was aimed at nothing shown. */
 export interface Navigator {
   /** Pushes the screen on the stack that holds `from` (a component id or a stack id). */
-  push<Id extends StoreScreenId>(from: ComponentId, id: Id, ...args: OpenArgs<Id>): void;
+  push<Id extends StoreScreenId>(from: ComponentId, id: Id, ...args: OpenArgs<Id>): boolean;
   /** Shows the screen as a modal, in a stack of its own. */
-  showModal<Id extends StoreScreenId>(id: Id, ...args: OpenArgs<Id>): void;
-  showBottomSheet<Id extends BottomSheetId>(id: Id, ...args: SheetArgs<Id>): void;
-  pop(componentId: ComponentId): void;
+  showModal<Id extends StoreScreenId>(id: Id, ...args: OpenArgs<Id>): boolean;
+  showBottomSheet<Id extends BottomSheetId>(id: Id, ...args: SheetArgs<Id>): boolean;
+  pop(componentId: ComponentId): boolean;
   /** Dismisses the modal that holds the component, or the modal stack with that id. */
-  dismissModal(componentId: ComponentId): void;
+  dismissModal(componentId: ComponentId): boolean;
   /** Closes the sheet with that component id, or the topmost sheet when none is given. */
-  dismissBottomSheet(componentId?: ComponentId): void;
+  dismissBottomSheet(componentId?: ComponentId): boolean;
   /** Merges into the options of a component, a stack (tab items, badges) or the bottom tabs. */
-  mergeOptions(id: ComponentId, options: Options): void;
+  mergeOptions(id: ComponentId, options: Options): boolean;
 }
 
 /** What the navigator drives: the phone's navigation, and its crash reporter for rejected commands. */
@@ -46,12 +47,14 @@ function asPassProps(params: object | undefined): Record<string, unknown> | unde
  * recorded with the crash reporter and changes nothing.
  */
 export function createNavigator(phone: NavigatorPlatform): Navigator {
-  function run(command: () => void): void {
+  function run(command: () => void): boolean {
     try {
       command();
+      return true;
     } catch (error) {
       if (!(error instanceof NavigationCommandError)) throw error;
       phone.crashReporter.recordError(error);
+      return false;
     }
   }
 
