@@ -14,4 +14,19 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Heavy libraries stay out of the first load: they are loaded with `import()` where they are used.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['pdf-lib', 'faye'].map((name) => ({
+          name,
+          message: `Load ${name} where it is used, with import('${name}').`,
+          allowTypeImports: true,
+        })),
+      ],
+    },
+  },
 );
