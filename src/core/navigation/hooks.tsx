@@ -30,12 +30,12 @@ export function useNavigator(): Navigator {
 }
 
 /** Binds one handler of the screen's own events for as long as the screen is mounted. */
-function useComponentEvent<Event>(slot: keyof ComponentListener, handler: (event: Event) => void): void {
+function useComponentEvent<Payload>(slot: keyof ComponentListener, handler: (event: Payload) => void): void {
   const componentId = useComponentId();
   const { navigation } = usePlatform();
   const onEvent = useEffectEvent(handler);
   useEffect(
-    () => navigation.bindComponent(componentId, { [slot]: (event: Event) => onEvent(event) }),
+    () => navigation.bindComponent(componentId, { [slot]: (event: Payload) => onEvent(event) }),
     [navigation, componentId, slot],
   );
 }

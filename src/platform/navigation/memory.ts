@@ -117,6 +117,6 @@ export function createMemoryNavigation(): MemoryNavigation {
       model.pressButton({ componentId, buttonId });
     },
     selectTab: (index) => model.selectTab(index),
-    pressBack: noted(() => model.back()),
+    pressBack: () => model.back(),
   };
 }
