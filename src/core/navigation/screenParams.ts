@@ -15,6 +15,7 @@ import type {
   TeamMember,
   Upload,
   User,
+  UploadType,
   UserSummary,
 } from '../records';
 import type { ComponentId } from '../../platform/navigation';
@@ -43,6 +44,8 @@ export interface ActionSheetOption {
 }
 
 export type ScanType = 'takephoto' | 'docscan';
+
+type SelectionReturn = (option: unknown, label: string) => void;
 
 /** The inputs the case options sheet hands every one of its drawers. */
 interface CaseDrawer {
@@ -169,12 +172,12 @@ export interface ScreenParams {
     docName: string | null | undefined;
     patientName: string;
     caze: Case;
-    removeDocument: (draft: DocumentDraft) => void;
+    removeDocument: () => void;
     updateDocument: (draft: DocumentDraft) => void;
     scanType: ScanType;
   };
   'ortavo.UpdateDocumentInformationView': {
-    docTypeUpdated: (docTypeId: Id, docName: string) => void;
+    docTypeUpdated: (docType: UploadType, documentId: Id, docName: string) => void;
     patientName: string;
     caze: Case;
     docTypeId: Id | null | undefined;
@@ -204,8 +207,14 @@ export interface ScreenParams {
     currentValue: unknown;
     options: { label: string; value: unknown }[];
     fieldId: string;
-    selectionViewChanged: (option: unknown, label: string, inputReturn: unknown, fieldId: string) => void;
-    inputReturn: unknown;
+    selectionViewChanged: (
+      option: unknown,
+      label: string,
+      inputReturn: SelectionReturn,
+      fieldId: string,
+    ) => void;
+    /** The field's own callback, handed back with the choice. */
+    inputReturn: SelectionReturn;
   };
   'ortavo.HoldRequestPendingView': { caze: Case };
   'ortavo.NeedsReviewView': { caze: Case; resubmitCase: (caze: Case) => void };
