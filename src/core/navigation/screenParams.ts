@@ -14,8 +14,8 @@ import type {
   SpecialRequest,
   TeamMember,
   Upload,
-  User,
   UploadType,
+  User,
   UserSummary,
 } from '../records';
 import type { ComponentId } from '../../platform/navigation';
