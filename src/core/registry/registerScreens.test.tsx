@@ -4,11 +4,12 @@ import { Provider, useStore } from 'react-redux';
 import { createMemoryNavigation } from '../../platform/navigation';
 import type { MemoryNavigation } from '../../platform/navigation';
 import { useComponentId } from '../navigation';
+import type { Case } from '../records';
 import { launchStore, createTestDevice } from '../store/testing';
 import type { AppStore } from '../store/types';
 import { placeholderScreenIds } from './placeholders';
 import { registerScreens } from './registerScreens';
-import { builtScreens } from './screens';
+import { builtScreens, type BuiltScreens, type ScreenProps } from './screens';
 import { bottomSheetIds, screenClassName, storeScreenIds, type ScreenId } from './screenIds';
 
 async function registered(): Promise<{ navigation: MemoryNavigation; store: AppStore }> {
@@ -86,10 +87,27 @@ describe('registerScreens', () => {
     expect(left).toContain('ortavo.ScheduleView');
   });
 
+  it('takes for each id only a screen drawn with the inputs that id is opened with', () => {
+    // Never run: `tsc` checks the lines marked as errors.
+    function typed(built: BuiltScreens) {
+      const Thread = ({ channel, componentId }: ScreenProps<'ortavo.ThreadMessagesView'>) => (
+        <Text>{`${componentId} ${channel.name}`}</Text>
+      );
+      const Overview = (_props: { componentId: string; caze: Case }) => null;
+      built['ortavo.ThreadMessagesView'] = { component: Thread };
+      built['ortavo.CaseOverview.new'] = { load: async () => ({ default: Overview }) };
+      // @ts-expect-error: the thread is opened with a channel, not a case
+      built['ortavo.ThreadMessagesView'] = { component: Overview };
+      // @ts-expect-error: the sign-in screen is opened without inputs
+      built['ortavo.LoginScreen'] = { load: async () => ({ default: Thread }) };
+    }
+    expect(typeof typed).toBe('function');
+  });
+
   it('creates store screens inside the store provider, with their inputs and component id', async () => {
     const { navigation, store } = await registered();
     const seen: { store: unknown; props: unknown }[] = [];
-    function Probe(props: Record<string, unknown>) {
+    function Probe(props: object) {
       seen.push({ store: useStore(), props });
       return null;
     }

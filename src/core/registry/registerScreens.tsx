@@ -6,7 +6,7 @@ import type { Navigation, NavigationComponent } from '../../platform/navigation'
 import { ComponentIdProvider } from '../navigation/hooks';
 import type { AppStore } from '../store/types';
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import { builtScreens, type ScreenSource } from './screens';
+import { builtScreens } from './screens';
 import { bottomSheetIds, screenClassName, storeScreenIds, type ScreenId } from './screenIds';
 
 /** The store provider that hands the store to the screens created inside it. */
@@ -14,7 +14,12 @@ export type StoreProvider = typeof Provider;
 
 type Screen = NavigationComponent | LazyExoticComponent<NavigationComponent>;
 
-function screenFor(source: ScreenSource | undefined, id: ScreenId): Screen {
+/** A built screen as the navigation sees it; the typed navigator is what checks its inputs. */
+type RegisteredSource =
+  { component: NavigationComponent } | { load: () => Promise<{ default: NavigationComponent }> };
+
+function screenFor(id: ScreenId): Screen {
+  const source = builtScreens[id] as RegisteredSource | undefined;
   if (!source) return createPlaceholderScreen(id);
   return 'component' in source ? source.component : lazy(source.load);
 }
@@ -26,7 +31,7 @@ function Loading() {
 
 /** The screen with its component id in context and its code loaded on demand, maybe inside the store. */
 function registered(id: ScreenId, store: { store: AppStore; Provider: StoreProvider } | null) {
-  const Screen = screenFor(builtScreens[id], id);
+  const Screen = screenFor(id);
   const Registered: NavigationComponent = (props) => {
     const screen = (
       <ComponentIdProvider value={props.componentId}>
