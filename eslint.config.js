@@ -20,4 +20,19 @@ export default tseslint.config(
     plugins: { local },
     rules: { 'local/no-raw-text': 'error' },
   },
+  {
+    // Heavy libraries stay out of the first load: they are loaded with `import()` where they are used.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        ...['pdf-lib', 'faye'].map((name) => ({
+          name,
+          message: `Load ${name} where it is used, with import('${name}').`,
+          allowTypeImports: true,
+        })),
+      ],
+    },
+  },
 );

@@ -1,6 +1,7 @@
 // `npm run bench`: loads the suite through Vite, as the app is built (build settings, the
 // react-native alias), in production mode so libraries skip their development checks.
 import { runnerImport } from 'vite';
+import { describeFirstLoad, measureFirstLoad } from './firstLoad';
 import type { BenchResult } from './suite';
 
 process.env.NODE_ENV = 'production';
@@ -25,3 +26,4 @@ const { module } = await runnerImport<typeof import('./suite')>('./bench/suite.t
   logLevel: 'warn',
 });
 await module.runBenchmarks(print);
+console.log(describeFirstLoad(await measureFirstLoad()));

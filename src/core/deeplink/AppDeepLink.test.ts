@@ -1,4 +1,5 @@
 import { installMemoryPlatform, restoreBrowserPlatform, type MemoryPlatform } from '../../platform';
+import { takeRejectedCommands } from '../../platform/navigation';
 import { AppStateService } from '../appState/AppStateService';
 import { makeUser } from '../records/testFactories';
 import { StoreScreenIds, TabRootIds } from '../registry';
@@ -53,8 +54,8 @@ describe('openUrl', () => {
     ['https://example.com/channel/5', 'nothing', undefined],
     ['https://profile/betafunctionality', 'nothing', undefined],
   ])('%s opens %s', (url, expected, channelId) => {
-    const profile = vi.spyOn(NavigationHelper, 'openProfileView').mockImplementation(() => {});
-    const thread = vi.spyOn(NavigationHelper, 'openThreadMessageViewWithChannelId').mockResolvedValue();
+    const profile = vi.spyOn(NavigationHelper, 'openProfileView').mockReturnValue(true);
+    const thread = vi.spyOn(NavigationHelper, 'openThreadMessageViewWithChannelId').mockResolvedValue(true);
 
     deepLink.openUrl(url);
 
@@ -73,7 +74,7 @@ describe('openUrl', () => {
   });
 
   it('uses the authorization of the user last handed over', () => {
-    const thread = vi.spyOn(NavigationHelper, 'openThreadMessageViewWithChannelId').mockResolvedValue();
+    const thread = vi.spyOn(NavigationHelper, 'openThreadMessageViewWithChannelId').mockResolvedValue(true);
     deepLink.updateAuthorization(
       makeUser({ okta_sso: true, okta_access_token: 'okta-1', apiToken: 'token-1' }),
     );
@@ -112,7 +113,7 @@ describe('currentComponentId', () => {
   });
 
   it('is the schedule tab until a component has appeared', () => {
-    const profile = vi.spyOn(NavigationHelper, 'openProfileView').mockImplementation(() => {});
+    const profile = vi.spyOn(NavigationHelper, 'openProfileView').mockReturnValue(true);
     deepLink.openUrl('ortavo://profile/betafunctionality');
     expect(profile).toHaveBeenCalledWith(TabRootIds.schedule, {});
   });
@@ -139,9 +140,19 @@ describe('the beta-functionality link', () => {
     expect(deepLink.openStack).toEqual([]);
   });
 
+  it('leaves nothing queued when the tab it would push on is not shown', () => {
+    phone.navigation.registerComponent(StoreScreenIds.ProfileView, () => null);
+
+    deepLink.openUrl('ortavo://profile/betafunctionality');
+
+    expect(deepLink.openStack).toEqual([]);
+    expect(phone.crashReporter.errors.map(({ name }) => name)).toEqual(['NavigationCommandError']);
+    expect(takeRejectedCommands()).toHaveLength(1);
+  });
+
   it('queues one beta screen per link for the next appearances', () => {
-    vi.spyOn(NavigationHelper, 'openProfileView').mockImplementation(() => {});
-    const beta = vi.spyOn(NavigationHelper, 'openBetaFunctionalityView').mockImplementation(() => {});
+    vi.spyOn(NavigationHelper, 'openProfileView').mockReturnValue(true);
+    const beta = vi.spyOn(NavigationHelper, 'openBetaFunctionalityView').mockReturnValue(true);
     showSignedInRoot();
 
     deepLink.openUrl('ortavo://profile/betafunctionality');

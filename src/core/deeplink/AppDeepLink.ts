@@ -89,12 +89,7 @@ export class AppDeepLink {
     if (target.kind === 'betaFunctionality') {
       // Queued before the push: the profile screen may appear before the push returns.
       this.openStack.push('betafunctionality');
-      try {
-        NavigationHelper.openProfileView(onto, {});
-      } catch (error) {
-        this.openStack.pop();
-        throw error;
-      }
+      if (!NavigationHelper.openProfileView(onto, {})) this.openStack.pop();
       return;
     }
     // The thread screen is pushed only once its channel has loaded; a failed load opens nothing.

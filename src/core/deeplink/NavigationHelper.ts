@@ -1,6 +1,7 @@
 // The pushes that links make: the screens on top of whatever the user looks at.
 import { platform } from '../../platform';
-import type { ComponentId, Options } from '../../platform/navigation/types';
+import { mergeOptions, type ComponentId, type Options } from '../../platform/navigation';
+import { createNavigator } from '../navigation';
 import type { User } from '../records/user';
 import { StoreScreenIds } from '../registry/screenIds';
 import { fetchChatChannelsByIdWithPromise, type ChannelId } from '../services/chatActions';
@@ -13,27 +14,32 @@ function accountScreenOptions(title: string): Options {
   };
 }
 
-function mergeOptions(base: Options, extra: Options): Options {
-  return { ...base, ...extra, topBar: { ...base.topBar, ...extra.topBar } };
-}
+const threadOptions: Options = {
+  topBar: { backButton: { title: '', showTitle: false } },
+  bottomTabs: { visible: false },
+};
 
+// Over the app's phone, read at each call.
+const navigator = createNavigator(platform);
+
+/** Each push answers whether it was made: false when nothing with that component id is shown. */
 export const NavigationHelper = {
-  openProfileView(componentId: ComponentId, options: Options = {}): void {
-    platform.navigation.push(componentId, {
-      component: {
-        name: StoreScreenIds.ProfileView,
-        options: mergeOptions(accountScreenOptions('My Profile'), options),
-      },
-    });
+  openProfileView(componentId: ComponentId, options: Options = {}): boolean {
+    return navigator.push(
+      componentId,
+      StoreScreenIds.ProfileView,
+      undefined,
+      mergeOptions(accountScreenOptions('My Profile'), options),
+    );
   },
 
-  openBetaFunctionalityView(componentId: ComponentId, options: Options = {}): void {
-    platform.navigation.push(componentId, {
-      component: {
-        name: StoreScreenIds.ProfileBetaFunctionalityView,
-        options: mergeOptions(accountScreenOptions('Beta Functionality'), options),
-      },
-    });
+  openBetaFunctionalityView(componentId: ComponentId, options: Options = {}): boolean {
+    return navigator.push(
+      componentId,
+      StoreScreenIds.ProfileBetaFunctionalityView,
+      undefined,
+      mergeOptions(accountScreenOptions('Beta Functionality'), options),
+    );
   },
 
   /** Loads the channel with the given authorization value, then pushes its thread. Rejects when the load fails. */
@@ -43,17 +49,13 @@ export const NavigationHelper = {
     user: User | null,
     channelId: ChannelId,
     options: Options = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { data: channel } = await fetchChatChannelsByIdWithPromise(channelId, authorization);
-    platform.navigation.push(componentId, {
-      component: {
-        name: StoreScreenIds.ThreadMessagesView,
-        passProps: { channel, user },
-        options: mergeOptions(
-          { topBar: { backButton: { title: '', showTitle: false } }, bottomTabs: { visible: false } },
-          options,
-        ),
-      },
-    });
+    return navigator.push(
+      componentId,
+      StoreScreenIds.ThreadMessagesView,
+      { channel, user },
+      mergeOptions(threadOptions, options),
+    );
   },
 };

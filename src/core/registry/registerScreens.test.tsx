@@ -1,12 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 import { createMemoryNavigation } from '../../platform/navigation';
 import type { MemoryNavigation } from '../../platform/navigation';
+import { useComponentId } from '../navigation';
+import type { Case } from '../records';
 import { launchStore, createTestDevice } from '../store/testing';
 import type { AppStore } from '../store/types';
 import { placeholderScreenIds } from './placeholders';
 import { registerScreens } from './registerScreens';
-import { builtScreens } from './screens';
+import { builtScreens, type BuiltScreens, type ScreenProps } from './screens';
 import { bottomSheetIds, screenClassName, storeScreenIds, type ScreenId } from './screenIds';
 
 async function registered(): Promise<{ navigation: MemoryNavigation; store: AppStore }> {
@@ -70,25 +73,45 @@ describe('registerScreens', () => {
     expect(screenClassName(id)).toBe(className);
   });
 
-  it('has every id either built or listed as a placeholder, never both', () => {
+  it('lists as placeholders exactly the registered ids that are not built', () => {
     const all: ScreenId[] = [...storeScreenIds, ...bottomSheetIds];
-    for (const id of all) {
-      expect({ id, state: [id in builtScreens, placeholderScreenIds.includes(id)] }).toEqual({
-        id,
-        state: expect.toSatisfy((state: boolean[]) => state.filter(Boolean).length === 1),
-      });
+    expect(placeholderScreenIds()).toEqual(all.filter((id) => builtScreens[id] === undefined));
+    const built = {
+      'ortavo.LoginScreen': { component: () => null },
+      CancelCaseBottomSheetView: { load: async () => ({ default: () => null }) },
+    };
+    const left = placeholderScreenIds(built);
+    expect(left).toHaveLength(78);
+    expect(left).not.toContain('ortavo.LoginScreen');
+    expect(left).not.toContain('CancelCaseBottomSheetView');
+    expect(left).toContain('ortavo.ScheduleView');
+  });
+
+  it('takes for each id only a screen drawn with the inputs that id is opened with', () => {
+    // Never run: `tsc` checks the lines marked as errors.
+    function typed(built: BuiltScreens) {
+      const Thread = ({ channel, componentId }: ScreenProps<'ortavo.ThreadMessagesView'>) => (
+        <Text>{`${componentId} ${channel.name}`}</Text>
+      );
+      const Overview = (_props: { componentId: string; caze: Case }) => null;
+      built['ortavo.ThreadMessagesView'] = { component: Thread };
+      built['ortavo.CaseOverview.new'] = { load: async () => ({ default: Overview }) };
+      // @ts-expect-error: the thread is opened with a channel, not a case
+      built['ortavo.ThreadMessagesView'] = { component: Overview };
+      // @ts-expect-error: the sign-in screen is opened without inputs
+      built['ortavo.LoginScreen'] = { load: async () => ({ default: Thread }) };
     }
-    expect(new Set(placeholderScreenIds).size).toBe(placeholderScreenIds.length);
+    expect(typeof typed).toBe('function');
   });
 
   it('creates store screens inside the store provider, with their inputs and component id', async () => {
     const { navigation, store } = await registered();
     const seen: { store: unknown; props: unknown }[] = [];
-    function Probe(props: Record<string, unknown>) {
+    function Probe(props: object) {
       seen.push({ store: useStore(), props });
       return null;
     }
-    builtScreens['ortavo.ScheduleView'] = Probe;
+    builtScreens['ortavo.ScheduleView'] = { component: Probe };
     try {
       registerScreens(store, Provider, navigation);
     } finally {
@@ -97,6 +120,31 @@ describe('registerScreens', () => {
     const Schedule = navigation.registeredComponent('ortavo.ScheduleView');
     render(<Schedule componentId="SCHEDULEVIEW" tab={2} />);
     expect(seen).toEqual([{ store, props: { componentId: 'SCHEDULEVIEW', tab: 2 } }]);
+  });
+
+  it('draws a lazily loaded screen, with its component id in context, once its code has loaded', async () => {
+    const { navigation, store } = await registered();
+    let loaded: (module: { default: () => React.JSX.Element }) => void = () => undefined;
+    const load = vi.fn(
+      () => new Promise<{ default: () => React.JSX.Element }>((resolve) => (loaded = resolve)),
+    );
+    function Sheet() {
+      return <Text>{`sheet ${useComponentId()}`}</Text>;
+    }
+    builtScreens.CancelCaseBottomSheetView = { load };
+    try {
+      registerScreens(store, Provider, navigation);
+    } finally {
+      delete builtScreens.CancelCaseBottomSheetView;
+    }
+    expect(load).not.toHaveBeenCalled();
+    const Registered = navigation.registeredComponent('CancelCaseBottomSheetView');
+    render(<Registered componentId="SHEET1" />);
+    expect(screen.getByTestId('screen-loading')).toBeInTheDocument();
+    await act(async () => loaded({ default: Sheet }));
+    expect(screen.getByText('sheet SHEET1')).toBeInTheDocument();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
   });
 
   it('draws a screen still to build as a placeholder naming its id', async () => {

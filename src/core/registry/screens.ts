@@ -1,5 +1,28 @@
-import type { NavigationComponent } from '../../platform/navigation';
+import type { ComponentType } from 'react';
+import type { NavigationComponentProps } from '../../platform/navigation';
+import type { ScreenParams } from '../navigation/screenParams';
 import type { ScreenId } from './screenIds';
 
+/** What the screen registered under `Id` is drawn with: its inputs and its component id. */
+export type ScreenProps<Id extends ScreenId> = NavigationComponentProps &
+  ([ScreenParams[Id]] extends [undefined] ? Record<never, never> : NonNullable<ScreenParams[Id]>);
+
+export type ScreenComponent<Id extends ScreenId> = ComponentType<ScreenProps<Id>>;
+
+/** A screen module as `import()` gives it: the screen is its default export. */
+export interface ScreenModule<Id extends ScreenId> {
+  default: ScreenComponent<Id>;
+}
+
+/**
+ * How a built screen is reached. The sign-in screen and the tab roots are drawn at start-up and
+ * come with the first load (`component`, imported statically); every other screen is loaded when
+ * it is first opened (`load: () => import('...')`), so the first load stays small.
+ */
+export type ScreenSource<Id extends ScreenId> =
+  { component: ScreenComponent<Id> } | { load: () => Promise<ScreenModule<Id>> };
+
+export type BuiltScreens = { [Id in ScreenId]?: ScreenSource<Id> };
+
 /** The screens that are built, by id; every other id is registered with its placeholder. */
-export const builtScreens: Partial<Record<ScreenId, NavigationComponent>> = {};
+export const builtScreens: BuiltScreens = {};

@@ -244,4 +244,44 @@ describe('browser navigation', () => {
     await draw(() => navigation.dismissModal('M'));
     expect(container.querySelector('[data-component-id="M"]')).toBeNull();
   });
+
+  it('takes Escape as the back button: the sheet first, then the modal, then the pushed screen', async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    navigation.registerBottomSheet('sheet', Label);
+    await draw(() => navigation.setRoot({ stack: { children: [{ component: { id: 'ROOT', name: 's' } }] } }));
+    await draw(() => navigation.push('ROOT', { component: { id: 'PUSHED', name: 's' } }));
+    await draw(() => navigation.showModal({ component: { id: 'MODAL', name: 's' } }));
+    await draw(() => navigation.showBottomSheet({ name: 'sheet', id: 'SHEET' }));
+    const user = userEvent.setup();
+    const drawn = () =>
+      [...container.querySelectorAll('[data-component-id]')].map((element) =>
+        element.getAttribute('data-component-id'),
+      );
+
+    const seen: (string | null)[][] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await user.keyboard('{Escape}');
+      seen.push(drawn());
+    }
+    expect(seen).toEqual([['ROOT', 'PUSHED', 'MODAL'], ['ROOT', 'PUSHED'], ['ROOT'], ['ROOT']]);
+  });
+
+  it.each<[string, { visible?: boolean }, boolean]>([
+    ['hidden', { visible: false }, false],
+    ['shown by default', {}, true],
+  ])('draws a top bar %s, with the status bar either way', async (_case, topBar, drawn) => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    await draw(() =>
+      navigation.setRoot({
+        component: { id: 'S', name: 's', options: { topBar: { ...topBar, title: { text: 'Title' } } } },
+      }),
+    );
+    const frame = within(frameOf('S'));
+    expect(frame.queryByTestId('top-bar') !== null).toBe(drawn);
+    expect(frame.queryByText('Title') !== null).toBe(drawn);
+    expect(frame.getByTestId('status-bar')).toBeInTheDocument();
+    expect(frame.getByText('screen S')).toBeInTheDocument();
+  });
 });

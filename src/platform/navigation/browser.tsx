@@ -31,7 +31,7 @@ function defaultContainer(): HTMLElement {
 /**
  * The navigation drawn with react-dom in the phone frame. A screen hears of its appearance
  * after it has been drawn, so one that binds its listener when it mounts hears its first one,
- * and of its disappearance before it is taken away.
+ * and of its disappearance before it is taken away. Escape acts as the phone's back button.
  */
 export function createBrowserNavigation(settings: BrowserNavigationSettings = {}): Navigation {
   const appearance = settings.appearance ?? createBrowserAppearance();
@@ -60,6 +60,10 @@ export function createBrowserNavigation(settings: BrowserNavigationSettings = {}
   function mount() {
     if (mounted) return;
     mounted = true;
+    // Escape stands in for Android's back button.
+    document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) model.back();
+    });
     createRoot((settings.container ?? defaultContainer)()).render(
       <NavigationHost model={model} appearance={appearance} onDrawn={flush} />,
     );

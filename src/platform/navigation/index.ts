@@ -1,4 +1,5 @@
 export { createBrowserNavigation } from './browser';
-export { createMemoryNavigation } from './memory';
-export { resolveColor } from './options';
+export { createMemoryNavigation, takeRejectedCommands } from './memory';
+export { NavigationCommandError } from './model';
+export { mergeOptions, resolveColor } from './options';
 export type * from './types';

@@ -1,4 +1,4 @@
-import { createMemoryNavigation } from './memory';
+import { createMemoryNavigation, takeRejectedCommands } from './memory';
 import type { ComponentEvent, MemoryNavigation } from './types';
 
 const Screen = () => null;
@@ -203,5 +203,102 @@ describe('memory navigation', () => {
     navigation.registerAppLaunchedListener(launched);
     navigation.emitAppLaunched();
     expect(launched).toHaveBeenCalledOnce();
+  });
+
+  it('rejects every command aimed at nothing shown, and notes it for the test set-up', () => {
+    const navigation = navigationWith('a', 'b');
+    navigation.setRoot(tabsLayout);
+    navigation.showBottomSheet({ name: 'Sheet', id: 'S' });
+    const commands: [string, () => void][] = [
+      ['push', () => navigation.push('gone', { component: { name: 'a' } })],
+      ['pop', () => navigation.pop('gone')],
+      ['popToRoot', () => navigation.popToRoot('gone')],
+      ['dismissModal', () => navigation.dismissModal('A')],
+      ['dismissBottomSheet', () => navigation.dismissBottomSheet('gone')],
+      ['mergeOptions', () => navigation.mergeOptions('gone', { topBar: { title: { text: 'x' } } })],
+    ];
+    for (const [name, command] of commands) expect(command, name).toThrow(/"(gone|A)"/);
+    expect(takeRejectedCommands().map((error) => [error.name, error.message.split(':')[0]])).toEqual(
+      commands.map(([name]) => ['NavigationCommandError', name]),
+    );
+    expect(navigation.visible().map(({ id }) => id)).toEqual(['A', 'S']);
+    expect(navigation.pushes).toEqual([]);
+  });
+
+  it('dismisses a modal by its stack id or by a screen on it, and sheets topmost first', () => {
+    const navigation = navigationWith('a', 'b', 'c');
+    navigation.setRoot(tabsLayout);
+    navigation.showModal({
+      stack: { id: 'first-modal', children: [{ component: { id: 'M1', name: 'c' } }] },
+    });
+    navigation.showModal({
+      stack: { id: 'second-modal', children: [{ component: { id: 'M2', name: 'c' } }] },
+    });
+    navigation.push('M2', { component: { id: 'M3', name: 'c' } });
+    navigation.dismissModal('first-modal');
+    expect(navigation.visible().map(({ id }) => id)).toEqual(['M3']);
+    navigation.dismissModal('M2');
+    expect(navigation.visible().map(({ id }) => id)).toEqual(['A']);
+
+    for (const id of ['S1', 'S2', 'S3']) navigation.showBottomSheet({ name: 'Sheet', id });
+    navigation.dismissBottomSheet();
+    expect(navigation.visible().map(({ id }) => id)).toEqual(['A', 'S1', 'S2']);
+    navigation.dismissBottomSheet();
+    navigation.dismissBottomSheet();
+    navigation.dismissBottomSheet(); // none left: nothing to close
+    expect(navigation.visible().map(({ id }) => id)).toEqual(['A']);
+  });
+
+  describe('a back press', () => {
+    function shown(open: (navigation: MemoryNavigation) => void) {
+      const navigation = navigationWith('a', 'b', 'c');
+      navigation.setRoot(tabsLayout);
+      open(navigation);
+      return navigation;
+    }
+
+    it.each<[string, (navigation: MemoryNavigation) => void, string[]]>([
+      [
+        'closes the top sheet first',
+        (n) => {
+          n.push('A', { component: { id: 'A2', name: 'c' } });
+          n.showModal({ component: { id: 'M', name: 'c' } });
+          n.showBottomSheet({ name: 'Sheet', id: 'S1' });
+          n.showBottomSheet({ name: 'Sheet', id: 'S2' });
+        },
+        ['M', 'S1'],
+      ],
+      [
+        'pops a modal stack before closing it',
+        (n) => {
+          n.showModal({ stack: { id: 'modal', children: [{ component: { id: 'M', name: 'c' } }] } });
+          n.push('M', { component: { id: 'M2', name: 'c' } });
+        },
+        ['M'],
+      ],
+      [
+        'closes a modal at its first screen',
+        (n) => {
+          n.push('A', { component: { id: 'A2', name: 'c' } });
+          n.showModal({ component: { id: 'M', name: 'c' } });
+        },
+        ['A2'],
+      ],
+      ['pops the shown stack', (n) => n.push('A', { component: { id: 'A2', name: 'c' } }), ['A']],
+      [
+        'pops the selected tab only',
+        (n) => {
+          n.push('B', { component: { id: 'B2', name: 'c' } });
+          n.push('A', { component: { id: 'A2', name: 'c' } });
+          n.selectTab(1);
+        },
+        ['B'],
+      ],
+      ['does nothing at the root', () => undefined, ['A']],
+    ])('%s', (_case, open, visibleAfter) => {
+      const navigation = shown(open);
+      navigation.pressBack();
+      expect(navigation.visible().map(({ id }) => id)).toEqual(visibleAfter);
+    });
   });
 });

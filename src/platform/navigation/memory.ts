@@ -1,4 +1,4 @@
-import { NavigationModel } from './model';
+import { NavigationCommandError, NavigationModel } from './model';
 import { effectiveOptions, findStack, visibleEntries } from './tree';
 import type {
   BottomSheetLayout,
@@ -10,10 +10,40 @@ import type {
   StackLayout,
 } from './types';
 
+const rejected: NavigationCommandError[] = [];
+
+/**
+ * The commands any double rejected (aimed at nothing shown) since the last call, oldest first.
+ * The test set-up fails a test that leaves one here; a test that expects one takes it.
+ */
+export function takeRejectedCommands(): NavigationCommandError[] {
+  return rejected.splice(0);
+}
+
+/** Runs a command, noting a rejection before passing it on as the phone would. */
+function noted<Args extends unknown[]>(command: (...args: Args) => void) {
+  return (...args: Args) => {
+    try {
+      command(...args);
+    } catch (error) {
+      if (error instanceof NavigationCommandError) rejected.push(error);
+      throw error;
+    }
+  };
+}
+
 /** The navigation double: a real tree with events delivered at once, and a record of every command. */
 export function createMemoryNavigation(): MemoryNavigation {
   const model = new NavigationModel();
-  const api = model.api;
+  const api = {
+    ...model.api,
+    push: noted(model.api.push),
+    pop: noted(model.api.pop),
+    popToRoot: noted(model.api.popToRoot),
+    dismissModal: noted(model.api.dismissModal),
+    dismissBottomSheet: noted(model.api.dismissBottomSheet),
+    mergeOptions: noted(model.api.mergeOptions),
+  };
   const roots: RootLayout[] = [];
   const pushes: { onto: string; layout: ComponentLayout }[] = [];
   const modalsShown: (StackLayout | ComponentLayout)[] = [];
@@ -87,5 +117,6 @@ export function createMemoryNavigation(): MemoryNavigation {
       model.pressButton({ componentId, buttonId });
     },
     selectTab: (index) => model.selectTab(index),
+    pressBack: () => model.back(),
   };
 }

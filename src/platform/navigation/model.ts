@@ -8,6 +8,7 @@ import {
   holds,
   toEvent,
   visibleEntries,
+  visibleStack,
   type NavigationTree,
   type RootNode,
   type ScreenNode,
@@ -28,6 +29,15 @@ import type {
 } from './types';
 
 type Registration = { kind: 'component' | 'bottomSheet'; component: NavigationComponent };
+
+/** A command aimed at a component, stack or sheet that is not shown: the phone rejects it. */
+export class NavigationCommandError extends Error {
+  override name = 'NavigationCommandError';
+
+  constructor(command: string, id: ComponentId) {
+    super(`${command}: nothing with the id "${id}" is shown`);
+  }
+}
 
 export type AppearEvent = { type: 'appear' | 'disappear'; event: ComponentEvent };
 
@@ -92,6 +102,19 @@ export class NavigationModel {
     );
   }
 
+  /**
+   * Android's back button: closes the top sheet, else pops the shown stack, else dismisses the
+   * top modal; on the root stack's first screen it does nothing.
+   */
+  back(): void {
+    if (this.tree.sheets.length > 0) return this.api.dismissBottomSheet();
+    const stack = visibleStack(this.tree);
+    if (!stack) return;
+    if (stack.children.length > 1) return this.api.pop(stack.id);
+    const modal = this.tree.modals[this.tree.modals.length - 1];
+    if (modal) this.api.dismissModal(modal.id);
+  }
+
   selectTab(index: number): void {
     const root = this.tree.root;
     if (root?.kind !== 'tabs' || index < 0 || index >= root.tabs.tabs.length) return;
@@ -117,22 +140,27 @@ export class NavigationModel {
     },
     mergeOptions: (id, options) => {
       this.checkOptions(options);
-      this.update(this.mergeInto(id, options));
+      const merged = this.mergeInto(id, options);
+      if (!merged) throw new NavigationCommandError('mergeOptions', id);
+      this.update(merged);
     },
 
     push: (onto, layout) => {
       const screen = this.buildScreen(layout);
-      this.replaceStack(onto, (stack) => ({ ...stack, children: [...stack.children, screen] }));
+      this.replaceStack('push', onto, (stack) => ({ ...stack, children: [...stack.children, screen] }));
     },
     pop: (componentId) => {
       // The top screen goes; a stack's first screen stays.
-      this.replaceStack(componentId, (stack) => ({
+      this.replaceStack('pop', componentId, (stack) => ({
         ...stack,
         children: stack.children.slice(0, Math.max(stack.children.length - 1, 1)),
       }));
     },
     popToRoot: (componentId) => {
-      this.replaceStack(componentId, (stack) => ({ ...stack, children: stack.children.slice(0, 1) }));
+      this.replaceStack('popToRoot', componentId, (stack) => ({
+        ...stack,
+        children: stack.children.slice(0, 1),
+      }));
     },
     showModal: (layout) => {
       const stack =
@@ -143,7 +171,9 @@ export class NavigationModel {
       const modals = this.tree.modals.filter(
         (modal) => modal.id !== componentId && !modal.children.some((child) => child.id === componentId),
       );
-      if (modals.length !== this.tree.modals.length) this.update({ ...this.tree, modals });
+      if (modals.length === this.tree.modals.length)
+        throw new NavigationCommandError('dismissModal', componentId);
+      this.update({ ...this.tree, modals });
     },
     dismissAllModals: () => {
       if (this.tree.modals.length > 0) this.update({ ...this.tree, modals: [] });
@@ -163,9 +193,12 @@ export class NavigationModel {
       });
     },
     dismissBottomSheet: (componentId) => {
-      const sheets = componentId
-        ? this.tree.sheets.filter((sheet) => sheet.screen.id !== componentId)
-        : this.tree.sheets.slice(0, -1);
+      const sheets =
+        componentId === undefined
+          ? this.tree.sheets.slice(0, -1)
+          : this.tree.sheets.filter((sheet) => sheet.screen.id !== componentId);
+      if (componentId !== undefined && sheets.length === this.tree.sheets.length)
+        throw new NavigationCommandError('dismissBottomSheet', componentId);
       if (sheets.length !== this.tree.sheets.length) this.update({ ...this.tree, sheets });
     },
 
@@ -256,10 +289,10 @@ export class NavigationModel {
     return { kind: 'stack', stack: this.buildStack(stackLayout) };
   }
 
-  /** The tree with one stack (found by its id or a screen's) replaced; unknown ids change nothing. */
-  private replaceStack(id: ComponentId, change: (stack: StackNode) => StackNode): void {
+  /** The tree with one stack (found by its id or a screen's) replaced; an unknown id is rejected. */
+  private replaceStack(command: string, id: ComponentId, change: (stack: StackNode) => StackNode): void {
     const target = findStack(this.tree, id);
-    if (!target) return;
+    if (!target) throw new NavigationCommandError(command, id);
     const changed = change(target);
     if (
       changed.children.length === target.children.length &&
@@ -281,7 +314,8 @@ export class NavigationModel {
     return { ...this.tree, root: nextRoot, modals: this.tree.modals.map(swap) };
   }
 
-  private mergeInto(id: ComponentId, options: Options): NavigationTree {
+  /** The tree with the options merged into the layout with that id; undefined when none has it. */
+  private mergeInto(id: ComponentId, options: Options): NavigationTree | undefined {
     const root = this.tree.root;
     if (root?.kind === 'tabs' && root.tabs.id === id) {
       const { currentTabIndex, currentTabId } = options.bottomTabs ?? {};
@@ -317,7 +351,7 @@ export class NavigationModel {
       );
       return { ...this.tree, sheets };
     }
-    return this.tree;
+    return undefined;
   }
 
   /** For the double's reports. */

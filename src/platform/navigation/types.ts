@@ -170,7 +170,8 @@ export interface ComponentListener {
 
 /**
  * The phone's native navigation: registered components opened by name in stacks, bottom tabs,
- * modals, top bars and bottom sheets. Opening a name that was never registered throws.
+ * modals, top bars and bottom sheets. Opening a name that was never registered throws, and so does
+ * a command aimed at a component, stack or sheet that is not shown (`NavigationCommandError`).
  * Commands act at once; the events they cause are delivered before they return.
  */
 export interface Navigation {
@@ -247,4 +248,6 @@ export interface MemoryNavigation extends Navigation {
   pressButton(componentId: ComponentId, buttonId: string): void;
   /** Selects a bottom tab by index, as a tap on it would. */
   selectTab(index: number): void;
+  /** Presses Android's back button. */
+  pressBack(): void;
 }
