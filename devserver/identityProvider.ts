@@ -78,7 +78,14 @@ function configuration(db: Db, origin: string): Configuration {
     claims: { openid: ['sub'], profile: ['name', 'given_name', 'family_name', 'preferred_username'] },
     // Every public client must send a PKCE challenge (S256).
     pkce: { required: () => true },
-    ttl: { AccessToken: ACCESS_TOKEN_SECONDS },
+    ttl: {
+      AccessToken: ACCESS_TOKEN_SECONDS,
+      IdToken: ACCESS_TOKEN_SECONDS,
+      Interaction: 600,
+      Grant: 14 * 24 * 3600,
+      Session: 14 * 24 * 3600,
+      RefreshToken: 14 * 24 * 3600,
+    },
     findAccount: (_ctx, sub) => {
       const user = providerAccount(db, (candidate) => String(candidate.id) === sub);
       if (!user) return undefined;
@@ -96,7 +103,11 @@ function configuration(db: Db, origin: string): Configuration {
     interactions: { url: (_ctx, interaction) => `${IDENTITY_PROVIDER_MOUNT}/interaction/${interaction.uid}` },
     features: {
       devInteractions: { enabled: false },
-      introspection: { enabled: true },
+      // Only the server itself may ask what a token is.
+      introspection: {
+        enabled: true,
+        allowedPolicy: (_ctx, client) => client.clientId === INTROSPECTION_CLIENT.id,
+      },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource: (ctx, form) => {
@@ -222,7 +233,10 @@ export function createIdentityProvider(db: Db, origin: () => string): IdentityPr
     serves: (pathname) =>
       pathname === IDENTITY_PROVIDER_MOUNT || pathname.startsWith(`${IDENTITY_PROVIDER_MOUNT}/`),
     async handle(req, res) {
-      req.url = (req.url ?? '/').slice(IDENTITY_PROVIDER_MOUNT.length) || '/';
+      // As a mounting framework would: the provider finds its mount path from `originalUrl`.
+      const originalUrl = req.url ?? '/';
+      Object.assign(req, { originalUrl });
+      req.url = originalUrl.slice(IDENTITY_PROVIDER_MOUNT.length) || '/';
       const interaction = /^\/interaction\/[^/?]+(?:\/(\w+))?(?:\?|$)/.exec(req.url);
       if (interaction) await interact(req, res, interaction[1]);
       else await providerNow().callback()(req, res);
