@@ -4,6 +4,7 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import Provider, { type ClientMetadata, type Configuration, type Interaction } from 'oidc-provider';
+import { browserRedirectAddress } from '../src/platform/identityProvider/redirect';
 import type { Db } from './db';
 import type { SeedUser } from './seed/types';
 
@@ -15,14 +16,6 @@ const DEFAULT_CLIENT_ID = 'localstandinclient00';
 /** The app's redirect addresses; Android registers its scheme with "com." in front. */
 const APP_REDIRECTS = ['ortavo://okta/redirect', 'com.ortavo://okta/redirect'];
 const APP_SIGN_OUT_REDIRECTS = ['ortavo://okta/endsessionredirect', 'com.ortavo://okta/endsessionredirect'];
-
-/**
- * Where the browser build lands the provider's redirects: the app's addresses, at the page's origin
- * (the browser stands in for the phone's link handling).
- */
-export function browserRedirectPath(appAddress: string): string {
-  return `/${appAddress.replace(/^[a-z.]+:\/\//, '')}`;
-}
 
 /** The server's own client, which checks the app's access tokens by introspection. */
 const INTROSPECTION_CLIENT = { id: 'standin-api', secret: randomBytes(24).toString('base64url') };
@@ -48,7 +41,8 @@ function signingKey() {
 }
 
 function clients(origin: string): ClientMetadata[] {
-  const webRedirect = (address: string) => `${origin}${browserRedirectPath(address)}`;
+  // The browser build receives the app's redirects on the page's origin.
+  const webRedirect = (address: string) => browserRedirectAddress(address, origin);
   return [
     ...appClientIds().map((clientId): ClientMetadata => ({
       client_id: clientId,
