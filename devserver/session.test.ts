@@ -74,11 +74,10 @@ describe('sign-in options', () => {
 });
 
 describe('password sign-in', () => {
-  it('answers the demo user with a token that authorizes later calls', async () => {
-    const { status, body } = await send(signInWithPassword, {
-      email: emailOf(SIGN_IN_ACCOUNTS.password),
-      password: DEMO_PASSWORD,
-    });
+  it('answers the demo user that `npm start` prints with a token that authorizes later calls', async () => {
+    const demo = server.db.data.users[0];
+    expect(demo.id).toBe(SIGN_IN_ACCOUNTS.password);
+    const { status, body } = await send(signInWithPassword, { email: demo.email, password: DEMO_PASSWORD });
     expect(status).toBe(200);
     const user = body.user as { id: number; apiToken: string; password?: string };
     expect(user).toMatchObject({ id: 1, apiToken: accountOf(1).apiToken, otp_required_for_login: 'no' });
