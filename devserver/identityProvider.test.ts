@@ -177,4 +177,40 @@ describe('the identity provider', () => {
     });
     expect(profile.status).toBe(401);
   });
+
+  describe('with the client ids of the build', () => {
+    let configured: DevServer;
+
+    beforeAll(async () => {
+      vi.stubEnv('VITE_US_OKTA_CLIENT_ID', 'usclientid0000000001');
+      vi.stubEnv('VITE_CA_OKTA_CLIENT_ID', 'caclientid0000000002');
+      configured = await startDevServer();
+    });
+    afterAll(async () => {
+      vi.unstubAllEnvs();
+      await configured.close();
+    });
+
+    it.each([
+      ['the Canadian client on iOS', 'caclientid0000000002', 'ortavo://okta/redirect', true],
+      ['the United States client on Android', 'usclientid0000000001', 'com.ortavo://okta/redirect', true],
+      ['the default client id, which the build replaced', CLIENT_ID, REDIRECT, false],
+      ['a redirect to another app', 'usclientid0000000001', 'evil://okta/redirect', false],
+    ])('starts a sign-in for %s: %s', async (_name, clientId, redirect, accepted) => {
+      const { authorization_endpoint } = (await (
+        await fetch(`${configured.url}${IDENTITY_PROVIDER_MOUNT}/.well-known/openid-configuration`)
+      ).json()) as Record<string, string>;
+      const url = authorizationUrl(authorization_endpoint, {
+        client_id: clientId,
+        redirect_uri: redirect,
+        code_challenge: pkce().challenge,
+        code_challenge_method: 'S256',
+      });
+      const response = await fetch(url, { redirect: 'manual' });
+      // A sign-in goes on to the login page; an unknown client or redirect stops at an error page.
+      expect(response.status === 303 && response.headers.get('location')!.includes('/interaction/')).toBe(
+        accepted,
+      );
+    });
+  });
 });
