@@ -22,11 +22,11 @@ export interface BrowserIdentityProviderOptions {
   origin?: () => string;
 }
 
-/** The address the window lands on, or null when the user closed it first. */
-function landing(opened: Window, address: string): Promise<string | null> {
+/** The address the window lands on, or null when the user closed it first or a newer flow took it. */
+function landing(opened: Window, address: string, isCurrent: () => boolean): Promise<string | null> {
   return new Promise((resolve) => {
     const timer = window.setInterval(() => {
-      if (opened.closed) {
+      if (opened.closed || !isCurrent()) {
         window.clearInterval(timer);
         resolve(null);
         return;
@@ -92,40 +92,47 @@ export function createBrowserIdentityProvider(options: BrowserIdentityProviderOp
     return loading;
   }
 
-  async function inWindow(url: string, address: string): Promise<string | null> {
+  // Each sign-in or sign-out is a flow; starting one abandons the one before, which then reports nothing.
+  let currentFlow = 0;
+
+  async function inWindow(url: string, address: string, isCurrent: () => boolean): Promise<string | null> {
     const opened = openWindow(url);
     if (!opened) throw new Error('The sign-in page could not be opened.');
-    return landing(opened, address);
+    return landing(opened, address, isCurrent);
   }
 
-  async function signIn(): Promise<IdentityProviderEvent> {
+  async function signIn(isCurrent: () => boolean): Promise<IdentityProviderEvent> {
     const { oidc, redirect } = await clientNow();
     const request = await oidc.createSigninRequest({ request_type: 'si:r', prompt: 'login' });
-    const landed = await inWindow(request.url, redirect);
+    const landed = await inWindow(request.url, redirect, isCurrent);
     if (!landed) return { type: 'cancelled' };
     const response = await oidc.processSigninResponse(landed);
     idToken = response.id_token ?? null;
     return { type: 'signInSuccess', accessToken: response.access_token };
   }
 
-  async function signOut(): Promise<IdentityProviderEvent> {
+  async function signOut(isCurrent: () => boolean): Promise<IdentityProviderEvent> {
     const { oidc, endSessionRedirect } = await clientNow();
     const request = await oidc.createSignoutRequest({
       id_token_hint: idToken ?? undefined,
       client_id: config?.clientId,
       request_type: 'so:r',
     });
-    const landed = await inWindow(request.url, endSessionRedirect);
+    const landed = await inWindow(request.url, endSessionRedirect, isCurrent);
     if (!landed) return { type: 'cancelled' };
     await oidc.processSignoutResponse(landed);
     idToken = null;
     return { type: 'signOutSuccess' };
   }
 
-  const report = (flow: () => Promise<IdentityProviderEvent>) => async () => {
-    listeners.emit(
-      await flow().catch((error: unknown) => ({ type: 'error' as const, message: messageOf(error) })),
-    );
+  const report = (flow: (isCurrent: () => boolean) => Promise<IdentityProviderEvent>) => async () => {
+    const mine = ++currentFlow;
+    const isCurrent = () => mine === currentFlow;
+    const event = await flow(isCurrent).catch((error: unknown) => ({
+      type: 'error' as const,
+      message: messageOf(error),
+    }));
+    if (isCurrent()) listeners.emit(event);
   };
 
   return {
