@@ -200,6 +200,15 @@ describe('multi-factor set-up', () => {
     });
     expect((await send(multiFactorSetup, { ...credentials(), password: 'wrong' })).status).toBe(401);
   });
+
+  it('gives an account that has codes no new secret for its password alone', async () => {
+    const email = emailOf(SIGN_IN_ACCOUNTS.code);
+    expect(await send(multiFactorSetup, { email, password: DEMO_PASSWORD })).toEqual({
+      status: 403,
+      body: { error: 'Multi-factor authentication is already set up.' },
+    });
+    expect(accountOf(SIGN_IN_ACCOUNTS.code).signIn.totpSecret).toBe(SEEDED_TOTP_SECRET);
+  });
 });
 
 describe('password reset', () => {

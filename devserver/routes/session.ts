@@ -87,6 +87,8 @@ const codeSignIn: RouteHandler = (ctx) => {
 
 const startSetup: RouteHandler = (ctx) => {
   const { user } = checkPassword(ctx);
+  // A new secret for the password alone would get round the codes of an account that has them.
+  if (user.signIn.method === 'code') forbidden('Multi-factor authentication is already set up.');
   const secret = newAuthenticatorSecret();
   user.signIn.pendingTotpSecret = secret;
   const answer: MultiFactorSetupAnswer = { uri: authenticatorUri(user.email, secret) };
@@ -99,12 +101,13 @@ const confirmSetup: RouteHandler = (ctx) => {
   const secret = user.signIn.pendingTotpSecret;
   if (!secret) badRequest('Multi-factor set-up has not been started.');
   if (!isValidCode(secret, code)) refuse(WRONG_CODE);
-  Object.assign(user.signIn, {
+  user.signIn = {
+    ...user.signIn,
     method: 'code',
     mfaSetupRequired: false,
     totpSecret: secret,
     pendingTotpSecret: null,
-  });
+  };
   user.profile.otp_required_for_login = 'yes';
   return { status: 200, body: {} };
 };
