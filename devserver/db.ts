@@ -25,8 +25,14 @@ export class Db {
     return next;
   }
 
+  /** The user of an API token, or of an identity-provider access token exchanged and not yet expired. */
   userByToken(token: string): SeedUser | undefined {
-    return this.data.users.find((user) => user.apiToken === token);
+    const now = Date.now();
+    return this.data.users.find(
+      (user) =>
+        user.apiToken === token ||
+        user.signIn.providerTokens.some((entry) => entry.token === token && entry.expiresAt > now),
+    );
   }
 
   private static seed(): Data {

@@ -27,7 +27,12 @@ interface Route {
   options: RouteOptions;
 }
 
-/** A minimal path router: "/cases/:caseId/comments" style patterns, matched segment by segment. */
+/**
+ * A minimal path router: "/cases/:caseId/comments" style patterns, matched segment by segment.
+ * A parameter named "...Id" matches only a record id (digits), so "/users/sign_in" is never
+ * taken for the user "sign_in": a path no route of any method matches answers 404, one matched
+ * only by routes of other methods 405.
+ */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -64,6 +69,9 @@ export class Router {
   }
 }
 
+// The stand-in's records are numbered; see `idParam`.
+const RECORD_ID = /^\d{1,15}$/;
+
 function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment.length > 0);
 }
@@ -79,8 +87,11 @@ function matchSegments(pattern: string[], actual: string[]): Record<string, stri
     } catch {
       return null;
     }
-    if (expected.startsWith(':')) params[expected.slice(1)] = segment;
-    else if (expected !== segment) return null;
+    if (expected.startsWith(':')) {
+      const name = expected.slice(1);
+      if (name.endsWith('Id') && !RECORD_ID.test(segment)) return null;
+      params[name] = segment;
+    } else if (expected !== segment) return null;
   }
   return params;
 }

@@ -6,6 +6,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import faye from 'faye';
 import { Db } from './db';
 import { FaultTable, type Fault } from './faults';
+import { createIdentityProvider } from './identityProvider';
 import { HttpError, parseBody, readBody, sendFile, sendJson, type ApiRequest } from './http';
 import { realtimeAccess } from './realtimeAccess';
 import { createApiRouter } from './routes';
@@ -58,6 +59,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Known once the server listens, before the first request.
   let origin = '';
   let apiUrl = '';
+  const identityProvider = createIdentityProvider(db, () => apiUrl.slice(0, -API_PREFIX.length));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -129,6 +131,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     let work: Promise<void>;
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`))
       work = handleApi(req, res, url);
+    else if (identityProvider.serves(url.pathname)) work = identityProvider.handle(req, res);
     else if (options.control && url.pathname.startsWith(`${CONTROL_PREFIX}/`))
       work = handleControl(req, res, url);
     else work = Promise.resolve(serveStatic(options.staticDir, url.pathname, res));

@@ -12,6 +12,7 @@ import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
 import { registerRequestRoutes } from './requests';
 import { registerTeamRoutes } from './team';
+import { registerSessionRoutes } from './session';
 
 /** Every REST endpoint of the stand-in datacenter, under /apis/v1. */
 export function createApiRouter(): Router {
@@ -30,5 +31,6 @@ export function createApiRouter(): Router {
   registerUploadRoutes(router);
   registerRequestRoutes(router);
   registerTeamRoutes(router);
+  registerSessionRoutes(router);
   return router;
 }

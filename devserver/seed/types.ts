@@ -24,6 +24,23 @@ export interface SeedUser {
   role: SeedRole;
   /** The user record as the API sends it (snake case, see the app's User record). */
   profile: ServerUser & { id: number } & Record<string, unknown>;
+  signIn: SeedSignIn;
+}
+
+/** How a stand-in account signs in; changed by multi-factor set-up and sign-on. */
+export interface SeedSignIn {
+  /** "code": the password and a code of the authenticator app; "identityProvider": only through the OpenID provider. */
+  method: 'password' | 'code' | 'identityProvider';
+  /** The account must set up an authenticator app before it may sign in. */
+  mfaSetupRequired: boolean;
+  /** Base32 secret of the account's authenticator codes. */
+  totpSecret: string | null;
+  /** The secret a set-up handed out, until a code of it confirms the set-up. */
+  pendingTotpSecret: string | null;
+  /** How many password-reset e-mails the stand-in has "sent" to the account. */
+  passwordResetsSent: number;
+  /** Provider access tokens exchanged for this account; they authorize like its API token until they expire. */
+  providerTokens: { token: string; expiresAt: number }[];
 }
 
 /** The roles the seed provides one demo account for. */

@@ -1,9 +1,24 @@
 import type { Organization } from '../../src/core/records/organization';
 import type { Permission, UserNotificationSettings } from '../../src/core/records/user';
 import { ORG_IDS } from './organizations';
-import type { SeedRole, SeedUser } from './types';
+import type { SeedRole, SeedSignIn, SeedUser } from './types';
 
 export const DEMO_PASSWORD = 'Password1!';
+
+/** The authenticator secret of the seeded account that signs in with a code, so tests can make codes. */
+export const SEEDED_TOTP_SECRET = 'JBSWY3DPEHPK3PXPORTAVOSTANDIN234';
+
+/** The seeded accounts of each way of signing in (user ids). */
+export const SIGN_IN_ACCOUNTS = {
+  /** The demo sign-in: password alone. */
+  password: 1,
+  /** Password and a code of the authenticator app. */
+  code: 5,
+  /** Must set up an authenticator app first. */
+  setUpCode: 4,
+  /** Signs on through the identity provider only. */
+  identityProvider: 3,
+} as const;
 
 function permission(
   organizations: Organization[],
@@ -66,9 +81,19 @@ interface UserOutline {
   mobile: string;
   permissions: Permission[];
   extra?: Record<string, unknown>;
+  signIn?: Partial<SeedSignIn>;
 }
 
 function seedUser(outline: UserOutline): SeedUser {
+  const signIn: SeedSignIn = {
+    method: 'password',
+    mfaSetupRequired: false,
+    totpSecret: null,
+    pendingTotpSecret: null,
+    passwordResetsSent: 0,
+    providerTokens: [],
+    ...outline.signIn,
+  };
   return {
     id: outline.id,
     email: outline.email,
@@ -90,7 +115,7 @@ function seedUser(outline: UserOutline): SeedUser {
       officeNumber: '',
       formattedMobileNumber: outline.mobile,
       okta_sso: false,
-      otp_required_for_login: 'no',
+      otp_required_for_login: signIn.method === 'code' ? 'yes' : 'no',
       permissions: outline.permissions,
       settings: defaultSettings(),
       orViewer: false,
@@ -101,6 +126,7 @@ function seedUser(outline: UserOutline): SeedUser {
       mobile_propose_cases: true,
       ...outline.extra,
     },
+    signIn,
   };
 }
 
@@ -167,6 +193,7 @@ export function createUsers(organizations: Organization[]): SeedUser[] {
       mobile: '(555) 201-0003',
       permissions: [at(ORG_IDS.apexImplants, 'Administrator')],
       extra: { product_line: 'Knee Systems' },
+      signIn: { method: 'identityProvider' },
     }),
     seedUser({
       id: 4,
@@ -178,6 +205,7 @@ export function createUsers(organizations: Organization[]): SeedUser[] {
       jobTitle: 'Front Desk',
       mobile: '(555) 201-0004',
       permissions: [at(ORG_IDS.lakeside, 'Case Viewer')],
+      signIn: { mfaSetupRequired: true },
     }),
     seedUser({
       id: 5,
@@ -189,6 +217,7 @@ export function createUsers(organizations: Organization[]): SeedUser[] {
       jobTitle: 'Charge Nurse',
       mobile: '(555) 201-0005',
       permissions: [at(ORG_IDS.lakeside, 'Administrator', manager)],
+      signIn: { method: 'code', totpSecret: SEEDED_TOTP_SECRET },
     }),
     seedUser({
       id: 6,

@@ -10,6 +10,9 @@ import type { Appearance, ColorScheme } from './appearance/types';
 import { createBrowserAppState } from './appState/browser';
 import { createMemoryAppState, type MemoryAppState } from './appState/memory';
 import type { AppState } from './appState/types';
+import { createBrowserBiometrics } from './biometrics/browser';
+import { createMemoryBiometrics, type MemoryBiometrics } from './biometrics/memory';
+import type { Biometrics } from './biometrics/types';
 import { createBrowserBusyOverlay } from './busyOverlay/browser';
 import { createMemoryBusyOverlay, type MemoryBusyOverlay } from './busyOverlay/memory';
 import type { BusyOverlay } from './busyOverlay/types';
@@ -25,6 +28,9 @@ import type { CrashReporter } from './crashReporter/types';
 import { createBrowserCrypto } from './crypto/browser';
 import { createMemoryCrypto, type MemoryCrypto } from './crypto/memory';
 import type { PlatformCrypto } from './crypto/types';
+import { createBrowserIdentityProvider } from './identityProvider/browser';
+import { createMemoryIdentityProvider, type MemoryIdentityProvider } from './identityProvider/memory';
+import type { IdentityProvider } from './identityProvider/types';
 import { createBrowserKeyboard } from './keyboard/browser';
 import { createMemoryKeyboard, type MemoryKeyboard } from './keyboard/memory';
 import type { Keyboard } from './keyboard/types';
@@ -76,6 +82,8 @@ export interface Platform {
   clock: Clock;
   navigation: Navigation;
   vibration: Vibration;
+  biometrics: Biometrics;
+  identityProvider: IdentityProvider;
 }
 
 /** The doubles that `installMemoryPlatform` puts in place, for tests to drive and inspect. */
@@ -99,6 +107,8 @@ export interface MemoryPlatform extends Platform {
   clock: MemoryClock;
   navigation: MemoryNavigation;
   vibration: MemoryVibration;
+  biometrics: MemoryBiometrics;
+  identityProvider: MemoryIdentityProvider;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -111,6 +121,8 @@ export interface PlatformControls {
 declare global {
   interface Window {
     platformControls?: PlatformControls;
+    /** The e2e build's handle on the phone, for browser tests that call a capability as the app would. */
+    platformUnderTest?: Platform;
   }
 }
 
@@ -118,8 +130,9 @@ function createBrowserPlatform() {
   const appearance = createBrowserAppearance();
   const links = createBrowserLinks();
   const windowSize = createBrowserWindowSize();
+  const keychain = createBrowserKeychain();
   const capabilities: Platform = {
-    keychain: createBrowserKeychain(),
+    keychain,
     storage: createBrowserStorage(),
     crypto: createBrowserCrypto(),
     alert: createBrowserAlert(),
@@ -138,6 +151,8 @@ function createBrowserPlatform() {
     clock: createBrowserClock(),
     navigation: createBrowserNavigation({ appearance }),
     vibration: createBrowserVibration(),
+    biometrics: createBrowserBiometrics({ keychain }),
+    identityProvider: createBrowserIdentityProvider(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -169,6 +184,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     clock: createMemoryClock(),
     navigation: createMemoryNavigation(),
     vibration: createMemoryVibration(),
+    biometrics: createMemoryBiometrics(),
+    identityProvider: createMemoryIdentityProvider(),
   };
 }
 
@@ -178,6 +195,9 @@ window.platformControls = browser.controls;
 
 /** The one way the application reaches the phone. Read a capability at call time, never keep it. */
 export const platform: Platform = { ...browser.capabilities };
+
+// Only the end-to-end build (`vite build --mode e2e`) carries the handle.
+if (import.meta.env.MODE === 'e2e') window.platformUnderTest = platform;
 
 /** Replaces every capability with a fresh double and returns the doubles. */
 export function installMemoryPlatform(): MemoryPlatform {
@@ -203,10 +223,12 @@ export type {
   Analytics,
   AppState,
   Appearance,
+  Biometrics,
   BusyOverlay as BusyOverlayCapability,
   Clipboard,
   Clock,
   CrashReporter,
+  IdentityProvider,
   Keyboard,
   Keychain,
   KeyValueStorage,
@@ -222,9 +244,13 @@ export type { AlertButton, AlertButtonStyle, ShownAlert } from './alert/types';
 export type { AnalyticsProperties } from './analytics/types';
 export type { ColorScheme } from './appearance/types';
 export type { AppStateStatus } from './appState/types';
+export { BiometricError } from './biometrics/types';
+export type { BiometricFailureKind, BiometricPrompt, BiometryType } from './biometrics/types';
+export { biometricCredentialFor, storedBiometricAccount } from './biometrics/credential';
 export type { BusyOverlayState } from './busyOverlay/types';
 export type { TimerHandle } from './clock/types';
 export type { CrashReporterOptions } from './crashReporter/types';
+export type { IdentityProviderConfig, IdentityProviderEvent } from './identityProvider/types';
 export type { KeychainCredentials } from './keychain/types';
 export type { ShareTextOptions } from './share/types';
 export type { ToastDuration, ToastOptions, ToastPosition } from './toast/types';

@@ -2,6 +2,8 @@
 // stand-in server read them from here, so the two cannot drift apart. Patterns use ":name" for a
 // path segment; the app fills each with one percent-encoded value.
 import type { CaseDocument } from '../../records/case';
+import type { Id } from '../../records/ids';
+import type { ServerUser } from '../../records/user';
 
 export interface ContractEndpoint {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -58,4 +60,96 @@ export interface DocumentAnswer {
 /** Failed requests of these endpoints answer a status outside 2xx with {`error`: a displayable text}. */
 export interface ErrorBody {
   error: string;
+}
+
+// Sign-in. Every call below is public (no Authorization header) and takes a JSON body.
+
+/** How an e-mail signs in. Body `SignInOptionsRequest`; answers 200 with `LoginOptions`. */
+export const signInOptions: ContractEndpoint = { method: 'POST', pattern: '/users/sign_in_options' };
+
+/**
+ * Password sign-in. Body `PasswordSignInRequest`; answers 200 with `SignInAnswer`. Refused with
+ * 401 for a wrong e-mail or password, 403 when the account needs a code, must set one up first or
+ * signs on through the identity provider.
+ */
+export const signInWithPassword: ContractEndpoint = { method: 'POST', pattern: '/users/sign_in' };
+
+/** Sign-in with a code of the authenticator app. Body `CodeSignInRequest`; answers 200 with `SignInAnswer`; 401 for a wrong password or code. */
+export const signInWithCode: ContractEndpoint = { method: 'POST', pattern: '/users/sign_in_with_code' };
+
+/**
+ * Trades the identity provider's access token for the account it was issued to. Body
+ * `ProviderSignInRequest`; answers 200 with `SignInAnswer`; 401 when the provider does not
+ * vouch for the token.
+ */
+export const signInWithProviderToken: ContractEndpoint = {
+  method: 'POST',
+  pattern: '/users/sign_in_with_provider_token',
+};
+
+/**
+ * Starts the set-up of an authenticator app. Body `PasswordSignInRequest`; answers 200 with
+ * `MultiFactorSetupAnswer`, whose secret is the one the confirmation expects.
+ */
+export const multiFactorSetup: ContractEndpoint = { method: 'POST', pattern: '/users/two_factor_setup' };
+
+/** Confirms the set-up with a code of the new secret. Body `CodeSignInRequest`; answers 200 with {}; 401 for a wrong code. */
+export const confirmMultiFactorSetup: ContractEndpoint = {
+  method: 'POST',
+  pattern: '/users/two_factor_setup/confirm',
+};
+
+/**
+ * Asks for the e-mail with password-reset instructions. Body `PasswordResetRequest`; answers 200
+ * with `PasswordResetAnswer` whether or not an account has the address, so the answer does not
+ * tell who has an account; 400 when the address is missing or malformed.
+ */
+export const requestPasswordReset: ContractEndpoint = { method: 'POST', pattern: '/users/password' };
+
+export interface SignInOptionsRequest {
+  email: string;
+}
+
+/** How an account signs in; an unknown e-mail answers as a password account. */
+export interface LoginOptions {
+  /** "yes" when the account signs on through the identity provider. */
+  okta_sso: 'yes' | 'no';
+  /** True when the account must set up an authenticator app before it may sign in. */
+  mfa_setup_required: boolean;
+  /** "yes" when a sign-in needs a code of the authenticator app. */
+  otp_required_for_login: 'yes' | 'no';
+}
+
+export interface PasswordSignInRequest {
+  email: string;
+  password: string;
+}
+
+export interface CodeSignInRequest extends PasswordSignInRequest {
+  /** The six digits the authenticator app shows. */
+  code: string;
+}
+
+export interface ProviderSignInRequest {
+  /** The identity provider's access token. */
+  access_token: string;
+}
+
+/** The signed-in user, with the `id` and `apiToken` the app authorizes with. */
+export interface SignInAnswer {
+  user: ServerUser & { id: Id; apiToken: string };
+}
+
+export interface MultiFactorSetupAnswer {
+  /** "otpauth://totp/…?secret=…&issuer=…", the key URI that authenticator apps read. */
+  uri: string;
+}
+
+export interface PasswordResetRequest {
+  email: string;
+}
+
+export interface PasswordResetAnswer {
+  /** A displayable confirmation. */
+  message: string;
 }
