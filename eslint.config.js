@@ -27,7 +27,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        ...['pdf-lib', 'faye'].map((name) => ({
+        ...['pdf-lib', 'faye', 'oidc-client-ts'].map((name) => ({
           name,
           message: `Load ${name} where it is used, with import('${name}').`,
           allowTypeImports: true,
