@@ -11,7 +11,7 @@ export interface AppTestHooks {
   /** Writes the changed persisted slices now and resolves once every write has landed. */
   persisted(): Promise<void>;
   /** Answers `read` of the store's state, inside the page. */
-  select(read: (state: RootState) => unknown): Promise<unknown>;
+  select<T>(read: (state: RootState) => T): Promise<T>;
 }
 
 declare global {

@@ -60,10 +60,10 @@ export class AppPage {
   }
 
   /**
-   * Each sealed entry of the persisted state, by key: its first byte, its first 4 KiB read as
+   * Each sealed entry of the persisted state, by key: its first byte, its size, its first 4 KiB read as
    * Latin-1 text (to look for plaintext) and a SHA-256 digest (to tell which entries were rewritten).
    */
-  storedEntries(): Promise<Record<string, { layout: number; text: string; digest: string }>> {
+  storedEntries(): Promise<Record<string, { layout: number; size: number; text: string; digest: string }>> {
     return this.page.evaluate(
       ([name, store]) =>
         new Promise((resolve, reject) => {
@@ -77,12 +77,14 @@ export class AppPage {
             const all = values.getAll();
             all.onerror = () => reject(all.error);
             all.onsuccess = async () => {
-              const entries: Record<string, { layout: number; text: string; digest: string }> = {};
+              const entries: Record<string, { layout: number; size: number; text: string; digest: string }> =
+                {};
               for (const [i, key] of keys.result.entries()) {
                 const bytes = new Uint8Array(all.result[i] as ArrayBuffer);
                 const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
                 entries[String(key)] = {
                   layout: bytes[0],
+                  size: bytes.length,
                   text: new TextDecoder('latin1').decode(bytes.subarray(0, 4096)),
                   digest: [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join(''),
                 };
