@@ -10,6 +10,8 @@ export interface BenchResult {
   name: string;
   subject: { label: string; ms: number };
   baseline: { label: string; ms: number };
+  /** The ratio of subject to baseline the subject should stay within. */
+  target?: number;
 }
 
 async function restoredStore(): Promise<PersistentStore> {
