@@ -11,8 +11,12 @@ export const STORED_CHANNELS = 50;
 /** Messages kept, in every message list (newest first, as the server sends them). */
 export const STORED_MESSAGES = 100;
 
-function newest<T>(list: T[] | undefined, limit: number): T[] | undefined {
-  return list && list.length > limit ? list.slice(0, limit) : list;
+function newest<T>(list: T[], limit: number): T[] {
+  return list.length > limit ? list.slice(0, limit) : list;
+}
+
+function newestIfAny<T>(list: T[] | undefined, limit: number): T[] | undefined {
+  return list && newest(list, limit);
 }
 
 function boundNotifications(slice: NotificationsState): NotificationsState {
@@ -25,13 +29,14 @@ function boundChat(slice: ChatState): ChatState {
   const messagesCut = slice.messages.length > STORED_MESSAGES;
   return {
     ...slice,
-    list: newest(slice.list, STORED_CHANNELS)!,
-    searchList: newest(slice.searchList, STORED_CHANNELS),
-    messages: newest(slice.messages, STORED_MESSAGES)!,
+    list: newest(slice.list, STORED_CHANNELS),
+    searchList: newestIfAny(slice.searchList, STORED_CHANNELS),
+    messages: newest(slice.messages, STORED_MESSAGES),
+    // The older pages are on the server still.
     moreResults: messagesCut ? true : slice.moreResults,
-    starredList: newest(slice.starredList, STORED_MESSAGES)!,
-    searchMessages: newest(slice.searchMessages, STORED_MESSAGES)!,
-    pinnedMessages: newest(slice.pinnedMessages, STORED_MESSAGES),
+    starredList: newest(slice.starredList, STORED_MESSAGES),
+    searchMessages: newest(slice.searchMessages, STORED_MESSAGES),
+    pinnedMessages: newestIfAny(slice.pinnedMessages, STORED_MESSAGES),
   };
 }
 
