@@ -42,7 +42,7 @@ function chunkIv(prefix: Uint8Array, index: number, last: boolean): Uint8Array {
   return iv;
 }
 
-function slices(bytes: Uint8Array, size: number): Uint8Array[] {
+function chunksOf(bytes: Uint8Array, size: number): Uint8Array[] {
   const parts: Uint8Array[] = [];
   for (let start = 0; start < bytes.length; start += size) parts.push(bytes.subarray(start, start + size));
   return parts;
@@ -55,7 +55,7 @@ export function createSliceCipher(crypto: PlatformCrypto, secretKey: string): Sl
   return {
     async seal(slice, value) {
       const plaintext: SealedPlaintext = { slice, value };
-      const chunks = slices(new TextEncoder().encode(JSON.stringify(plaintext)), CHUNK_BYTES);
+      const chunks = chunksOf(new TextEncoder().encode(JSON.stringify(plaintext)), CHUNK_BYTES);
       const prefix = crypto.randomBytes(IV_PREFIX_BYTES);
       const aes = await key();
       const sealedChunks = await Promise.all(
@@ -90,7 +90,7 @@ export function createSliceCipher(crypto: PlatformCrypto, secretKey: string): Sl
 
 async function openJson(key: CryptoKey, crypto: PlatformCrypto, sealed: Uint8Array): Promise<unknown> {
   const prefix = sealed.subarray(1, HEADER_BYTES);
-  const chunks = slices(sealed.subarray(HEADER_BYTES), CHUNK_BYTES + TAG_BYTES);
+  const chunks = chunksOf(sealed.subarray(HEADER_BYTES), CHUNK_BYTES + TAG_BYTES);
   let opened: Uint8Array[];
   try {
     opened = await Promise.all(
