@@ -14,10 +14,16 @@ function format(ms: number): string {
       : `${ms.toFixed(1)} ms`;
 }
 
-function print({ name, subject, baseline }: BenchResult): void {
+function print({ name, subject, baseline, target }: BenchResult): void {
   const ratio = subject.ms / baseline.ms;
+  const verdict =
+    target === undefined
+      ? ''
+      : ratio <= target
+        ? `  (target ${target}x met)`
+        : `  (MISSES the target of ${target}x)`;
   console.log(
-    `${name}\n  ${subject.label}: ${format(subject.ms)}  ${baseline.label}: ${format(baseline.ms)}  ratio ${ratio.toFixed(2)}x`,
+    `${name}\n  ${subject.label}: ${format(subject.ms)}  ${baseline.label}: ${format(baseline.ms)}  ratio ${ratio.toFixed(2)}x${verdict}`,
   );
 }
 
@@ -27,3 +33,6 @@ const { module } = await runnerImport<typeof import('./suite')>('./bench/suite.t
 });
 await module.runBenchmarks(print);
 console.log(describeFirstLoad(await measureFirstLoad()));
+// In Chromium, with its IndexedDB and Web Crypto: the persisted state's writes and restores.
+const { runBrowserBenchmarks } = await import('./persistenceInBrowser');
+await runBrowserBenchmarks(print);

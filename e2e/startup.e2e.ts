@@ -70,14 +70,17 @@ test.describe('start-up', () => {
     await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
     await app.signInThroughStore(USER);
 
-    const values = await app.localStorageValues();
-    expect(values.length).toBeGreaterThan(0);
+    const entries = await app.storedEntries();
+    expect(Object.keys(entries)).toEqual(expect.arrayContaining(['state:app', 'state:user']));
+    const values = [
+      ...(await app.localStorageValues()),
+      ...Object.values(entries).map((entry) => entry.text),
+    ];
     for (const value of values) {
       for (const secret of ['after-login', USER.email, USER.name, USER.apiToken, 'isLoggedIn']) {
         expect(value).not.toContain(secret);
       }
     }
-    const sealed = JSON.parse((await app.persistedState())!);
-    expect(sealed).toEqual({ v: 1, iv: expect.any(String), data: expect.any(String) });
+    for (const entry of Object.values(entries)) expect(entry.layout).toBe(1);
   });
 });

@@ -1,6 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-const PERSISTED_STATE_KEY = 'persist:root';
+// Where the browser's binary store keeps the persisted state's sealed entries.
+const BINARY_DATABASE = 'device-storage';
+const BINARY_STORE = 'values';
 
 /** The phone frame and what the navigation draws in it. */
 export class AppPage {
@@ -39,40 +41,61 @@ export class AppPage {
     await this.page.evaluate((sent) => window.appTestHooks!.dispatch(sent as { type: string }), action);
   }
 
-  persistedState(): Promise<string | null> {
-    return this.page.evaluate((key) => window.localStorage.getItem(key), PERSISTED_STATE_KEY);
-  }
-
   localStorageValues(): Promise<string[]> {
     return this.page.evaluate(() =>
       Object.keys(window.localStorage).map((key) => window.localStorage.getItem(key) ?? ''),
     );
   }
 
-  /** Waits until the stored copy stops changing, so every write asked for so far has landed. */
-  async persistedStateSettled(): Promise<string> {
-    let last: string | null = null;
-    await expect
-      .poll(
-        async () => {
-          const now = await this.persistedState();
-          const settled = now !== null && now === last;
-          last = now;
-          return settled;
-        },
-        { intervals: [250], timeout: 10_000 },
-      )
-      .toBe(true);
-    return last!;
+  /** Writes the changed persisted slices now and waits until they have landed. */
+  async persisted(): Promise<void> {
+    await this.page.evaluate(() => window.appTestHooks!.persisted());
   }
 
   /** Acts as the sign-in screen does on success, and waits for the encrypted copy to be written. */
   async signInThroughStore(user: Record<string, unknown>): Promise<void> {
-    const before = await this.persistedStateSettled();
     await this.dispatch({ type: 'LOGGED_IN', data: user });
     await this.dispatch({ type: 'CHANGED_APP_ROOT', root: 'after-login' });
-    await expect.poll(() => this.persistedState()).not.toBe(before);
-    await this.persistedStateSettled();
+    await this.persisted();
+  }
+
+  /**
+   * Each sealed entry of the persisted state, by key: its first byte, its size, its first 4 KiB read as
+   * Latin-1 text (to look for plaintext) and a SHA-256 digest (to tell which entries were rewritten).
+   */
+  storedEntries(): Promise<Record<string, { layout: number; size: number; text: string; digest: string }>> {
+    return this.page.evaluate(
+      ([name, store]) =>
+        new Promise((resolve, reject) => {
+          const request = indexedDB.open(name);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const db = request.result;
+            if (!db.objectStoreNames.contains(store)) return resolve({});
+            const values = db.transaction(store).objectStore(store);
+            const keys = values.getAllKeys();
+            const all = values.getAll();
+            all.onerror = () => reject(all.error);
+            all.onsuccess = async () => {
+              const entries: Record<string, { layout: number; size: number; text: string; digest: string }> =
+                {};
+              for (const [i, key] of keys.result.entries()) {
+                const bytes = new Uint8Array(all.result[i] as ArrayBuffer);
+                const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+                entries[String(key)] = {
+                  layout: bytes[0],
+                  size: bytes.length,
+                  text: new TextDecoder('latin1').decode(bytes.subarray(0, 4096)),
+                  digest: [...digest].map((byte) => byte.toString(16).padStart(2, '0')).join(''),
+                };
+              }
+              db.close();
+              resolve(entries);
+            };
+          };
+        }),
+      [BINARY_DATABASE, BINARY_STORE] as const,
+    );
   }
 
   /** The keychain entries the browser keeps in IndexedDB, by entry name. */

@@ -46,8 +46,14 @@ import { createBrowserShare } from './share/browser';
 import { createMemoryShare, type MemoryShare } from './share/memory';
 import type { Share } from './share/types';
 import { createBrowserStorage } from './storage/browser';
-import { createMemoryStorage, type MemoryStorage } from './storage/memory';
-import type { KeyValueStorage } from './storage/types';
+import { createIndexedDbStorage } from './storage/indexedDb';
+import {
+  createMemoryBinaryStorage,
+  createMemoryStorage,
+  type MemoryBinaryStorage,
+  type MemoryStorage,
+} from './storage/memory';
+import type { BinaryStorage, KeyValueStorage } from './storage/types';
 import { currentToast, createBrowserToast } from './toast/browser';
 import { createMemoryToast, type MemoryToast } from './toast/memory';
 import type { Toast } from './toast/types';
@@ -65,6 +71,7 @@ import type { WindowDimensions, WindowSize } from './windowSize/types';
 export interface Platform {
   keychain: Keychain;
   storage: KeyValueStorage;
+  binaryStorage: BinaryStorage;
   crypto: PlatformCrypto;
   alert: Alert;
   toast: Toast;
@@ -90,6 +97,7 @@ export interface Platform {
 export interface MemoryPlatform extends Platform {
   keychain: MemoryKeychain;
   storage: MemoryStorage;
+  binaryStorage: MemoryBinaryStorage;
   crypto: MemoryCrypto;
   alert: MemoryAlert;
   toast: MemoryToast;
@@ -134,6 +142,7 @@ function createBrowserPlatform() {
   const capabilities: Platform = {
     keychain,
     storage: createBrowserStorage(),
+    binaryStorage: createIndexedDbStorage(),
     crypto: createBrowserCrypto(),
     alert: createBrowserAlert(),
     toast: createBrowserToast(),
@@ -167,6 +176,7 @@ export function createMemoryPlatform(): MemoryPlatform {
   return {
     keychain: createMemoryKeychain(),
     storage: createMemoryStorage(),
+    binaryStorage: createMemoryBinaryStorage(),
     crypto: createMemoryCrypto(),
     alert: createMemoryAlert(),
     toast: createMemoryToast(),
@@ -231,6 +241,7 @@ export type {
   IdentityProvider,
   Keyboard,
   Keychain,
+  BinaryStorage,
   KeyValueStorage,
   Links,
   PlatformCrypto,

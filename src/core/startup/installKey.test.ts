@@ -1,5 +1,5 @@
 import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
-import { bootstrapInstallKey, INSTALL_KEY_SERVER } from './installKey';
+import { bootstrapInstallKey, FAILED_KEY_READS_STORAGE_KEY, INSTALL_KEY_SERVER } from './installKey';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const EXISTING = 'c0ffee00-1111-4222-8333-444455556666';
@@ -52,5 +52,74 @@ describe('bootstrapInstallKey', () => {
     expect(key).toMatch(UUID_V4);
     expect(device.crashReporter.errors).toHaveLength(1);
     expect(device.crashReporter.errors[0].message).not.toContain(key);
+  });
+});
+
+describe('an entry that cannot be opened', () => {
+  type Start = 'opens' | 'fails once' | 'never opens';
+
+  /** Runs one start per step on the same device; each answers the key it used and the errors it recorded. */
+  async function starts(steps: Start[]) {
+    device.keychain.internet.set(INSTALL_KEY_SERVER, { username: 'secret', password: EXISTING });
+    const runs: { key: string; errors: string[] }[] = [];
+    for (const step of steps) {
+      device.keychain.failReads(step === 'fails once' ? new Error('keychain locked') : null);
+      if (step === 'never opens' && device.keychain.internet.get(INSTALL_KEY_SERVER)?.password === EXISTING) {
+        device.keychain.spoilInternetEntry(INSTALL_KEY_SERVER, new Error('OperationError'));
+      }
+      const before = device.crashReporter.errors.length;
+      const key = await bootstrapInstallKey();
+      await settle();
+      runs.push({ key, errors: device.crashReporter.errors.slice(before).map((error) => error.message) });
+    }
+    return runs;
+  }
+
+  it.each<{ when: string; steps: Start[]; keys: ('stored' | 'memory' | 'fresh' | 'same as before')[] }>([
+    { when: 'a passing failure keeps the entry', steps: ['fails once', 'opens'], keys: ['memory', 'stored'] },
+    {
+      when: 'a failure at two starts in a row replaces it, and the new key opens from then on',
+      steps: ['never opens', 'never opens', 'never opens'],
+      keys: ['memory', 'fresh', 'same as before'],
+    },
+    {
+      when: 'failures not in a row never replace it',
+      steps: ['fails once', 'opens', 'fails once', 'opens'],
+      keys: ['memory', 'stored', 'memory', 'stored'],
+    },
+  ])('$when', async ({ steps, keys }) => {
+    const runs = await starts(steps);
+    runs.forEach((run, i) => {
+      expect(run.key).toMatch(UUID_V4);
+      if (keys[i] === 'stored') expect(run.key).toBe(EXISTING);
+      else expect(run.key).not.toBe(EXISTING);
+      if (keys[i] === 'same as before') expect(run.key).toBe(runs[i - 1].key);
+      // Only a run that could not open the entry records it, and never with a key.
+      expect(run.errors).toHaveLength(keys[i] === 'memory' || keys[i] === 'fresh' ? 1 : 0);
+      for (const message of run.errors) expect(message).not.toContain(run.key);
+    });
+    const last = runs[runs.length - 1].key;
+    const replaced = keys.includes('fresh');
+    expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).toBe(replaced ? last : EXISTING);
+    expect(device.storage.entries.has(FAILED_KEY_READS_STORAGE_KEY)).toBe(false);
+  });
+
+  it('tries the replacement again at the next start when writing the new key fails', async () => {
+    await starts(['never opens']);
+    device.keychain.failWrites(new Error('disk full'));
+    await bootstrapInstallKey();
+    await settle();
+    expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).toBe(EXISTING);
+    expect(device.crashReporter.errors.map((error) => error.message)).toEqual([
+      expect.stringContaining('this run keeps its key in memory'),
+      expect.stringContaining('could not be read at 2 starts in a row; its key is replaced'),
+      expect.stringContaining('could not be stored in the keychain'),
+    ]);
+
+    device.keychain.failWrites(null);
+    const replaced = await bootstrapInstallKey();
+    await settle();
+    expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).toBe(replaced);
+    expect(device.storage.entries.has(FAILED_KEY_READS_STORAGE_KEY)).toBe(false);
   });
 });

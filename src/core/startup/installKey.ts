@@ -3,39 +3,75 @@ import { platform } from '../../platform';
 /** The keychain entry that holds the per-install key. */
 export const INSTALL_KEY_SERVER = 'yccmmgblh_bfizhf';
 export const INSTALL_KEY_USERNAME = 'secret';
+/** Key-value entry counting the starts in a row at which the keychain entry could not be opened. */
+export const FAILED_KEY_READS_STORAGE_KEY = 'installKeyFailedReads';
+/** Failed starts in a row after which the entry counts as lost for good and is replaced. */
+export const FAILED_READS_BEFORE_REPLACING = 2;
 
 async function readStoredKey(): Promise<string | null> {
   const entry = await platform.keychain.getInternetCredentials(INSTALL_KEY_SERVER);
   return entry && entry.password !== '' ? entry.password : null;
 }
 
+async function failedReadsSoFar(): Promise<number> {
+  const stored = await platform.storage.getItem(FAILED_KEY_READS_STORAGE_KEY).catch(() => null);
+  const count = Number(stored);
+  return Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+function recordFailedReads(count: number): Promise<void> {
+  const write =
+    count === 0
+      ? platform.storage.removeItem(FAILED_KEY_READS_STORAGE_KEY)
+      : platform.storage.setItem(FAILED_KEY_READS_STORAGE_KEY, String(count));
+  return write.catch(() => undefined);
+}
+
+/** A new random key, written to the keychain; the count of failed reads ends once it is there. */
+function storeNewKey(): string {
+  const key = platform.crypto.randomUUID();
+  // Not waited for: the key is usable at once, and a failed write only costs the next run its state.
+  platform.keychain.setInternetCredentials(INSTALL_KEY_SERVER, INSTALL_KEY_USERNAME, key).then(
+    () => recordFailedReads(0),
+    (error: unknown) => {
+      platform.crashReporter.recordError(
+        new Error(`The per-install key could not be stored in the keychain (${errorName(error)})`),
+      );
+    },
+  );
+  return key;
+}
+
 /**
  * The per-install key that encrypts the stored state: the one in the keychain, or a new random
- * UUID that is written there. When the keychain fails, the key is kept in memory for this run,
- * so the application still starts. The key itself never reaches a log or an error record.
+ * UUID that is written there. When the entry cannot be read, this run keeps a key in memory
+ * alone, so the application still starts and the entry is left for the next start (the failure
+ * may pass); once it has failed at FAILED_READS_BEFORE_REPLACING starts in a row it is replaced
+ * by a new key, else nothing would ever be stored again. The key never reaches a log or an error.
  */
 export async function bootstrapInstallKey(): Promise<string> {
   let stored: string | null;
   try {
     stored = await readStoredKey();
   } catch (error) {
+    const failedReads = (await failedReadsSoFar()) + 1;
+    if (failedReads >= FAILED_READS_BEFORE_REPLACING) {
+      platform.crashReporter.recordError(
+        new Error(
+          `The keychain could not be read at ${failedReads} starts in a row; its key is replaced (${describeError(error)})`,
+        ),
+      );
+      await recordFailedReads(failedReads);
+      return storeNewKey();
+    }
+    await recordFailedReads(failedReads);
     platform.crashReporter.recordError(
       new Error(`The keychain could not be read; this run keeps its key in memory (${describeError(error)})`),
     );
     return platform.crypto.randomUUID();
   }
-  if (stored) return stored;
-
-  const key = platform.crypto.randomUUID();
-  // Not waited for: the key is usable at once, and a failed write only costs the next run its state.
-  platform.keychain
-    .setInternetCredentials(INSTALL_KEY_SERVER, INSTALL_KEY_USERNAME, key)
-    .catch((error: unknown) => {
-      platform.crashReporter.recordError(
-        new Error(`The per-install key could not be stored in the keychain (${errorName(error)})`),
-      );
-    });
-  return key;
+  if ((await failedReadsSoFar()) > 0) await recordFailedReads(0);
+  return stored ?? storeNewKey();
 }
 
 function errorName(error: unknown): string {

@@ -82,6 +82,23 @@ describe('start-up and root switching', () => {
     );
   });
 
+  it('comes back signed in after one start with a failing keychain, and starts over after two in a row', async () => {
+    await previousRun(device, (store) => {
+      store.dispatch(signIn());
+      store.dispatch(changeAppRoot('after-login'));
+    });
+    device.keychain.failReads(new Error('keychain locked'));
+    expect((await launchApp(device)).root.currentRoot).toBe('login');
+    device.keychain.failReads(null);
+    expect((await launchApp(device)).root.currentRoot).toBe('after-login');
+
+    device.keychain.spoilInternetEntry(INSTALL_KEY_SERVER, new Error('OperationError'));
+    expect((await launchApp(device)).root.currentRoot).toBe('login');
+    expect((await launchApp(device)).root.currentRoot).toBe('login');
+    expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).not.toBe(STORED_KEY);
+    expect((await launchApp(device)).store.getState().user.isLoggedIn).not.toBe(true);
+  });
+
   it('rebuilds the root only when its name changes', async () => {
     const { store } = await launchApp(device);
     store.dispatch({ type: 'SWITCH_TAB', tab: 'messages' });

@@ -3,7 +3,6 @@ import { vi } from 'vitest';
 import { createAppearancePalette } from '../../common/appearance';
 import { platform, type MemoryPlatform } from '../../platform';
 import { createPersistentStore } from '../store/createAppStore';
-import { flushWrites, whenRestored } from '../store/testing';
 import type { AppStore } from '../store/types';
 import { AppEntry } from './AppEntry';
 import { INSTALL_KEY_SERVER, INSTALL_KEY_USERNAME } from './installKey';
@@ -15,16 +14,11 @@ export const STORED_KEY = '9b2e4c7a-1d3f-4a5b-8c6d-7e8f9a0b1c2d';
 /** Leaves on the device what a run with `key` would have stored after `act`. */
 export async function previousRun(device: MemoryPlatform, act: (store: AppStore) => void, key = STORED_KEY) {
   device.keychain.internet.set(INSTALL_KEY_SERVER, { username: INSTALL_KEY_USERNAME, password: key });
-  const earlier = createPersistentStore({
-    secretKey: key,
-    storage: device.storage,
-    crypto: device.crypto,
-    crashReporter: device.crashReporter,
-  });
-  await whenRestored(earlier.persistor);
+  const earlier = createPersistentStore({ ...device, secretKey: key });
+  await earlier.persistence.restored;
   act(earlier.store);
-  await flushWrites(earlier);
-  earlier.persistor.pause();
+  await earlier.persistence.flush();
+  earlier.persistence.stop();
 }
 
 export interface StartedApp {

@@ -1,6 +1,6 @@
 import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
 import { configureStore } from './configureStore';
-import { PERSISTED_STATE_STORAGE_KEY } from './persistence/persistConfig';
+import { entryKey, WRITE_INTERVAL_MS } from './persistence/statePersistence';
 import { TEST_SECRET_KEY } from './testing';
 
 afterEach(() => restoreBrowserPlatform());
@@ -17,7 +17,9 @@ describe('configureStore', () => {
     expect(rootsSeenByCallback).toEqual([undefined]);
     await vi.waitFor(() => expect(store.getState().app.root).toBe('login'));
     store.dispatch({ type: 'CHANGED_APP_ROOT', root: 'after-login' });
-    await vi.waitFor(() => expect(device.storage.entries.has(PERSISTED_STATE_STORAGE_KEY)).toBe(true));
-    expect(device.storage.entries.get(PERSISTED_STATE_STORAGE_KEY)).not.toContain('after-login');
+    device.clock.advance(WRITE_INTERVAL_MS);
+    await vi.waitFor(() => expect(device.binaryStorage.entries.has(entryKey('app'))).toBe(true));
+    const sealed = new TextDecoder('latin1').decode(device.binaryStorage.entries.get(entryKey('app')));
+    expect(sealed).not.toContain('after-login');
   });
 });

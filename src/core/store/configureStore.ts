@@ -9,8 +9,11 @@ import type { AppStore } from './types';
 export function configureStore(secretKey: string, onCreated: (store: AppStore) => void): AppStore {
   return createPersistentStore({
     secretKey,
+    binaryStorage: platform.binaryStorage,
     storage: platform.storage,
     crypto: platform.crypto,
+    clock: platform.clock,
+    appState: platform.appState,
     crashReporter: platform.crashReporter,
     onCreated,
   }).store;

@@ -1,21 +1,20 @@
 // Builds the store from its parts; `configureStore` hands it the phone's platform.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { CrashReporter } from '../../platform/crashReporter/types';
-import type { PlatformCrypto } from '../../platform/crypto/types';
-import type { KeyValueStorage } from '../../platform/storage/types';
 import { rootReducer } from '../reducers';
 import { arrayMiddleware, promiseMiddleware, trackingMiddleware } from './middlewares';
-import { createEncryptedStorage } from './persistence/encryptedStorage';
-import { createPersistConfig, type StateStorage } from './persistence/persistConfig';
+import {
+  restoringReducer,
+  startPersistence,
+  type Persistence,
+  type PersistenceDevice,
+} from './persistence/statePersistence';
 import type { AppStore } from './types';
 
-export interface PersistentStoreOptions {
+export interface PersistentStoreOptions extends PersistenceDevice {
   /** The per-install key; it never leaves this module's encryption. */
   secretKey: string;
-  storage: KeyValueStorage;
-  crypto: PlatformCrypto;
   crashReporter: Pick<CrashReporter, 'recordError'>;
   /** Called with the store before the stored state is read. */
   onCreated?: (store: AppStore) => void;
@@ -23,35 +22,20 @@ export interface PersistentStoreOptions {
 
 export interface PersistentStore {
   store: AppStore;
-  persistor: Persistor;
-  storage: StateStorage;
-}
-
-/** The store over any storage of the persisted copy: the app always passes the encrypting one. */
-export function buildPersistentStore(
-  storage: StateStorage,
-  recordError: (error: Error) => void,
-  onCreated?: (store: AppStore) => void,
-): PersistentStore {
-  const reducer = persistReducer(createPersistConfig({ storage, onUnreadable: recordError }), rootReducer);
-  // Order matters: functions first, then promises, then lists of plain actions, then tracking.
-  // No action logger: payloads carry credentials and patient data.
-  const store: AppStore = createStore(
-    reducer,
-    applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
-  );
-  onCreated?.(store);
-  const persistor = persistStore(store);
-  return { store, persistor, storage };
+  persistence: Persistence;
 }
 
 export function createPersistentStore(options: PersistentStoreOptions): PersistentStore {
-  const recordError = (error: Error) => options.crashReporter.recordError(error);
-  const storage = createEncryptedStorage({
-    storage: options.storage,
-    crypto: options.crypto,
-    secretKey: options.secretKey,
-    onWriteError: recordError,
+  // Order matters: functions first, then promises, then lists of plain actions, then tracking.
+  // No action logger: payloads carry credentials and patient data.
+  const store: AppStore = createStore(
+    restoringReducer(rootReducer),
+    applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
+  );
+  options.onCreated?.(store);
+  const persistence = startPersistence(store, {
+    ...options,
+    recordError: (error) => options.crashReporter.recordError(error),
   });
-  return buildPersistentStore(storage, recordError, options.onCreated);
+  return { store, persistence };
 }

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { createBrowserKeychain } from './browser';
-import { requestResult } from './idb';
+import { requestResult } from '../shared/idb';
 
 const PASSWORD = 'c0ffee00-per-install-secret';
 

@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from './idb';
+import { openDatabase, requestResult, transactionDone } from '../shared/idb';
 import type { Keychain, KeychainCredentials } from './types';
 
 const DATABASE_VERSION = 1;

@@ -15,4 +15,22 @@ describe('memory keychain', () => {
     expect(await keychain.getInternetCredentials('install')).toEqual({ username: 'secret', password: 'key' });
     expect(await keychain.getGenericPassword()).toBeNull();
   });
+
+  it('fails reads of a spoiled entry alone, until it is written again', async () => {
+    const keychain = createMemoryKeychain();
+    await keychain.setInternetCredentials('install', 'secret', 'key');
+    await keychain.setInternetCredentials('other', 'someone', 'value');
+    keychain.spoilInternetEntry('install', new Error('cannot decrypt'));
+    await expect(keychain.getInternetCredentials('install')).rejects.toThrow('cannot decrypt');
+    expect(await keychain.getInternetCredentials('other')).toEqual({
+      username: 'someone',
+      password: 'value',
+    });
+
+    await keychain.setInternetCredentials('install', 'secret', 'new key');
+    expect(await keychain.getInternetCredentials('install')).toEqual({
+      username: 'secret',
+      password: 'new key',
+    });
+  });
 });

@@ -8,6 +8,8 @@ export interface MemoryKeychain extends Keychain {
   failReads(error: Error | null): void;
   /** Every write and reset rejects with `error` until called with null. */
   failWrites(error: Error | null): void;
+  /** Reads of the internet entry of `server` reject with `error` until the entry is written again. */
+  spoilInternetEntry(server: string, error: Error): void;
 }
 
 export function createMemoryKeychain(): MemoryKeychain {
@@ -15,6 +17,7 @@ export function createMemoryKeychain(): MemoryKeychain {
   const generic: { current: KeychainCredentials | null } = { current: null };
   let readError: Error | null = null;
   let writeError: Error | null = null;
+  const spoiled = new Map<string, Error>();
 
   const readable = () => (readError ? Promise.reject(readError) : Promise.resolve());
   const writable = () => (writeError ? Promise.reject(writeError) : Promise.resolve());
@@ -28,17 +31,24 @@ export function createMemoryKeychain(): MemoryKeychain {
     failWrites(error) {
       writeError = error;
     },
+    spoilInternetEntry(server, error) {
+      spoiled.set(server, error);
+    },
     async getInternetCredentials(server) {
       await readable();
+      const spoilage = spoiled.get(server);
+      if (spoilage) throw spoilage;
       const entry = internet.get(server);
       return entry ? { ...entry } : null;
     },
     async setInternetCredentials(server, username, password) {
       await writable();
+      spoiled.delete(server);
       internet.set(server, { username, password });
     },
     async resetInternetCredentials(server) {
       await writable();
+      spoiled.delete(server);
       internet.delete(server);
     },
     async getGenericPassword() {

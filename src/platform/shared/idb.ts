@@ -1,4 +1,4 @@
-/** Small promise wrappers over the IndexedDB requests the keychain uses. */
+/** Small promise wrappers over IndexedDB requests. */
 
 export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { AppPage } from './pages/AppPage';
+
+const USER = { id: 502, email: 'morgan.lee@example.test', name: 'Morgan Lee', apiToken: 'e2e-token-91bd' };
+const MB = 1024 * 1024;
+
+/** Loads organizations whose JSON is about `bytes` long into the store, built inside the page. */
+async function loadOrganizationsOfSize(app: AppPage, bytes: number): Promise<number> {
+  return app.page.evaluate(async (size) => {
+    const organizations = [];
+    for (let length = 0, id = 1; length < size; id += 1) {
+      const organization = {
+        id,
+        name: `Organization ${id}`,
+        organization_type: 'Hospital',
+        address: `${id} Harbor Street, Suite ${id % 400}, Springfield`,
+        note: `Block hours on weekdays from 7:00 to 15:30 in rooms ${id % 12} and ${(id + 5) % 12}.`,
+      };
+      organizations.push(organization);
+      length += JSON.stringify(organization).length + 1;
+    }
+    await window.appTestHooks!.dispatch({ type: 'LOADED_USER_ORGANIZATIONS', organizations });
+    return organizations.length;
+  }, bytes);
+}
+
+function organizationsInStore(app: AppPage) {
+  return app.page.evaluate(() =>
+    window.appTestHooks!.select((state) => {
+      const list = state.organizations.list;
+      return { count: list.length, last: list[list.length - 1] };
+    }),
+  );
+}
+
+test.describe('the persisted state', () => {
+  test('holds 20 MB of state and brings it back after a reload', async ({ page }) => {
+    test.setTimeout(120_000);
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+    await app.signInThroughStore(USER);
+    const count = await loadOrganizationsOfSize(app, 20 * MB);
+    await app.persisted();
+    const before = await organizationsInStore(app);
+    expect((await app.storedEntries())['state:organizations'].size).toBeGreaterThan(20 * MB);
+
+    await page.reload();
+
+    await expect(app.screen('SCHEDULEVIEW')).toBeVisible();
+    expect(await organizationsInStore(app)).toEqual(before);
+    expect(before.count).toBe(count);
+  });
+
+  test('rewrites only the entry of the slice that changed, also with 20 MB stored', async ({ page }) => {
+    test.setTimeout(120_000);
+    const app = new AppPage(page);
+    await app.open();
+    await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+    await app.signInThroughStore(USER);
+    await loadOrganizationsOfSize(app, 20 * MB);
+    await app.persisted();
+    const digests = async () =>
+      Object.fromEntries(
+        Object.entries(await app.storedEntries()).map(([key, entry]) => [key, entry.digest]),
+      );
+    const before = await digests();
+
+    await app.dispatch({ type: 'SWITCH_TAB', tab: 'messages' });
+    await app.persisted();
+    const after = await digests();
+
+    expect(Object.keys(after).sort()).toEqual([...Object.keys(before), 'state:navigation'].sort());
+    for (const key of Object.keys(before)) expect(after[key], key).toBe(before[key]);
+  });
+});
