@@ -1,0 +1,7 @@
+// The interface kit: every screen builds on these.
+export * from './appearance';
+export * from './icons';
+export * from './images';
+export * from './text';
+export * from './buttons';
+export * from './toast';
