@@ -5,3 +5,4 @@ export * from './images';
 export * from './text';
 export * from './buttons';
 export * from './toast';
+export * from './dialogs';

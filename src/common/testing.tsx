@@ -1,5 +1,5 @@
 // Helpers for the kit's tests: widgets drawn with a fresh phone double and, when asked, a store.
-import { render, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform';
@@ -23,4 +23,13 @@ export function renderKit(
   );
   const result = render(ui, { wrapper: ({ children }) => wrap(children) });
   return { ...result, device };
+}
+
+/** Ends the fade of every dialog, as the browser does after its animation, so hidden ones go. */
+export function finishDialogFades(): void {
+  for (const portal of Array.from(document.body.children)) {
+    const faded = portal.firstElementChild;
+    // jsdom has no AnimationEvent, so React listens for the prefixed name.
+    if (faded) act(() => void fireEvent(faded, new Event('webkitAnimationEnd', { bubbles: true })));
+  }
 }
