@@ -6,3 +6,4 @@ export * from './text';
 export * from './buttons';
 export * from './toast';
 export * from './dialogs';
+export * from './actionSheet';
