@@ -34,6 +34,7 @@ for (const scheme of SCHEMES) {
       const confirm = gallery.dialog.getByRole('button', { name: 'Save' });
       await confirm.click();
       await expect(confirm.getByRole('progressbar')).toBeVisible();
+      await gallery.settled();
       await page.screenshot({ path: testInfo.outputPath(`dialog-loading-${scheme}.png`) });
       await confirm.click({ force: true });
       await confirm.click({ force: true });

@@ -12,7 +12,7 @@ import { AppText, Heading1, Heading2, Heading3, HelpText, Paragraph } from '../t
 import type { GallerySection } from './GallerySection';
 
 /** How long the gallery's dialog pretends its request runs. */
-const REQUEST_MS = 1500;
+const REQUEST_MS = 3000;
 
 function TextStyles() {
   return (
