@@ -18,7 +18,13 @@ export default tseslint.config(
   {
     files: ['**/*.tsx'],
     plugins: { local },
-    rules: { 'local/no-raw-text': 'error' },
+    rules: {
+      'local/no-raw-text': [
+        'error',
+        // The kit's text styles draw their children inside a Text.
+        { textComponents: ['AppText', 'Heading1', 'Heading2', 'Heading3', 'Paragraph', 'HelpText'] },
+      ],
+    },
   },
   {
     // Heavy libraries stay out of the first load: they are loaded with `import()` where they are used.

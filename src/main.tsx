@@ -1,3 +1,7 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
 import type { UnknownAction } from 'redux';
 import { AppEntry } from './core/startup';
@@ -12,6 +16,8 @@ export interface AppTestHooks {
   persisted(): Promise<void>;
   /** Answers `read` of the store's state, inside the page. */
   select<T>(read: (state: RootState) => T): Promise<T>;
+  /** Opens the kit gallery as a modal over the current root. */
+  showKitGallery(): Promise<void>;
 }
 
 declare global {
@@ -50,6 +56,13 @@ if (import.meta.env.MODE === 'e2e') {
     },
     async select(read) {
       return read((await launchedStore()).getState());
+    },
+    async showKitGallery() {
+      const [store, { showKitGallery }] = await Promise.all([
+        launchedStore(),
+        import('./common/gallery/showKitGallery'),
+      ]);
+      showKitGallery(store);
     },
   };
 }

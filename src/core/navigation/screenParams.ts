@@ -18,6 +18,8 @@ import type {
   User,
   UserSummary,
 } from '../records';
+import type { ActionSheetInputs } from '../../common/actionSheet/types';
+import type { OrtavoModalProps } from '../../common/dialogs/OrtavoModal';
 import type { ComponentId } from '../../platform/navigation';
 
 /** A top-bar component's link to the screen whose top bar holds it. */
@@ -31,16 +33,6 @@ interface ViewerCredentials {
   okta_sso: boolean;
   okta_access_token: string | null | undefined;
   user: User;
-}
-
-/** One row of the action sheet. */
-export interface ActionSheetOption {
-  title: string;
-  icon: string;
-  activeIcon?: string;
-  isActive?: boolean;
-  activeColor?: string;
-  onPress: () => void;
 }
 
 export type ScanType = 'takephoto' | 'docscan';
@@ -68,7 +60,7 @@ export type CaseOverviewSource = 'case-list' | 'dayview' | (string & {});
 
 /** Screen id -> its inputs; `undefined` for a screen opened without any. */
 export interface ScreenParams {
-  'ortavo.OrtavoModal': undefined;
+  'ortavo.OrtavoModal': Partial<OrtavoModalProps>;
 
   'ortavo.LoginScreen': undefined;
   'ortavo.ForgotPasswordView': { email?: string };
@@ -233,7 +225,7 @@ export interface ScreenParams {
   'ortavo.TestChild': undefined;
   'ortavo.DashboardView': undefined;
 
-  VeltActionSheetBottomSheetView: { title: string; buttons: ActionSheetOption[]; tintIcon: boolean };
+  VeltActionSheetBottomSheetView: ActionSheetInputs;
   CancelCaseBottomSheetView: CaseDrawer & { cancelCaseAction: (caze: Case, reasonId: Id) => void };
   CancelProposedCaseBottomSheetView: CaseDrawer & {
     cancelCaseAction: (caze: Case, reasonId: Id, comment: string) => void;

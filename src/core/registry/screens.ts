@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { VeltActionSheetBottomSheetView } from '../../common/actionSheet';
+import { OrtavoModalScreen } from '../../common/dialogs';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/screenParams';
 import type { ScreenId } from './screenIds';
@@ -25,4 +27,8 @@ export type ScreenSource<Id extends ScreenId> =
 export type BuiltScreens = { [Id in ScreenId]?: ScreenSource<Id> };
 
 /** The screens that are built, by id; every other id is registered with its placeholder. */
-export const builtScreens: BuiltScreens = {};
+// The dialog and the action sheet open from every screen: they come with the first load.
+export const builtScreens: BuiltScreens = {
+  'ortavo.OrtavoModal': { component: OrtavoModalScreen },
+  VeltActionSheetBottomSheetView: { component: VeltActionSheetBottomSheetView },
+};
