@@ -1,5 +1,7 @@
 // The benchmarks; run through `run.ts`, which loads this module the way the app is built.
-import type { UnknownAction } from 'redux';
+import { createMemoryPlatform } from '../src/platform';
+import { createAppServices } from '../src/core/store/services';
+import type { AppAction } from '../src/core/store/types';
 import { createMemoryCrypto } from '../src/platform/crypto/memory';
 import { createMemoryStorage, type MemoryStorage } from '../src/platform/storage/memory';
 import { rootReducer } from '../src/core/reducers';
@@ -39,9 +41,13 @@ function encryptedOver(storage: MemoryStorage): StateStorage {
 }
 
 async function restoredStore(storage: StateStorage): Promise<PersistentStore> {
-  const persistent = buildPersistentStore(storage, (error) => {
-    throw error;
-  });
+  const persistent = buildPersistentStore(
+    storage,
+    (error) => {
+      throw error;
+    },
+    createAppServices(createMemoryPlatform()),
+  );
   await whenRestored(persistent.persistor);
   return persistent;
 }
@@ -51,7 +57,8 @@ async function dispatchOfUnknownAction(): Promise<BenchResult> {
   const { store } = persistent;
   store.dispatch({ type: 'RECEIVE_CASES', data: { cases: manyCases(5_000), page: 1, moreResults: false } });
   await flushWrites(persistent);
-  const unknown: UnknownAction = { type: 'BENCH_UNKNOWN_ACTION' };
+  // No reducer knows it: the type check would refuse it, the store must still pass it through.
+  const unknown = { type: 'BENCH_UNKNOWN_ACTION' } as unknown as AppAction;
   const state = store.getState();
 
   const viaStore = timeSync(() => store.dispatch(unknown));

@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import type { UnknownAction } from 'redux';
 import { AppEntry } from './core/startup';
+import type { AppAction } from './core/store/types';
 import { AlertHost, BusyOverlay, ToastHost } from './platform';
 
 /** What the end-to-end build lets its tests do: act on the store as the app's own screens would. */
 export interface AppTestHooks {
-  dispatch(action: UnknownAction): Promise<void>;
+  dispatch(action: AppAction): Promise<void>;
 }
 
 declare global {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppAction } from '../../src/core/store/types';
 
 const PERSISTED_STATE_KEY = 'persist:root';
 
@@ -35,8 +36,8 @@ export class AppPage {
     return this.page.getByTestId(`bottom-tab-${stackId}`);
   }
 
-  async dispatch(action: Record<string, unknown>): Promise<void> {
-    await this.page.evaluate((sent) => window.appTestHooks!.dispatch(sent as { type: string }), action);
+  async dispatch(action: AppAction): Promise<void> {
+    await this.page.evaluate((sent) => window.appTestHooks!.dispatch(sent), action);
   }
 
   persistedState(): Promise<string | null> {

@@ -30,13 +30,13 @@ export function applyScheduleIndex(index: number): FilterAction {
  */
 export function requestFilters(): AppThunk {
   const url = apiAddress('/filters');
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_FILTERS' } satisfies FilterAction);
-    const received = await runLoad<AvailableFilters, true>(dispatch, getState, {
+    const received = await runLoad<AvailableFilters, true>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: recordRule,
-      receive: (filters, send) => {
-        send({ type: 'RECEIVE_FILTERS', filters } satisfies FilterAction);
+      receive: (filters, dispatch) => {
+        dispatch({ type: 'RECEIVE_FILTERS', filters } satisfies FilterAction);
         return true;
       },
     });

@@ -1,8 +1,6 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 import { setUpStandIn } from '../../../test/standIn';
 import type { Fault } from '../../../devserver/faults';
-import type { RootState } from '../store/types';
+import type { AppThunk } from '../store/types';
 import { searchMessages } from './chatActions';
 import {
   fetchUser,
@@ -42,7 +40,7 @@ interface Outcome {
 interface Subject {
   method: string;
   path: string;
-  creator: () => ThunkAction<Promise<unknown>, RootState, undefined, UnknownAction>;
+  creator: () => AppThunk<Promise<unknown>>;
   expected: Record<FailureKind, Outcome>;
 }
 

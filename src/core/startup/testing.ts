@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { createAppearancePalette } from '../../common/appearance';
 import { platform, type MemoryPlatform } from '../../platform';
 import { createPersistentStore } from '../store/createAppStore';
+import { createAppServices } from '../store/services';
 import { flushWrites, whenRestored } from '../store/testing';
 import type { AppStore } from '../store/types';
 import { AppEntry } from './AppEntry';
@@ -20,6 +21,7 @@ export async function previousRun(device: MemoryPlatform, act: (store: AppStore)
     storage: device.storage,
     crypto: device.crypto,
     crashReporter: device.crashReporter,
+    services: createAppServices(device),
   });
   await whenRestored(earlier.persistor);
   act(earlier.store);

@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { createPersistentStore } from './createAppStore';
+import { createAppServices } from './services';
 import type { AppStore } from './types';
 
 /**
@@ -12,6 +13,7 @@ export function configureStore(secretKey: string, onCreated: (store: AppStore) =
     storage: platform.storage,
     crypto: platform.crypto,
     crashReporter: platform.crashReporter,
+    services: createAppServices(platform),
     onCreated,
   }).store;
 }

@@ -1,14 +1,14 @@
 // Builds the store from its parts; `configureStore` hands it the phone's platform.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { thunk } from 'redux-thunk';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { PlatformCrypto } from '../../platform/crypto/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { rootReducer } from '../reducers';
-import { arrayMiddleware, promiseMiddleware, trackingMiddleware } from './middlewares';
+import { appMiddleware } from './middlewares';
 import { createEncryptedStorage } from './persistence/encryptedStorage';
 import { createPersistConfig, type StateStorage } from './persistence/persistConfig';
+import type { AppServices } from './services';
 import type { AppStore } from './types';
 
 export interface PersistentStoreOptions {
@@ -17,6 +17,8 @@ export interface PersistentStoreOptions {
   storage: KeyValueStorage;
   crypto: PlatformCrypto;
   crashReporter: Pick<CrashReporter, 'recordError'>;
+  /** What the store's asynchronous actions use. */
+  services: AppServices;
   /** Called with the store before the stored state is read. */
   onCreated?: (store: AppStore) => void;
 }
@@ -31,15 +33,11 @@ export interface PersistentStore {
 export function buildPersistentStore(
   storage: StateStorage,
   recordError: (error: Error) => void,
+  services: AppServices,
   onCreated?: (store: AppStore) => void,
 ): PersistentStore {
   const reducer = persistReducer(createPersistConfig({ storage, onUnreadable: recordError }), rootReducer);
-  // Order matters: functions first, then promises, then lists of plain actions, then tracking.
-  // No action logger: payloads carry credentials and patient data.
-  const store: AppStore = createStore(
-    reducer,
-    applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
-  );
+  const store = createStore(reducer, applyMiddleware(...appMiddleware(services))) as unknown as AppStore;
   onCreated?.(store);
   const persistor = persistStore(store);
   return { store, persistor, storage };
@@ -53,5 +51,5 @@ export function createPersistentStore(options: PersistentStoreOptions): Persiste
     secretKey: options.secretKey,
     onWriteError: recordError,
   });
-  return buildPersistentStore(storage, recordError, options.onCreated);
+  return buildPersistentStore(storage, recordError, options.services, options.onCreated);
 }

@@ -5,7 +5,9 @@ import type { PlatformCrypto } from '../../platform/crypto/types';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { createMemoryCrypto } from '../../platform/crypto/memory';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
+import { createMemoryPlatform } from '../../platform';
 import { createPersistentStore, type PersistentStore } from './createAppStore';
+import { createAppServices, type AppServices } from './services';
 
 export const TEST_SECRET_KEY = '3f2c9a1e-7b4d-4c8e-9f10-2a3b4c5d6e7f';
 
@@ -13,6 +15,8 @@ export interface TestDevice {
   storage: MemoryStorage;
   crypto: PlatformCrypto;
   crashReporter: MemoryCrashReporter;
+  /** The store's services, on doubles of their own. */
+  services: AppServices;
 }
 
 export function createTestDevice(): TestDevice {
@@ -20,6 +24,7 @@ export function createTestDevice(): TestDevice {
     storage: createMemoryStorage(),
     crypto: createMemoryCrypto(),
     crashReporter: createMemoryCrashReporter(),
+    services: createAppServices(createMemoryPlatform()),
   };
 }
 

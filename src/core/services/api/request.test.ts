@@ -13,11 +13,11 @@ const standIn = setUpStandIn();
 afterEach(() => setOSForTests(null));
 
 describe('the Authorization header', () => {
-  it("is the signed-in user's when the action runs, whatever token the caller passes", async () => {
+  it("is the signed-in user's when the action runs, not when it was made", async () => {
     const store = standIn.store('centerAdmin');
     const viewer = standIn.user('caseViewer');
     const sent = standIn.recordRequests();
-    const action = fetchCases('a stale token of someone else', 1, 1, emptyFilters);
+    const action = fetchCases({ userId: 1, page: 1, filters: emptyFilters });
     // Another user signs in between creating the action and running it.
     store.dispatch({ type: 'LOGGED_IN', data: { ...viewer.profile, apiToken: viewer.apiToken } });
 
@@ -89,8 +89,12 @@ describe('superseded loads', () => {
     const store = standIn.store();
     // The first answer comes late; by then the user has switched tabs.
     standIn.server.faults.add({ method: 'GET', path: '/users/1/cases', delayMs: 300, times: 1 });
-    const cases = store.dispatch(fetchCases('t', 1, 1, emptyFilters, true, 'Cases'));
-    const proposed = store.dispatch(fetchCases('t', 1, 1, emptyFilters, true, 'Proposed'));
+    const cases = store.dispatch(
+      fetchCases({ userId: 1, page: 1, filters: emptyFilters, showLoading: true, tab: 'Cases' }),
+    );
+    const proposed = store.dispatch(
+      fetchCases({ userId: 1, page: 1, filters: emptyFilters, showLoading: true, tab: 'Proposed' }),
+    );
     await Promise.all([cases, proposed]);
 
     expect(store.types().filter((type) => type === 'RECEIVE_CASES')).toHaveLength(1);
@@ -102,8 +106,8 @@ describe('superseded loads', () => {
     const store = standIn.store();
     standIn.server.faults.add({ method: 'GET', path: '/users/1/cases', delayMs: 200, times: 1 });
     await Promise.all([
-      store.dispatch(fetchCases('t', 1, 1, emptyFilters)),
-      store.dispatch(fetchCases('t', 1, 2, emptyFilters, false)),
+      store.dispatch(fetchCases({ userId: 1, page: 1, filters: emptyFilters })),
+      store.dispatch(fetchCases({ userId: 1, page: 2, filters: emptyFilters, showLoading: false })),
     ]);
     expect(store.types().filter((type) => type === 'RECEIVE_CASES')).toHaveLength(2);
   });

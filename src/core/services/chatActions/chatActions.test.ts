@@ -25,7 +25,7 @@ const standIn = setUpStandIn();
 /** A store signed in as the demo administrator, with a chat slice of its own. */
 function storeWithChat(chat: { list?: Channel[]; messages?: Message[] } = {}) {
   const signedIn = signedInState(standIn.server, standIn.user('centerAdmin'));
-  return createTestStore({ ...signedIn, chat: { ...initialChatState, ...chat } });
+  return createTestStore({ ...signedIn, chat: { ...initialChatState, ...chat } }, standIn.platform);
 }
 
 const photo = (n: number) => ({
@@ -127,14 +127,16 @@ describe('device-only channel actions', () => {
 describe('placeholders', () => {
   it('get ids of their own, never one of a real message', () => {
     const user = storeWithChat().getState().user;
-    const ids = [1, 2, 3].map(() => addTempMessage(user, 'Hi', []).message.id);
+    // Messages made in the same millisecond still get ids of their own.
+    const now = Date.UTC(2027, 0, 9);
+    const ids = [1, 2, 3].map(() => addTempMessage(user, 'Hi', [], now).message.id);
     expect(new Set(ids).size).toBe(3);
     expect(ids.every((id) => id < 0)).toBe(true);
   });
 
   it('carry the sender, the text and whether photos follow', () => {
     const user = storeWithChat().getState().user;
-    const { message } = addTempMessage(user, 'See photo', [photo(1)]);
+    const { message } = addTempMessage(user, 'See photo', [photo(1)], Date.UTC(2027, 0, 9));
     expect(message).toMatchObject({
       text: 'See photo',
       message_status: 'Read',

@@ -17,14 +17,18 @@ export function sendChatMessage(
   text: string,
   attachments: readonly MessageAttachment[],
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const { message } = dispatch(addTempMessage(user, text, attachments));
+  return async (dispatch, getState, services) => {
+    const { message } = dispatch(addTempMessage(user, text, attachments, services.clock.now()));
     let uploadIds: Id[] = [];
     if (attachments.length > 0) {
       try {
-        uploadIds = await uploadsAllMessageDocuments(attachments, authorizationValue(getState().user));
+        uploadIds = await uploadsAllMessageDocuments(
+          attachments,
+          authorizationValue(getState().user),
+          services.sendRequest,
+        );
       } catch (error) {
-        recordError(error);
+        recordError(services.crashReporter, error);
         dispatch(markPlaceholderFailed(message.id));
         return false;
       }
