@@ -1,4 +1,5 @@
 import { rootReducer } from '../../reducers';
+import type { AppTab } from '../../reducers/navigation';
 import { createTestDevice, flushWrites, launchStore, TEST_SECRET_KEY, type TestDevice } from '../testing';
 import { createEncryptedStorage, type SealedValue } from './encryptedStorage';
 import { PERSISTED_STATE_STORAGE_KEY } from './persistConfig';
@@ -46,7 +47,8 @@ describe('the encrypted copy of the state', () => {
     const first = await launchStore(device);
     first.store.dispatch([
       { type: 'CHANGED_APP_ROOT', root: 'after-login' },
-      { type: 'SWITCH_TAB', tab: 'tab-marker-5e1f' },
+      // A marker no real tab has, to look for in the stored bytes.
+      { type: 'SWITCH_TAB', tab: 'tab-marker-5e1f' as AppTab },
     ]);
     await flushWrites(first);
 
@@ -66,7 +68,7 @@ describe('the encrypted copy of the state', () => {
     const device = createTestDevice();
     const persistent = await launchStore(device);
     const ivs = new Set<string>();
-    for (const tab of ['messages', 'notifications', 'cases']) {
+    for (const tab of ['messages', 'notifications', 'cases'] as const) {
       persistent.store.dispatch({ type: 'SWITCH_TAB', tab });
       await flushWrites(persistent);
       ivs.add((JSON.parse(rawCopy(device)) as SealedValue).iv);
