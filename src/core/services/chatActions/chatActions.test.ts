@@ -1,4 +1,5 @@
 import faye from 'faye';
+import { holdAnswers } from '../../../../test/heldAnswers';
 import { createTestStore, setUpStandIn, signedInState, type SentRequest } from '../../../../test/standIn';
 import type { Channel, Message } from '../../records/chat';
 import { makeChannel, makeMessage, makeUserSummary } from '../../records/testFactories';
@@ -50,9 +51,17 @@ describe('fetchAviliableUsersForChat', () => {
 
   it('stores only the answer to the latest search when answers cross', async () => {
     const store = storeWithChat();
-    standIn.server.faults.add({ method: 'GET', path: '/channels/addable_users', delayMs: 150, times: 1 });
+    const held = holdAnswers(store, {
+      method: 'GET',
+      path: '/channels/addable_users',
+      delayMs: 150,
+      times: 1,
+      ignoresAbort: true,
+    });
     const slow = store.dispatch(fetchAviliableUsersForChat('a'));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
     await store.dispatch(fetchAviliableUsersForChat('mor'));
+    standIn.platform.clock.advance(150);
     await slow;
     expect(store.getState().chat.addableUsers?.list.map((user) => user.name)).toEqual(['Morgan Office']);
   });
