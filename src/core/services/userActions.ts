@@ -128,10 +128,12 @@ export function savePassword(
     confirm_password: confirmPassword,
   };
   return async (dispatch, getState, services) => {
-    await runChange(dispatch, getState, services, {
+    const saved = await runChange(dispatch, getState, services, {
       request: { method: 'PUT', url, json },
       rule: rejectingRule({ rejectWith: (error) => failureText(error) || PASSWORD_NOT_CHANGED }),
     });
+    // The user signed out while the change was under way: nothing of it is kept.
+    if (!saved) throw PASSWORD_NOT_CHANGED;
     const { email } = getState().user;
     if (email) {
       services.keychain
