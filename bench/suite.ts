@@ -1,5 +1,5 @@
 // The benchmarks; run through `run.ts`, which loads this module the way the app is built.
-import type { UnknownAction } from 'redux';
+import type { AppAction } from '../src/core/store/types';
 import { rootReducer } from '../src/core/reducers';
 import { createPersistentStore, type PersistentStore } from '../src/core/store/createAppStore';
 import { createTestDevice, flushWrites, TEST_SECRET_KEY } from '../src/core/store/testing';
@@ -26,7 +26,8 @@ async function dispatchOfUnknownAction(): Promise<BenchResult> {
   const { store } = persistent;
   store.dispatch({ type: 'RECEIVE_CASES', data: { cases: manyCases(5_000), page: 1, moreResults: false } });
   await flushWrites(persistent);
-  const unknown: UnknownAction = { type: 'BENCH_UNKNOWN_ACTION' };
+  // No reducer knows it: the type check would refuse it, the store must still pass it through.
+  const unknown = { type: 'BENCH_UNKNOWN_ACTION' } as unknown as AppAction;
   const state = store.getState();
 
   const viaStore = timeSync(() => store.dispatch(unknown));

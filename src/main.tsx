@@ -3,21 +3,24 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
-import type { UnknownAction } from 'redux';
 import { AppEntry } from './core/startup';
 import { persistenceOf } from './core/store/persistence/statePersistence';
-import type { RootState } from './core/store/types';
+import type { AppAction, AppStore, RootState } from './core/store/types';
 import { AlertHost, BusyOverlay, ToastHost } from './platform';
 
 /** What the end-to-end build lets its tests do: act on the store as the app's own screens would. */
 export interface AppTestHooks {
-  dispatch(action: UnknownAction): Promise<void>;
+  dispatch(action: AppAction): Promise<void>;
   /** Writes the changed persisted slices now and resolves once every write has landed. */
   persisted(): Promise<void>;
   /** Answers `read` of the store's state, inside the page. */
   select<T>(read: (state: RootState) => T): Promise<T>;
   /** Opens the kit gallery as a modal over the current root. */
   showKitGallery(): Promise<void>;
+  /** Dispatches the creator of that name with these arguments; resolves once its work is done. */
+  run(creator: string, args: unknown[]): Promise<void>;
+  /** The store's state, as the screens read it. */
+  state(): Promise<RootState>;
 }
 
 declare global {
@@ -42,7 +45,7 @@ if (overlays) {
 
 // Only the end-to-end build (`vite build --mode e2e`) carries the hooks.
 if (import.meta.env.MODE === 'e2e') {
-  const launchedStore = async () => {
+  const launchedStore = async (): Promise<AppStore> => {
     const root = entry.launched();
     if (!root) throw new Error('The application has not launched yet');
     return (await root).store;
@@ -63,6 +66,15 @@ if (import.meta.env.MODE === 'e2e') {
         import('./common/gallery/showKitGallery'),
       ]);
       showKitGallery(store);
+    },
+    async run(creator, args) {
+      const { ActionIndex } = await import('./core/services/actionIndex');
+      const make = (ActionIndex as unknown as Record<string, (...inputs: unknown[]) => AppAction>)[creator];
+      if (typeof make !== 'function') throw new Error(`No creator ${creator}`);
+      await (await launchedStore()).dispatch(make(...args));
+    },
+    async state() {
+      return (await launchedStore()).getState();
     },
   };
 }

@@ -1,47 +1,57 @@
 // Shared fixture for tests that run action creators against the in-process stand-in server:
-// `setUpStandIn()` starts it once per file, resets its data and the platform doubles before each
-// test, and points the app's datacenter at it; `createTestStore` gives a store that records
-// every plain action dispatched.
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
-import { thunk } from 'redux-thunk';
+// `setUpStandIn()` starts it once per file, resets its data and makes fresh platform doubles
+// before each test, and points the app's datacenter at it; `createTestStore` gives a store with
+// the app's middleware chain on those doubles that records every plain action dispatched.
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { SeedRole, SeedUser } from '../devserver/seed/types';
 import { memberOrganizationIds } from '../devserver/seed/visibility';
-import { installMemoryPlatform, type MemoryPlatform } from '../src/platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../src/platform';
 import { rootReducer } from '../src/core/reducers';
 import { initialUserState } from '../src/core/reducers/user';
 import { initialOrganizationsState } from '../src/core/reducers/organizations';
-import type { ServiceDispatch } from '../src/core/services/api';
-import type { RootState } from '../src/core/store/types';
+import { appMiddleware } from '../src/core/store/middlewares';
+import { createAppServices, type AppServices } from '../src/core/store/services';
+import type { AppAction, AppDispatch, RootState } from '../src/core/store/types';
 import { recordRequests, type SentRequest } from './recordRequests';
 
 export type { SentRequest };
 
 export interface TestStore {
   getState(): RootState;
-  dispatch: ServiceDispatch;
+  dispatch: AppDispatch;
+  subscribe(listener: () => void): () => void;
+  /** The doubles the store's services stand on. */
+  readonly platform: MemoryPlatform;
+  readonly services: AppServices;
   /** Every plain action dispatched, oldest first. */
-  readonly actions: UnknownAction[];
+  readonly actions: AppAction[];
   /** The types of the plain actions dispatched, oldest first. */
   types(): string[];
 }
 
-export function createTestStore(preloaded: Partial<RootState> = {}): TestStore {
-  const actions: UnknownAction[] = [];
+export function createTestStore(
+  preloaded: Partial<RootState> = {},
+  phone: MemoryPlatform = createMemoryPlatform(),
+): TestStore {
+  const actions: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
+    actions.push(action as AppAction);
     return next(action);
   };
+  const services = createAppServices(phone);
   const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const store = createStore(rootReducer, { ...initial, ...preloaded }, applyMiddleware(thunk, recorder));
+  const store = createStore(
+    rootReducer,
+    { ...initial, ...preloaded },
+    applyMiddleware(...appMiddleware(services), recorder),
+  );
   return {
     getState: store.getState,
-    dispatch: store.dispatch as ServiceDispatch,
+    dispatch: store.dispatch as AppDispatch,
+    subscribe: store.subscribe,
+    platform: phone,
+    services,
     actions,
     types: () => actions.map((action) => action.type),
   };
@@ -64,7 +74,7 @@ export interface StandIn {
   readonly platform: MemoryPlatform;
   /** The first seed user of a role. */
   user(role: SeedRole): SeedUser;
-  /** A store signed in as the first seed user of a role (the center administrator by default). */
+  /** A store on this test's doubles, signed in as the first seed user of a role (the center administrator by default). */
   store(role?: SeedRole): TestStore;
   /** Records every request the app sends from now on; the stand-in still answers them. */
   recordRequests(): SentRequest[];
@@ -86,7 +96,7 @@ export function setUpStandIn(): StandIn {
   beforeEach(() => {
     running().db.reset();
     running().faults.clear();
-    platform = installMemoryPlatform();
+    platform = createMemoryPlatform();
     vi.stubEnv('VITE_SERVER_URL', running().apiUrl);
     vi.stubEnv('VITE_REALTIME_URL', running().realtimeUrl);
   });
@@ -100,7 +110,7 @@ export function setUpStandIn(): StandIn {
       return running();
     },
     get platform() {
-      if (!platform) throw new Error('The platform doubles are installed before each test');
+      if (!platform) throw new Error('The platform doubles are made before each test');
       return platform;
     },
     user(role) {
@@ -109,7 +119,7 @@ export function setUpStandIn(): StandIn {
       return user;
     },
     store(role = 'centerAdmin') {
-      return createTestStore(signedInState(running(), standIn.user(role)));
+      return createTestStore(signedInState(running(), standIn.user(role)), standIn.platform);
     },
     recordRequests() {
       return recordRequests(running().apiUrl);

@@ -15,7 +15,7 @@ import {
   startPersistence,
   type Persistence,
 } from '../../src/core/store/persistence/statePersistence';
-import type { AppStore } from '../../src/core/store/types';
+import type { AppAction, AppStore } from '../../src/core/store/types';
 import { organizationsOfSize } from '../fixtures';
 import { timeAsync } from '../measure';
 import type { BenchResult } from '../suite';
@@ -43,7 +43,10 @@ interface Running {
 }
 
 function start(cipher: SliceCipher): Running {
-  const store: AppStore = createStore(restoringReducer(rootReducer), applyMiddleware(thunk, arrayMiddleware));
+  const store = createStore(
+    restoringReducer(rootReducer),
+    applyMiddleware(thunk, arrayMiddleware),
+  ) as unknown as AppStore;
   const persistence = startPersistence(store, {
     binaryStorage,
     storage: createBrowserStorage(),
@@ -68,7 +71,7 @@ async function storeWith(cipher: SliceCipher, organizations: unknown[]): Promise
   await clearStorage();
   const running = start(cipher);
   await running.persistence.restored;
-  running.store.dispatch({ type: 'LOADED_USER_ORGANIZATIONS', organizations });
+  running.store.dispatch({ type: 'LOADED_USER_ORGANIZATIONS', organizations } as AppAction);
   return running;
 }
 
@@ -119,7 +122,8 @@ async function oneSliceChange(organizations: unknown[]): Promise<number> {
   await running.persistence.flush();
   let tab = 0;
   const ms = await timeAsync(
-    async () => running.store.dispatch({ type: 'SWITCH_TAB', tab: `tab-${(tab += 1)}` }),
+    async () =>
+      running.store.dispatch({ type: 'SWITCH_TAB', tab: (tab += 1) % 2 === 0 ? 'cases' : 'messages' }),
     () => running.persistence.flush(),
   );
   running.persistence.stop();

@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { Fault } from '../../devserver/faults';
+import type { AppAction, RootState } from '../../src/core/store/types';
 
 // Where the browser's binary store keeps the persisted state's sealed entries.
 const BINARY_DATABASE = 'device-storage';
@@ -37,8 +39,40 @@ export class AppPage {
     return this.page.getByTestId(`bottom-tab-${stackId}`);
   }
 
-  async dispatch(action: Record<string, unknown>): Promise<void> {
-    await this.page.evaluate((sent) => window.appTestHooks!.dispatch(sent as { type: string }), action);
+  async dispatch(action: AppAction): Promise<void> {
+    await this.page.evaluate((sent) => window.appTestHooks!.dispatch(sent), action);
+  }
+
+  /** Starts the creator of that name with these arguments, without waiting for its work. */
+  async start(creator: string, ...args: unknown[]): Promise<void> {
+    await this.page.evaluate(
+      ([name, inputs]) => void window.appTestHooks!.run(name, inputs).catch(() => undefined),
+      [creator, args] as const,
+    );
+  }
+
+  /** Runs the creator of that name and waits for its work. */
+  async run(creator: string, ...args: unknown[]): Promise<void> {
+    await this.page.evaluate(([name, inputs]) => window.appTestHooks!.run(name, inputs), [
+      creator,
+      args,
+    ] as const);
+  }
+
+  state(): Promise<RootState> {
+    return this.page.evaluate(() => window.appTestHooks!.state());
+  }
+
+  /** Makes the stand-in answer a path as the fault says (a delay, a status ...). */
+  async forceFault(fault: Fault): Promise<void> {
+    const answer = await this.page.request.post('/__control/fault', { data: fault });
+    expect(answer.ok()).toBe(true);
+  }
+
+  /** Puts the stand-in's data back as seeded and clears its forced faults. */
+  async resetStandIn(): Promise<void> {
+    const answer = await this.page.request.post('/__control/reset', { data: {} });
+    expect(answer.ok()).toBe(true);
   }
 
   localStorageValues(): Promise<string[]> {

@@ -5,7 +5,7 @@ import { AppStateService, type AppStateName } from '../appState/AppStateService'
 import { urlScheme } from '../config/datacenter';
 import type { UserState } from '../reducers/user';
 import { TabRootIds, tabRootIds } from '../registry/layoutIds';
-import { authorizationValue, handleAPIError } from '../services/api';
+import { authorizationValue, failureKind, failureText, recordError } from '../services/api';
 import { NavigationHelper } from './NavigationHelper';
 
 export const APP_STATE_HANDLER_KEY = 'appDeeplinkManager';
@@ -99,7 +99,12 @@ export class AppDeepLink {
       this.user,
       target.channelId,
       {},
-    ).catch(handleAPIError);
+    ).catch((error: unknown) => {
+      // A 401 is left to the next request of the signed-in app; other failures are recorded.
+      const kind = failureKind(error);
+      if (kind !== 'unauthorized')
+        recordError(platform.crashReporter, kind === 'errorAnswer' ? failureText(error) : error);
+    });
   }
 
   private componentDidAppear({ componentId, passProps }: ComponentEvent): void {

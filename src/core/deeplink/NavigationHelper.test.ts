@@ -3,7 +3,7 @@ import { takeRejectedCommands } from '../../platform/navigation';
 import { StoreScreenIds, TabRootIds } from '../registry';
 import { authorizationValue } from '../services/api';
 import { afterLoginLayout } from '../startup/layouts';
-import { NavigationHelper } from './NavigationHelper';
+import { createNavigationHelper } from './NavigationHelper';
 
 const standIn = setUpStandIn();
 
@@ -15,6 +15,8 @@ function signedInRoot() {
 }
 
 describe('NavigationHelper', () => {
+  const NavigationHelper = createNavigationHelper(standIn.platform);
+
   it.each([
     ['openProfileView', StoreScreenIds.ProfileView, 'My Profile'],
     ['openBetaFunctionalityView', StoreScreenIds.ProfileBetaFunctionalityView, 'Beta Functionality'],

@@ -1,7 +1,7 @@
 // The pushes that links make: the screens on top of whatever the user looks at.
 import { platform } from '../../platform';
 import { mergeOptions, type ComponentId, type Options } from '../../platform/navigation';
-import { createNavigator } from '../navigation';
+import { createNavigator, type NavigatorPlatform } from '../navigation';
 import type { User } from '../records/user';
 import { StoreScreenIds } from '../registry/screenIds';
 import { fetchChatChannelsByIdWithPromise, type ChannelId } from '../services/chatActions';
@@ -19,43 +19,46 @@ const threadOptions: Options = {
   bottomTabs: { visible: false },
 };
 
+/** The pushes over one phone's navigation; each answers whether it was made (false when nothing with that component id is shown). */
+export function createNavigationHelper(phone: NavigatorPlatform) {
+  const navigator = createNavigator(phone);
+  return {
+    openProfileView(componentId: ComponentId, options: Options = {}): boolean {
+      return navigator.push(
+        componentId,
+        StoreScreenIds.ProfileView,
+        undefined,
+        mergeOptions(accountScreenOptions('My Profile'), options),
+      );
+    },
+
+    openBetaFunctionalityView(componentId: ComponentId, options: Options = {}): boolean {
+      return navigator.push(
+        componentId,
+        StoreScreenIds.ProfileBetaFunctionalityView,
+        undefined,
+        mergeOptions(accountScreenOptions('Beta Functionality'), options),
+      );
+    },
+
+    /** Loads the channel with the given authorization value, then pushes its thread. Rejects when the load fails. */
+    async openThreadMessageViewWithChannelId(
+      componentId: ComponentId,
+      authorization: string,
+      user: User | null,
+      channelId: ChannelId,
+      options: Options = {},
+    ): Promise<boolean> {
+      const { data: channel } = await fetchChatChannelsByIdWithPromise(channelId, authorization);
+      return navigator.push(
+        componentId,
+        StoreScreenIds.ThreadMessagesView,
+        { channel, user },
+        mergeOptions(threadOptions, options),
+      );
+    },
+  };
+}
+
 // Over the app's phone, read at each call.
-const navigator = createNavigator(platform);
-
-/** Each push answers whether it was made: false when nothing with that component id is shown. */
-export const NavigationHelper = {
-  openProfileView(componentId: ComponentId, options: Options = {}): boolean {
-    return navigator.push(
-      componentId,
-      StoreScreenIds.ProfileView,
-      undefined,
-      mergeOptions(accountScreenOptions('My Profile'), options),
-    );
-  },
-
-  openBetaFunctionalityView(componentId: ComponentId, options: Options = {}): boolean {
-    return navigator.push(
-      componentId,
-      StoreScreenIds.ProfileBetaFunctionalityView,
-      undefined,
-      mergeOptions(accountScreenOptions('Beta Functionality'), options),
-    );
-  },
-
-  /** Loads the channel with the given authorization value, then pushes its thread. Rejects when the load fails. */
-  async openThreadMessageViewWithChannelId(
-    componentId: ComponentId,
-    authorization: string,
-    user: User | null,
-    channelId: ChannelId,
-    options: Options = {},
-  ): Promise<boolean> {
-    const { data: channel } = await fetchChatChannelsByIdWithPromise(channelId, authorization);
-    return navigator.push(
-      componentId,
-      StoreScreenIds.ThreadMessagesView,
-      { channel, user },
-      mergeOptions(threadOptions, options),
-    );
-  },
-};
+export const NavigationHelper = createNavigationHelper(platform);

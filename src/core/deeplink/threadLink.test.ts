@@ -1,3 +1,4 @@
+import { installMemoryPlatform, restoreBrowserPlatform, type MemoryPlatform } from '../../platform';
 import { setUpStandIn } from '../../../test/standIn';
 import { AppStateService } from '../appState/AppStateService';
 import { StoreScreenIds, TabRootIds } from '../registry';
@@ -6,8 +7,15 @@ import { AppDeepLink } from './AppDeepLink';
 
 const standIn = setUpStandIn();
 
+// Links are followed outside the store, through the app's own platform: it gets the doubles.
+let phone: MemoryPlatform;
+beforeEach(() => {
+  phone = installMemoryPlatform();
+});
+afterEach(() => restoreBrowserPlatform());
+
 function signedInDeepLink(): AppDeepLink {
-  const navigation = standIn.platform.navigation;
+  const navigation = phone.navigation;
   for (const name of Object.values(StoreScreenIds)) navigation.registerComponent(name, () => null);
   navigation.setRoot(afterLoginLayout());
   const deepLink = new AppDeepLink();
@@ -21,7 +29,7 @@ afterEach(() => AppStateService.getInstance().removeStateHandler('appDeeplinkMan
 describe('a thread link', () => {
   it('loads the channel and pushes its thread over the thread the chat tab shows', async () => {
     const deepLink = signedInDeepLink();
-    const navigation = standIn.platform.navigation;
+    const navigation = phone.navigation;
     navigation.selectTab(1);
     navigation.push(TabRootIds.chat, {
       component: { id: 'open-thread', name: StoreScreenIds.ThreadMessagesView },
@@ -47,7 +55,7 @@ describe('a thread link', () => {
 
     deepLink.openUrl(url);
 
-    await vi.waitFor(() => expect(standIn.platform.crashReporter.errors).toHaveLength(1));
-    expect(standIn.platform.navigation.pushes).toEqual([]);
+    await vi.waitFor(() => expect(phone.crashReporter.errors).toHaveLength(1));
+    expect(phone.navigation.pushes).toEqual([]);
   });
 });

@@ -16,9 +16,9 @@ export type ChangedAppRootAction = { type: 'CHANGED_APP_ROOT'; root: RootName };
 /** The persistence layer's restore action: the stored slices by name, or nothing. */
 export type RehydrateAction = { type: typeof REHYDRATE; payload?: unknown };
 
-export type AppAction = ChangedAppRootAction | RehydrateAction;
+export type AppSliceAction = ChangedAppRootAction | RehydrateAction;
 
-const isAppAction = isActionOf<AppAction>({ CHANGED_APP_ROOT: true, [REHYDRATE]: true });
+const isAppAction = isActionOf<AppSliceAction>({ CHANGED_APP_ROOT: true, [REHYDRATE]: true });
 
 function isRootName(value: unknown): value is RootName {
   return value === 'login' || value === 'after-login';

@@ -1,17 +1,23 @@
 import type { UnknownAction } from 'redux';
 import { isActionOf, type LoggedOutAction } from './sliceActions';
 
+/** The tabs of the classic layout. */
+export type AppTab = 'cases' | 'messages' | 'notifications';
+
+/** The tabs of the case overview (the `OVERVIEW_TAB_…` keys of `AppConstants`). */
+export type CaseOverviewTab = 'details' | 'requests' | 'case-team' | 'documents' | 'activity';
+
 export interface NavigationState {
-  /** The selected tab of the classic layout: "cases", "messages", "notifications" ... */
-  tab: string;
-  /** The selected tab of the case overview: "details", "requests" ... */
-  caseTab: string;
+  tab: AppTab;
+  caseTab: CaseOverviewTab;
 }
 
 export const initialNavigationState: NavigationState = { tab: 'cases', caseTab: 'details' };
 
 export type NavigationAction =
-  { type: 'SWITCH_TAB'; tab: string } | { type: 'SWITCH_CASE_OVERVIEW_TAB'; tab: string } | LoggedOutAction;
+  | { type: 'SWITCH_TAB'; tab: AppTab }
+  | { type: 'SWITCH_CASE_OVERVIEW_TAB'; tab: CaseOverviewTab }
+  | LoggedOutAction;
 
 const isNavigationAction = isActionOf<NavigationAction>({
   SWITCH_TAB: true,

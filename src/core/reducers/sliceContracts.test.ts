@@ -22,6 +22,7 @@ import filter, { initialFilterState } from './filter';
 import notifications from './notifications';
 import organizations, { initialOrganizationsState } from './organizations';
 import proposedChanges, { initialProposedChangesState } from './proposedChanges';
+import toast, { initialToastState } from './toast';
 import user, { initialUserState } from './user';
 
 const loggedOut = { type: 'LOGGED_OUT' };
@@ -85,6 +86,12 @@ const slices: [string, Reducer<unknown, UnknownAction>, unknown, unknown][] = [
     proposedChanges as Reducer<unknown, UnknownAction>,
     { ...initialProposedChangesState, id: 5, list: [{ id: 5 }] },
     initialProposedChangesState,
+  ],
+  [
+    'toast',
+    toast as Reducer<unknown, UnknownAction>,
+    { show: true, message: 'Case updated!', position: 'bottom', duration: 'short' },
+    initialToastState,
   ],
 ];
 

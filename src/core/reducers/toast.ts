@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { isActionOf } from './sliceActions';
+import { isActionOf, type LoggedOutAction } from './sliceActions';
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 export type ToastDuration = 'short' | 'long';
@@ -17,9 +17,14 @@ export interface ToastState extends ToastMessage {
 
 export const initialToastState: ToastState = { show: false, position: 'bottom', duration: 'short' };
 
-export type ToastAction = { type: 'SHOW_TOAST_MESSAGE'; data: ToastMessage } | { type: 'HIDE_TOAST_MESSAGE' };
+export type ToastAction =
+  { type: 'SHOW_TOAST_MESSAGE'; data: ToastMessage } | { type: 'HIDE_TOAST_MESSAGE' } | LoggedOutAction;
 
-const isToastAction = isActionOf<ToastAction>({ SHOW_TOAST_MESSAGE: true, HIDE_TOAST_MESSAGE: true });
+const isToastAction = isActionOf<ToastAction>({
+  SHOW_TOAST_MESSAGE: true,
+  HIDE_TOAST_MESSAGE: true,
+  LOGGED_OUT: true,
+});
 
 export default function toast(state: ToastState = initialToastState, action: UnknownAction): ToastState {
   if (!isToastAction(action)) return state;
@@ -30,6 +35,8 @@ export default function toast(state: ToastState = initialToastState, action: Unk
       return { show: true, message, position, duration };
     }
     case 'HIDE_TOAST_MESSAGE':
+    // A toast of the previous user's change must not greet the next one.
+    case 'LOGGED_OUT':
       return initialToastState;
   }
 }

@@ -15,13 +15,13 @@ describe('against the stand-in server', () => {
   it('loads page 1 of the case list, then appends page 2', async () => {
     const store = standIn.store();
     const userId = standIn.user('centerAdmin').id;
-    await store.dispatch(fetchCases('ignored', userId, 1, emptyFilters));
+    await store.dispatch(fetchCases({ userId, page: 1, filters: emptyFilters }));
     const first = store.getState().cases;
     expect(first.list).toHaveLength(25);
     expect(first.moreResults).toBe(true);
     expect(Object.keys(first.caseCounts).length).toBeGreaterThan(0);
 
-    await store.dispatch(fetchCases('ignored', userId, 2, emptyFilters));
+    await store.dispatch(fetchCases({ userId, page: 2, filters: emptyFilters }));
     const second = store.getState().cases.list;
     expect(second.length).toBeGreaterThan(25);
     expect(second.slice(0, 25)).toEqual(first.list);

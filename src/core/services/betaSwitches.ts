@@ -1,29 +1,23 @@
 // The beta switches of the account screens: flags of the user record on the server.
-import { platform } from '../../platform';
+import type { Analytics } from '../../platform';
 import type { UserAction } from '../reducers/user';
 import type { AppThunk } from '../store/types';
-import { apiPath } from './api';
-import { failWithMessageAlert, LatestRequest, runUserCall, userPath } from './userCall';
+import { apiPath, runChange, type SupersededList } from './api';
+import { messageAlertRule, userPath } from './userCall';
 
 /** Analytics never stands in the way of the change. */
-function trackBetaSwitch(event: string, value: boolean): void {
+function trackBetaSwitch(analytics: Analytics, event: string, value: boolean): void {
   try {
-    platform.analytics.track(event, { beta_on: value });
+    analytics.track(event, { beta_on: value });
   } catch {
     // The event is lost; the switch still changes.
   }
 }
 
-const switchRequests = {
-  caseHistory: new LatestRequest(),
-  orViewer: new LatestRequest(),
-  mobileScanning: new LatestRequest(),
-  mobileProposeCases: new LatestRequest(),
-};
-
 interface BetaSwitch {
   bodyField: string;
-  latest: LatestRequest;
+  /** Each change of the switch supersedes the ones before it. */
+  latest: SupersededList;
   /** The analytics event sent before the request, if the switch has one. */
   event?: string;
   stored: (answer: Record<string, unknown>) => UserAction;
@@ -34,17 +28,17 @@ function toggleFunctionality(
   { bodyField, latest, event, stored }: BetaSwitch,
   value: boolean,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) => {
-    if (event) trackBetaSwitch(event, value);
-    return runUserCall<Record<string, unknown>>(dispatch, getState, {
+  return (dispatch, getState, services) => {
+    if (event) trackBetaSwitch(services.analytics, event, value);
+    return runChange<Record<string, unknown>>(dispatch, getState, services, {
       request: (state) => ({
         method: 'PUT',
         url: userPath(state, (id) => apiPath`/user/${id}/functionality`),
         json: { [bodyField]: value },
       }),
-      receive: (answer, send) => send(stored(answer ?? {})),
-      fail: failWithMessageAlert,
-      isCurrent: latest.begin(),
+      rule: messageAlertRule,
+      latest: { list: latest },
+      receive: (answer, dispatch) => void dispatch(stored(answer ?? {})),
     });
   };
 }
@@ -59,7 +53,7 @@ export function toggleCaseHistory(value: boolean): AppThunk<Promise<boolean>> {
   return toggleFunctionality(
     {
       bodyField: 'case_history',
-      latest: switchRequests.caseHistory,
+      latest: 'caseHistory',
       stored: (answer) => ({
         type: 'TOGGLE_CAASE_HISTORY',
         casehistory: flag(answer, 'case_history_functionality'),
@@ -73,7 +67,7 @@ export function toggleORViewer(value: boolean): AppThunk<Promise<boolean>> {
   return toggleFunctionality(
     {
       bodyField: 'or_viewer',
-      latest: switchRequests.orViewer,
+      latest: 'orViewer',
       event: 'Mobile_OR_Viewer_Beta_Functionality',
       stored: (answer) => ({ type: 'TOGGLE_OR_VIEWER', orviewer: flag(answer, 'or_viewer_functionality') }),
     },
@@ -85,7 +79,7 @@ export function toggleMobileScanning(value: boolean): AppThunk<Promise<boolean>>
   return toggleFunctionality(
     {
       bodyField: 'mobile_scanning',
-      latest: switchRequests.mobileScanning,
+      latest: 'mobileScanning',
       event: 'Mobile_Doc_Scanning_Beta_Functionality',
       stored: (answer) => ({
         type: 'TOGGLE_MOBILE_SCANNING',
@@ -100,7 +94,7 @@ export function toggleMobileProposeCases(value: boolean): AppThunk<Promise<boole
   return toggleFunctionality(
     {
       bodyField: 'mobile_propose_cases',
-      latest: switchRequests.mobileProposeCases,
+      latest: 'mobileProposeCases',
       event: 'Mobile_Propose_Case_Beta_Functionality',
       stored: (answer) => ({
         type: 'TOGGLE_PROPOSE_CASES',

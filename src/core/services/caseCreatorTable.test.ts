@@ -1,12 +1,10 @@
 // Every creator of the case, document, notification and filter actions against the stand-in
 // server: the request it sends, the plain actions it dispatches and what its promise gives.
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 import { setUpStandIn } from '../../../test/standIn';
 import type { Db } from '../../../devserver/db';
 import type { SeedRole } from '../../../devserver/seed/types';
 import type { Case } from '../records/case';
-import type { RootState } from '../store/types';
+import type { AppThunk } from '../store/types';
 import { authorizationValue } from './api';
 import { emptyFilters } from './appConstants';
 import * as CaseActions from './caseActions';
@@ -17,7 +15,7 @@ import { fetchProposedChanges } from './proposedChangeActions';
 
 const standIn = setUpStandIn();
 
-type Creator = ThunkAction<Promise<unknown>, RootState, undefined, UnknownAction>;
+type Creator = AppThunk<Promise<unknown>>;
 
 const DAY = '2027-01-09';
 const CENTER = 10;
@@ -44,37 +42,43 @@ const caseWith = (db: Db, status: string) => ({ ...withStatus(db, status), durat
 
 const rows: Record<string, Row> = {
   'fetchOrganizationCases (day)': {
-    creator: () => CaseActions.fetchOrganizationCases('t', 1, CENTER, new Date(2027, 0, 9), emptyFilters),
+    creator: () =>
+      CaseActions.fetchOrganizationCases({
+        userId: 1,
+        organizationId: CENTER,
+        date: new Date(2027, 0, 9),
+        filters: emptyFilters,
+      }),
     method: 'GET',
     path: `/organizations/${CENTER}/cases/${DAY}?include_holds=true&hide_hold_cases=true`,
     types: ['RECEIVE_OR_ORGANIZATION_CASES'],
   },
   fetchOrganizationBlocks: {
-    creator: () => CaseActions.fetchOrganizationBlocks('t', new Date(2027, 0, 9), CENTER),
+    creator: () => CaseActions.fetchOrganizationBlocks(new Date(2027, 0, 9), CENTER),
     method: 'GET',
     path: `/organizations/${CENTER}/blocks/${DAY}`,
     types: ['RECEIVE_ORGANIZATION_BLOCK'],
   },
   fetchOrViewerCases: {
-    creator: () => CaseActions.fetchOrViewerCases('t', 1, DAY, [CENTER]),
+    creator: () => CaseActions.fetchOrViewerCases(1, DAY, [CENTER]),
     method: 'GET',
     path: `/users/1/or_viewer_cases?hide_hold_cases=true&show_cancelled_cases=false&show_proposed_cases=true&organization_ids[]=${CENTER}&date=${DAY}&pagination=false`,
     types: ['RECEIVE_OR_ORGANIZATION_CASES'],
   },
   fetchOrViewerBlocks: {
-    creator: () => CaseActions.fetchOrViewerBlocks('t', 1, DAY, [CENTER]),
+    creator: () => CaseActions.fetchOrViewerBlocks(1, DAY, [CENTER]),
     method: 'GET',
     path: `/users/1/or_viewer_blocks?organization_ids[]=${CENTER}&date=${DAY}`,
     types: ['RECEIVE_ORGANIZATION_BLOCK'],
   },
   fetchOrViewerPhysicianBlocks: {
-    creator: () => CaseActions.fetchOrViewerPhysicianBlocks('t', 1, DAY, [CENTER]),
+    creator: () => CaseActions.fetchOrViewerPhysicianBlocks(1, DAY, [CENTER]),
     method: 'GET',
     path: `/users/1/or_viewer_blocks?organization_ids[]=${CENTER}&physician_ids[]=1&date=${DAY}`,
     types: ['RECEIVE_ORGANIZATION_BLOCK'],
   },
   fetchVendorCases: {
-    creator: () => CaseActions.fetchVendorCases('t', 1, DAY, CENTER),
+    creator: () => CaseActions.fetchVendorCases(1, DAY, CENTER),
     method: 'GET',
     path: `/users/1/cases?page=1&hide_hold_cases=true&surgery_start=${DAY}&organization_ids[]=${CENTER}`,
     types: ['RECEIVE_OR_ORGANIZATION_CASES'],
@@ -92,14 +96,14 @@ const rows: Record<string, Row> = {
     types: ['RECEIVE_PROPOSED_CHANGE_ICONS'],
   },
   loadCase: {
-    creator: (db) => CaseActions.loadCase(centerCase(db).id, 't', 1),
+    creator: (db) => CaseActions.loadCase(centerCase(db).id),
     method: 'GET',
     path: (db) => `/cases/${centerCase(db).id}`,
     types: ['REQUEST_CASE', 'CASE_UPDATED', 'RECEIVE_CASE'],
     resolves: expect.objectContaining({ case_status: 'Scheduled' }),
   },
   fetchCaseComments: {
-    creator: (db) => CaseActions.fetchCaseComments(centerCase(db).id, 't', 1),
+    creator: (db) => CaseActions.fetchCaseComments(centerCase(db).id),
     method: 'GET',
     path: (db) => `/cases/${centerCase(db).id}/comments`,
     types: ['RECEIVE_CASE_COMMENTS'],
@@ -129,7 +133,7 @@ const rows: Record<string, Row> = {
     types: ['RECEIVE_CASE_STATUS_ACTIVITY'],
   },
   fetchCaseInsuranceRelationship: {
-    creator: () => CaseActions.fetchCaseInsuranceRelationship('t'),
+    creator: () => CaseActions.fetchCaseInsuranceRelationship(),
     method: 'GET',
     path: '/relationship_codes',
     types: ['RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE'],
@@ -265,7 +269,9 @@ describe('the stored filters', () => {
     const store = standIn.store();
     const sent = standIn.recordRequests();
     store.dispatch(applyFilters(emptyFilters));
-    await store.dispatch(CaseActions.fetchCases('t', 1, 1, store.getState().filter.searchFilters));
+    await store.dispatch(
+      CaseActions.fetchCases({ userId: 1, page: 1, filters: store.getState().filter.searchFilters }),
+    );
     expect(sent[0].path).toBe(
       '/users/1/cases?page=1&case_counts=true&hide_hold_cases=true&sort=Surgery+Time',
     );
@@ -275,7 +281,9 @@ describe('the stored filters', () => {
     const store = standIn.store();
     const sent = standIn.recordRequests();
     const load = () =>
-      store.dispatch(CaseActions.fetchCases('t', 1, 1, store.getState().filter.searchFilters));
+      store.dispatch(
+        CaseActions.fetchCases({ userId: 1, page: 1, filters: store.getState().filter.searchFilters }),
+      );
     store.dispatch(applyFilters(emptyFilters));
     store.dispatch(setDateFilter(new Date(2027, 0, 9, 23, 30).getTime()));
     await load();

@@ -75,8 +75,8 @@ export function updateDocument(
       json: changes,
     },
     rule: documentRule('The document could not be updated.'),
-    receive: (answer, send) =>
-      void send({ type: 'DOCUMENT_UPDATED', document: answer.upload } satisfies CaseDocumentsAction),
+    receive: (answer, dispatch) =>
+      void dispatch({ type: 'DOCUMENT_UPDATED', document: answer.upload } satisfies CaseDocumentsAction),
   });
 }
 
@@ -87,7 +87,7 @@ export function removeDocument(caseId: Id, documentId: Id): AppThunk<Promise<boo
       url: apiAddress(contractPath(removeCaseDocument, { caseId, documentId })),
     },
     rule: documentRule('The document could not be removed.'),
-    receive: (_answer, send) =>
-      void send({ type: 'DOCUMENT_REMOVED', document_id: documentId } satisfies CaseDocumentsAction),
+    receive: (_answer, dispatch) =>
+      void dispatch({ type: 'DOCUMENT_REMOVED', document_id: documentId } satisfies CaseDocumentsAction),
   });
 }

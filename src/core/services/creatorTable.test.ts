@@ -1,12 +1,10 @@
 // Every creator of the user, request, team and chat actions against the stand-in server: the
 // request it sends and the plain actions it dispatches.
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
 import { setUpStandIn } from '../../../test/standIn';
 import type { Db } from '../../../devserver/db';
 import { canSeeCase } from '../../../devserver/seed/visibility';
 import type { SeedUser } from '../../../devserver/seed/types';
-import type { RootState } from '../store/types';
+import type { AppThunk } from '../store/types';
 import * as ChatActions from './chatActions';
 import { addRequestComment, createRequest, updateRequest } from './requestActions';
 import { addTeamMember, removeTeamMember } from './teamActions';
@@ -14,7 +12,7 @@ import * as UserActions from './userActions';
 
 const standIn = setUpStandIn();
 
-type Creator = ThunkAction<Promise<unknown>, RootState, undefined, UnknownAction>;
+type Creator = AppThunk<Promise<unknown>>;
 
 interface Row {
   creator: (seed: { db: Db; admin: SeedUser }) => Creator;
@@ -59,7 +57,7 @@ const rows: Record<string, Row> = {
     types: ['LOADED_USER'],
   },
   fetchUserOrganizations: {
-    creator: () => UserActions.fetchUserOrganizations('another-token', 1),
+    creator: () => UserActions.fetchUserOrganizations(1),
     method: 'GET',
     path: '/users/1/organizations?all_statuses=true',
     types: ['LOADED_USER_ORGANIZATIONS'],

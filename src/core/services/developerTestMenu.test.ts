@@ -1,11 +1,9 @@
 import { createTestStore } from '../../../test/standIn';
-import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform';
 import { makeCase, makeChannel, makeNotification, makeUser } from '../records/testFactories';
 import { initialChatState } from '../reducers/chats';
 import { initialUserState } from '../reducers/user';
 import { TEST_MENU } from './developerTestMenu';
-
-afterEach(() => restoreBrowserPlatform());
 
 describe('the developer test menu', () => {
   it('offers its two actions by label', () => {
@@ -14,7 +12,6 @@ describe('the developer test menu', () => {
   });
 
   it('offers the push prompt again on iOS after "Reset NUXes"', () => {
-    installMemoryPlatform();
     const store = createTestStore();
     store.dispatch({ type: 'SKIPPED_PUSH_NOTIFICATIONS' });
     expect(store.getState().notifications.enabled).toBe(false);
@@ -39,16 +36,18 @@ describe('the developer test menu', () => {
       makeUser({ okta_sso: true, okta_access_token: 'okta-secret', apiToken: 'api-secret' }),
     ],
   ])('exports the state of %s without credentials, contacts or other people', async (_case, user) => {
-    const phone = installMemoryPlatform();
-    const store = createTestStore();
-    const state = store.getState();
-    const withPrivateData = createTestStore({
-      ...state,
-      user: { ...initialUserState, ...user },
-      cases: { ...state.cases, list: [makeCase({ patient_last_name: 'Quillfeather' })] },
-      chat: { ...initialChatState, list: [makeChannel({ name: 'Ward 3' })] },
-      notifications: { ...state.notifications, list: [makeNotification()] },
-    });
+    const phone = createMemoryPlatform();
+    const state = createTestStore().getState();
+    const withPrivateData = createTestStore(
+      {
+        ...state,
+        user: { ...initialUserState, ...user },
+        cases: { ...state.cases, list: [makeCase({ patient_last_name: 'Quillfeather' })] },
+        chat: { ...initialChatState, list: [makeChannel({ name: 'Ward 3' })] },
+        notifications: { ...state.notifications, list: [makeNotification()] },
+      },
+      phone,
+    );
 
     await withPrivateData.dispatch(TEST_MENU['Get app state']());
 
@@ -86,9 +85,9 @@ describe('the developer test menu', () => {
   });
 
   it('leaves the store as it was when the share sheet fails', async () => {
-    const phone = installMemoryPlatform();
+    const phone = createMemoryPlatform();
     phone.share.failShares(new Error('dismissed'));
-    const store = createTestStore();
+    const store = createTestStore({}, phone);
     const before = store.getState();
     await expect(store.dispatch(TEST_MENU['Get app state']())).resolves.toBeUndefined();
     expect(store.getState()).toBe(before);

@@ -1,4 +1,3 @@
-import { platform } from '../../platform';
 import type { UserAction } from '../reducers/user';
 import type { AppThunk, RootState } from '../store/types';
 
@@ -51,10 +50,10 @@ function shareableAppState(state: RootState): Record<string, unknown> {
 
 /** Offers the shareable state as indented JSON text on the share sheet; dispatches nothing. */
 export function testExportAppState(): AppThunk {
-  return async (_dispatch, getState) => {
+  return async (_dispatch, getState, services) => {
     const text = JSON.stringify(shareableAppState(getState()), null, 2);
     try {
-      await platform.share.shareText(text, { title: 'App state', type: 'text/plain' });
+      await services.share.shareText(text, { title: 'App state', type: 'text/plain' });
     } catch {
       // Nothing was shared (the sheet was dismissed or failed); the store is untouched either way.
     }

@@ -1,7 +1,7 @@
 import type { AvailableFilters, OrFilters, SearchFilters } from '../records/filter';
 import type { FilterAction } from '../reducers/filter';
 import type { AppThunk } from '../store/types';
-import { apiAddress, recordRule, runLoad } from './api';
+import { apiAddress, recordRule, runLoad, type FailureRule } from './api';
 
 export function applyFilters(filters: SearchFilters): FilterAction {
   return { type: 'APPLY_FILTERS', filters };
@@ -24,22 +24,28 @@ export function applyScheduleIndex(index: number): FilterAction {
   return { type: 'APPLY_TAB_INDEX', scheduleTabIndex: index };
 }
 
+const filtersFailed = (): FilterAction => ({ type: 'REQUEST_FILTERS_FAILED' });
+
+/** The record rule, and the loading flag ends after any failure. */
+const filtersRule: FailureRule = {
+  unauthorized: { ...recordRule.unauthorized, action: filtersFailed },
+  other: { ...recordRule.other, action: filtersFailed },
+};
+
 /**
  * Loads the filter choices the server offers. A failure keeps the previous choices and ends the
  * loading flag, so the filter screen never waits forever.
  */
 export function requestFilters(): AppThunk {
   const url = apiAddress('/filters');
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_FILTERS' } satisfies FilterAction);
-    const received = await runLoad<AvailableFilters, true>(dispatch, getState, {
+    await runLoad<AvailableFilters>(dispatch, getState, services, {
       request: { method: 'GET', url },
-      rule: recordRule,
-      receive: (filters, send) => {
-        send({ type: 'RECEIVE_FILTERS', filters } satisfies FilterAction);
-        return true;
+      rule: filtersRule,
+      receive: (filters, dispatch) => {
+        dispatch({ type: 'RECEIVE_FILTERS', filters } satisfies FilterAction);
       },
     });
-    if (!received) dispatch({ type: 'REQUEST_FILTERS_FAILED' } satisfies FilterAction);
   };
 }

@@ -2,7 +2,6 @@ import type { Notification, NotificationPage } from '../records/notification';
 import type { NotificationsAction } from '../reducers/notifications';
 import type { UserAction } from '../reducers/user';
 import type { AppThunk } from '../store/types';
-import { currentOS, platform } from '../../platform';
 import {
   apiAddress,
   apiPath,
@@ -11,7 +10,6 @@ import {
   loadAction,
   messageRule,
   query,
-  recordError,
   runChange,
   runLoad,
 } from './api';
@@ -26,7 +24,7 @@ export interface PushPayload {
 }
 
 // Results that no reducer keeps.
-type UnkeptNotificationAction =
+export type UnkeptNotificationAction =
   | { type: 'REQUEST_NOTIFICATION_UNREAD_COUNT_FAILED'; error: string }
   | {
       type: 'RECEIVED_PUSH_NOTIFICATION';
@@ -34,25 +32,23 @@ type UnkeptNotificationAction =
     };
 
 export function fetchNotificationsFailed(error: string): NotificationsAction {
-  recordError(error);
   return { type: 'REQUEST_NOTIFICATIONS_FAILED', error };
 }
 
 export function notificationUnreadCountFailed(error: string): UnkeptNotificationAction {
-  recordError(error);
   return { type: 'REQUEST_NOTIFICATION_UNREAD_COUNT_FAILED', error };
 }
 
 /** One page of the notification list. */
 export function fetchNotifications(page = 1): AppThunk {
   const url = apiAddress('/notifications', query().value('page', page).fixed('show_all=true'));
-  return (dispatch, getState) => {
+  return (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_NOTIFICATIONS' } satisfies NotificationsAction);
-    return runLoad<NotificationPage>(dispatch, getState, {
+    return runLoad<NotificationPage>(dispatch, getState, services, {
       request: { method: 'GET', url },
-      rule: failureActionRule(fetchNotificationsFailed),
-      receive: (answer, send) =>
-        void send({
+      rule: failureActionRule(fetchNotificationsFailed, { record: 'text' }),
+      receive: (answer, dispatch) =>
+        void dispatch({
           type: 'RECEIVE_NOTIFICATIONS',
           data: { page: answer.page, moreResults: answer.moreResults, notifications: answer.notifications },
         } satisfies NotificationsAction),
@@ -72,8 +68,8 @@ export function markNotificationRead(notification: Pick<Notification, 'id'>): Ap
       json: {},
     },
     rule: messageRule,
-    receive: (answer, send) =>
-      void send({
+    receive: (answer, dispatch) =>
+      void dispatch({
         type: 'MARK_NOTIFICATION_AS_READ',
         notification: answer.notification,
       } satisfies NotificationsAction),
@@ -84,8 +80,8 @@ export function markAllNotificationsAsRead(): AppThunk<Promise<boolean>> {
   return changeAction({
     request: { method: 'POST', url: apiAddress('/notifications/mark_all_read'), json: {} },
     rule: messageRule,
-    receive: (_answer, send) =>
-      void send({ type: 'MARKED_ALL_NOTIFICATIONS_AS_READ' } satisfies NotificationsAction),
+    receive: (_answer, dispatch) =>
+      void dispatch({ type: 'MARKED_ALL_NOTIFICATIONS_AS_READ' } satisfies NotificationsAction),
   });
 }
 
@@ -97,8 +93,8 @@ export function toggleNotificationRead(notification: Pick<Notification, 'id'>): 
       json: {},
     },
     rule: messageRule,
-    receive: (answer, send) =>
-      void send({
+    receive: (answer, dispatch) =>
+      void dispatch({
         type: 'TOGGLED_NOTIFICATION_READ',
         notification: answer.notification,
       } satisfies NotificationsAction),
@@ -109,9 +105,9 @@ export function toggleNotificationRead(notification: Pick<Notification, 'id'>): 
 export function getNotificationUnReadCount(): AppThunk {
   return loadAction<{ data?: number | null }>({
     request: { method: 'GET', url: apiAddress('/notifications/mobile_unread_count') },
-    rule: failureActionRule(notificationUnreadCountFailed),
-    receive: (answer, send) =>
-      void send({
+    rule: failureActionRule(notificationUnreadCountFailed, { record: 'text' }),
+    receive: (answer, dispatch) =>
+      void dispatch({
         type: 'RECEIVE_NOTIFICATION_UNREAD_COUNT',
         count: answer?.data || 0,
       } satisfies NotificationsAction),
@@ -120,15 +116,19 @@ export function getNotificationUnReadCount(): AppThunk {
 
 /** Registers the device for push notifications with the signed-in user; without a token or a user nothing is sent. */
 export function storeDeviceToken(token: string | null | undefined): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     const userId = getState().user.id;
     if (!token || userId == null) return false;
     const url = apiAddress(apiPath`/users/${userId}/add_push_notification_device_token`);
-    return runChange(dispatch, getState, {
-      request: { method: 'POST', url, json: { token, pushType: currentOS() === 'android' ? 'GCM' : 'APNs' } },
+    return runChange(dispatch, getState, services, {
+      request: {
+        method: 'POST',
+        url,
+        json: { token, pushType: services.config.os() === 'android' ? 'GCM' : 'APNs' },
+      },
       rule: messageRule,
-      receive: (_answer, send) =>
-        void send({ type: 'REGISTERED_PUSH_NOTIFICATIONS' } satisfies NotificationsAction),
+      receive: (_answer, dispatch) =>
+        void dispatch({ type: 'REGISTERED_PUSH_NOTIFICATIONS' } satisfies NotificationsAction),
     });
   };
 }
@@ -145,14 +145,14 @@ export function receivePushNotification(
   payload: PushPayload | null | undefined,
   text: string,
 ): AppThunk<void> {
-  return (dispatch, getState) => {
+  return (dispatch, getState, services) => {
     const channelId = channelIdOf(payload);
     if (getState().user.isLoggedIn) void dispatch(fetchNotifications(1));
     dispatch(switchTab(channelId !== null && channelId !== '' ? 'messages' : 'notifications'));
-    if (currentOS() === 'ios') platform.vibration.vibrate();
+    if (services.config.os() === 'ios') services.vibration.vibrate();
     dispatch({
       type: 'RECEIVED_PUSH_NOTIFICATION',
-      notification: { text, url: payload?.url, time: platform.clock.now() },
+      notification: { text, url: payload?.url, time: services.clock.now() },
     } satisfies UnkeptNotificationAction);
   };
 }

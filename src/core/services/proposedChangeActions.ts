@@ -8,8 +8,8 @@ export function fetchProposedChanges(caze: Pick<Case, 'id'>): AppThunk {
   return loadAction<{ proposed_changes: ProposedChange[] }>({
     request: { method: 'GET', url: apiAddress(apiPath`/cases/${caze.id}/proposed_changes`) },
     rule: silentRule,
-    receive: (answer, send) =>
-      void send({
+    receive: (answer, dispatch) =>
+      void dispatch({
         type: 'RECEIVE_PROPOSED_CHANGES',
         data: answer.proposed_changes,
       } satisfies ProposedChangesAction),

@@ -13,26 +13,26 @@ type RequestCreated = Extract<CaseRequestsAction, { type: 'REQUEST_CREATED' }> &
 
 export function updateRequest(caseId: Id, requestId: Id, fields: RequestChanges): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/special_requests/${requestId}`);
-  return (dispatch, getState) =>
-    runChange<{ request: SpecialRequest }>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<{ request: SpecialRequest }>(dispatch, getState, services, {
       request: { method: 'PUT', url, json: fields },
       rule: recordRule,
-      receive: ({ request }, send) => {
-        send({ type: 'REQUEST_UPDATED', caseId, request } satisfies RequestUpdated);
-        void send(showSuccessToast('Request updated!'));
+      receive: ({ request }, dispatch) => {
+        dispatch({ type: 'REQUEST_UPDATED', caseId, request } satisfies RequestUpdated);
+        void dispatch(showSuccessToast('Request updated!'));
       },
     });
 }
 
 export function createRequest(caseId: Id, fields: NewSpecialRequest): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/special_requests`);
-  return (dispatch, getState) =>
-    runChange<{ request: SpecialRequest }>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<{ request: SpecialRequest }>(dispatch, getState, services, {
       request: { method: 'POST', url, json: fields },
       rule: recordRule,
-      receive: ({ request }, send) => {
-        send({ type: 'REQUEST_CREATED', caseId, request } satisfies RequestCreated);
-        void send(showSuccessToast('Request created!'));
+      receive: ({ request }, dispatch) => {
+        dispatch({ type: 'REQUEST_CREATED', caseId, request } satisfies RequestCreated);
+        void dispatch(showSuccessToast('Request created!'));
       },
     });
 }
@@ -40,13 +40,13 @@ export function createRequest(caseId: Id, fields: NewSpecialRequest): AppThunk<P
 /** The comment path begins with the singular "request". */
 export function addRequestComment(requestId: Id, text: string): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/request/${requestId}/comments/new`);
-  return (dispatch, getState) =>
-    runChange<{ comment: Comment }>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<{ comment: Comment }>(dispatch, getState, services, {
       request: { method: 'POST', url, json: { comment: { content: text } } },
       rule: recordRule,
-      receive: ({ comment }, send) => {
-        send({ type: 'REQUEST_COMMENT_ADDED', requestId, comment } satisfies CaseRequestsAction);
-        void send(showSuccessToast('Comment added!'));
+      receive: ({ comment }, dispatch) => {
+        dispatch({ type: 'REQUEST_COMMENT_ADDED', requestId, comment } satisfies CaseRequestsAction);
+        void dispatch(showSuccessToast('Comment added!'));
       },
     });
 }

@@ -1,4 +1,3 @@
-import { installMemoryPlatform } from '../../platform';
 import { createTestStore } from '../../../test/standIn';
 import { initialUserState } from '../reducers/user';
 import { logOut, logOutWithPrompt } from './sessionActions';
@@ -37,8 +36,8 @@ describe('logOutWithPrompt', () => {
     ['Cancel', false],
     ['Sign Out', true],
   ])('after "%s"', async (button, signsOut) => {
-    const { alert } = installMemoryPlatform();
     const store = signedInStore();
+    const { alert } = store.platform;
     const prompt = store.dispatch(logOutWithPrompt());
     alert.press(button);
     await prompt;

@@ -1,15 +1,14 @@
 import type { Case } from '../records/case';
 import type { CurrentCaseAction } from '../reducers/currentCase';
-import type { NavigationAction } from '../reducers/navigation';
+import type { AppTab, CaseOverviewTab, NavigationAction } from '../reducers/navigation';
 
-export type AppTab = 'cases' | 'messages' | 'notifications';
+export type { AppTab, CaseOverviewTab };
 
 export function switchTab(tab: AppTab): NavigationAction {
   return { type: 'SWITCH_TAB', tab };
 }
 
-/** `tab` is one of the overview tab keys of `AppConstants`. */
-export function switchCaseOverviewTab(tab: string): NavigationAction {
+export function switchCaseOverviewTab(tab: CaseOverviewTab): NavigationAction {
   return { type: 'SWITCH_CASE_OVERVIEW_TAB', tab };
 }
 

@@ -13,26 +13,26 @@ function teamOf(answer: { team_members?: unknown }): TeamMember[] {
 
 export function addTeamMember(caseId: Id, userId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/team_members`);
-  return (dispatch, getState) =>
-    runChange<{ team_members?: unknown }>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<{ team_members?: unknown }>(dispatch, getState, services, {
       request: { method: 'POST', url, json: { team_member_id: userId } },
       rule: recordRule,
-      receive: (answer, send) => {
-        send({ type: 'TEAM_MEMBER_ADDED', members: teamOf(answer) } satisfies CaseTeamAction);
-        void send(showSuccessToast('Team member added!'));
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'TEAM_MEMBER_ADDED', members: teamOf(answer) } satisfies CaseTeamAction);
+        void dispatch(showSuccessToast('Team member added!'));
       },
     });
 }
 
 export function removeTeamMember(caseId: Id, memberId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/team_members/${memberId}`);
-  return (dispatch, getState) =>
-    runChange<{ team_members?: unknown }>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<{ team_members?: unknown }>(dispatch, getState, services, {
       request: { method: 'DELETE', url },
       rule: recordRule,
-      receive: (answer, send) => {
-        send({ type: 'TEAM_MEMBER_REMOVED', members: teamOf(answer) } satisfies CaseTeamAction);
-        void send(showSuccessToast('Team member removed!'));
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'TEAM_MEMBER_REMOVED', members: teamOf(answer) } satisfies CaseTeamAction);
+        void dispatch(showSuccessToast('Team member removed!'));
       },
     });
 }

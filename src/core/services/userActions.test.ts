@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
+import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandIn } from '../../../test/standIn';
 import type { Fault } from '../../../devserver/faults';
-import type { RootState } from '../store/types';
+import type { AppThunk } from '../store/types';
 import { searchMessages } from './chatActions';
 import {
   fetchUser,
@@ -42,7 +41,7 @@ interface Outcome {
 interface Subject {
   method: string;
   path: string;
-  creator: () => ThunkAction<Promise<unknown>, RootState, undefined, UnknownAction>;
+  creator: () => AppThunk<Promise<unknown>>;
   expected: Record<FailureKind, Outcome>;
 }
 
@@ -226,11 +225,19 @@ describe('savePassword', () => {
 describe('settings switches', () => {
   it('end with the answer to the latest change when answers cross', async () => {
     const store = standIn.store();
-    standIn.server.faults.add({ method: 'PUT', path: '/user/1/functionality', delayMs: 150, times: 1 });
+    const held = holdAnswers(store, {
+      method: 'PUT',
+      path: '/user/1/functionality',
+      delayMs: 150,
+      times: 1,
+      ignoresAbort: true,
+    });
 
     const first = store.dispatch(toggleMobileScanning(false));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
     const second = store.dispatch(toggleMobileScanning(true));
     await expect(second).resolves.toBe(true);
+    standIn.platform.clock.advance(150);
     await expect(first).resolves.toBe(true);
 
     expect(store.getState().user.mobile_scanning_functionality).toBe(true);

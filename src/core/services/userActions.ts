@@ -1,4 +1,3 @@
-import { platform } from '../../platform';
 import type { Organization } from '../records/organization';
 import type { User, UserNotificationSettings } from '../records/user';
 import type { OrganizationsAction } from '../reducers/organizations';
@@ -7,21 +6,16 @@ import type { AppThunk } from '../store/types';
 import {
   apiAddress,
   apiPath,
-  authorizationValue,
-  failureKind,
+  everyFailureRule,
   failureText,
   recordError,
-  sendRequest,
+  rejectingRule,
+  runChange,
+  runLoad,
+  changeAction,
 } from './api';
 import { showSuccessToast } from './toastActions';
-import {
-  failWithMessageAlert,
-  LatestRequest,
-  objectField,
-  recordFailureText,
-  runUserCall,
-  userPath,
-} from './userCall';
+import { messageAlertRule, objectField, userPath } from './userCall';
 
 export {
   toggleCaseHistory,
@@ -30,55 +24,48 @@ export {
   toggleORViewer,
 } from './betaSwitches';
 
-// Each change of a switch supersedes the ones before it.
-const switches = {
-  notificationSettings: new LatestRequest(),
-  calendarSync: new LatestRequest(),
-};
-
 export function fetchUser(): AppThunk {
-  return async (dispatch, getState) => {
-    await runUserCall<UserData>(dispatch, getState, {
+  return async (dispatch, getState, services) => {
+    await runLoad<UserData>(dispatch, getState, services, {
       request: (state) => ({ method: 'GET', url: userPath(state, (id) => apiPath`/users/${id}`) }),
-      receive: (data, send) => send({ type: 'LOADED_USER', data } satisfies UserAction),
-      fail: failWithMessageAlert,
+      rule: messageAlertRule,
+      receive: (data, dispatch) => void dispatch({ type: 'LOADED_USER', data } satisfies UserAction),
     });
   };
 }
 
-/** The token argument is not used: requests carry the signed-in user's authorization. */
-export function fetchUserOrganizations(_token: string | null | undefined, userId: number): AppThunk {
+export function fetchUserOrganizations(userId: number): AppThunk {
   const url = apiAddress(apiPath`/users/${userId}/organizations`, 'all_statuses=true');
-  return async (dispatch, getState) => {
-    await runUserCall<unknown>(dispatch, getState, {
-      request: () => ({ method: 'GET', url }),
-      receive: (answer, send) => {
+  return async (dispatch, getState, services) => {
+    await runLoad<unknown>(dispatch, getState, services, {
+      request: { method: 'GET', url },
+      rule: messageAlertRule,
+      receive: (answer, dispatch) => {
         const organizations = objectField<Organization[]>(answer, 'data');
         if (!Array.isArray(organizations)) throw new Error('The organizations are not a list');
-        send({ type: 'LOADED_USER_ORGANIZATIONS', organizations } satisfies OrganizationsAction);
+        dispatch({ type: 'LOADED_USER_ORGANIZATIONS', organizations } satisfies OrganizationsAction);
       },
-      fail: failWithMessageAlert,
     });
   };
 }
 
+/** Each change supersedes the ones before it. */
 export function updateNotificationSetting(
   settings: Partial<UserNotificationSettings>,
 ): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) =>
-    runUserCall<unknown>(dispatch, getState, {
-      request: (state) => ({
-        method: 'PUT',
-        url: userPath(state, (id) => apiPath`/users/${id}/notify_permissions_set`),
-        json: settings,
-      }),
-      receive: (answer, send) => {
-        const stored = objectField<UserNotificationSettings>(answer, 'settings');
-        send({ type: 'UPDATED_USER_NOTIFICATION_SETTINGS', settings: stored } satisfies UserAction);
-      },
-      fail: failWithMessageAlert,
-      isCurrent: switches.notificationSettings.begin(),
-    });
+  return changeAction<unknown>({
+    request: (state) => ({
+      method: 'PUT',
+      url: userPath(state, (id) => apiPath`/users/${id}/notify_permissions_set`),
+      json: settings,
+    }),
+    rule: messageAlertRule,
+    latest: { list: 'notificationSettings' },
+    receive: (answer, dispatch) => {
+      const stored = objectField<UserNotificationSettings>(answer, 'settings');
+      dispatch({ type: 'UPDATED_USER_NOTIFICATION_SETTINGS', settings: stored } satisfies UserAction);
+    },
+  });
 }
 
 export function toggleDoNotDisturb(value: boolean): AppThunk<Promise<boolean>> {
@@ -88,22 +75,18 @@ export function toggleDoNotDisturb(value: boolean): AppThunk<Promise<boolean>> {
 /** Never signs out: every failure alerts "Unable to update your avator" and is recorded. */
 export function updateUserAvatar(uri: string, fileName: string): AppThunk<Promise<boolean>> {
   const url = apiAddress('/users/avatar');
-  return (dispatch, getState) =>
-    runUserCall<UserData>(dispatch, getState, {
-      request: () => ({
-        method: 'POST',
-        url,
-        upload: { file: { uri, type: 'image/jpeg', name: fileName }, fields: {} },
-      }),
-      receive: (data, send) => {
-        send({ type: 'LOADED_USER', data } satisfies UserAction);
-        send({ type: 'UPDATED_USER_AVATAR' });
-      },
-      fail: (error) => {
-        platform.alert.alert('Unable to update your avator');
-        recordFailureText(error);
-      },
-    });
+  return changeAction<UserData>({
+    request: {
+      method: 'POST',
+      url,
+      upload: { file: { uri, type: 'image/jpeg', name: fileName }, fields: {} },
+    },
+    rule: everyFailureRule({ alert: () => 'Unable to update your avator', record: 'text' }),
+    receive: (data, dispatch) => {
+      dispatch({ type: 'LOADED_USER', data } satisfies UserAction);
+      dispatch({ type: 'UPDATED_USER_AVATAR' });
+    },
+  });
 }
 
 export type ProfileFields = Pick<User, 'first_name' | 'last_name' | 'email'> & {
@@ -115,19 +98,14 @@ export type ProfileFields = Pick<User, 'first_name' | 'last_name' | 'email'> & {
 /** A 401 is ignored; any other failure alerts "Failed to update" and is recorded. */
 export function updateUser(fields: Partial<ProfileFields>): AppThunk<Promise<boolean>> {
   const url = apiAddress('/users/update');
-  return (dispatch, getState) =>
-    runUserCall<UserData>(dispatch, getState, {
-      request: () => ({ method: 'PUT', url, json: fields }),
-      receive: (data, send) => {
-        send({ type: 'LOADED_USER', data } satisfies UserAction);
-        send({ type: 'UPDATED_USER' });
-      },
-      fail: (error) => {
-        if (failureKind(error) === 'unauthorized') return;
-        platform.alert.alert('Failed to update');
-        recordFailureText(error);
-      },
-    });
+  return changeAction<UserData>({
+    request: { method: 'PUT', url, json: fields },
+    rule: { unauthorized: {}, other: { alert: () => 'Failed to update', record: 'text' } },
+    receive: (data, dispatch) => {
+      dispatch({ type: 'LOADED_USER', data } satisfies UserAction);
+      dispatch({ type: 'UPDATED_USER' });
+    },
+  });
 }
 
 /**
@@ -149,17 +127,18 @@ export function savePassword(
     new_password: newPassword,
     confirm_password: confirmPassword,
   };
-  return async (dispatch, getState) => {
-    const { user } = getState();
-    try {
-      await sendRequest({ method: 'PUT', url, json }, authorizationValue(user));
-    } catch (error) {
-      throw failureText(error) || PASSWORD_NOT_CHANGED;
-    }
-    if (user.email) {
-      platform.keychain
-        .setGenericPassword(user.email, newPassword)
-        .catch(() => recordError('The sign-in keychain entry could not be written'));
+  return async (dispatch, getState, services) => {
+    const saved = await runChange(dispatch, getState, services, {
+      request: { method: 'PUT', url, json },
+      rule: rejectingRule({ rejectWith: (error) => failureText(error) || PASSWORD_NOT_CHANGED }),
+    });
+    // The user signed out while the change was under way: nothing of it is kept.
+    if (!saved) throw PASSWORD_NOT_CHANGED;
+    const { email } = getState().user;
+    if (email) {
+      services.keychain
+        .setGenericPassword(email, newPassword)
+        .catch(() => recordError(services.crashReporter, 'The sign-in keychain entry could not be written'));
     }
     dispatch({ type: 'USER_PASSWORD_SAVED' });
     await dispatch(showSuccessToast('Password updated!'));
@@ -169,22 +148,21 @@ export function savePassword(
 
 /** Every failure, 401 included, alerts "Unable to toggle calendar sync"; nothing is recorded. */
 export function toggleCalendarSync(enabled: boolean): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) =>
-    runUserCall<{ url?: string | null }>(dispatch, getState, {
-      request: (state) => ({
-        method: 'POST',
-        url: userPath(state, (id) => apiPath`/users/${id}/use_dav_calendar`),
-        json: { enabled },
-      }),
-      receive: (answer, send) =>
-        send({
-          type: 'TOGGLED_CALENDAR_SYNC',
-          value: enabled,
-          calendarLink: answer?.url,
-        } satisfies UserAction),
-      fail: () => platform.alert.alert('Unable to toggle calendar sync'),
-      isCurrent: switches.calendarSync.begin(),
-    });
+  return changeAction<{ url?: string | null }>({
+    request: (state) => ({
+      method: 'POST',
+      url: userPath(state, (id) => apiPath`/users/${id}/use_dav_calendar`),
+      json: { enabled },
+    }),
+    rule: everyFailureRule({ alert: () => 'Unable to toggle calendar sync' }),
+    latest: { list: 'calendarSync' },
+    receive: (answer, dispatch) =>
+      void dispatch({
+        type: 'TOGGLED_CALENDAR_SYNC',
+        value: enabled,
+        calendarLink: answer?.url,
+      } satisfies UserAction),
+  });
 }
 
 export function toggleTouchID(value: boolean | null, biometryType: string | null): UserAction {

@@ -8,6 +8,7 @@ import { AppEntry } from './AppEntry';
 import { DATACENTER_STORAGE_KEY, serverURL } from '../config';
 import { INSTALL_KEY_SERVER } from './installKey';
 import type { RootName } from '../reducers/app';
+import type { AppAction } from '../store/types';
 
 let device: MemoryPlatform;
 beforeEach(() => {
@@ -15,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllEnvs());
 
-function signIn() {
+function signIn(): AppAction {
   return { type: 'LOGGED_IN', data: makeUser({ apiToken: 'token-1' }) };
 }
 

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { createAppearancePalette } from '../../common/appearance';
 import { platform, type MemoryPlatform } from '../../platform';
 import { createPersistentStore } from '../store/createAppStore';
+import { createAppServices } from '../store/services';
 import type { AppStore } from '../store/types';
 import { AppEntry } from './AppEntry';
 import { INSTALL_KEY_SERVER, INSTALL_KEY_USERNAME } from './installKey';
@@ -14,7 +15,7 @@ export const STORED_KEY = '9b2e4c7a-1d3f-4a5b-8c6d-7e8f9a0b1c2d';
 /** Leaves on the device what a run with `key` would have stored after `act`. */
 export async function previousRun(device: MemoryPlatform, act: (store: AppStore) => void, key = STORED_KEY) {
   device.keychain.internet.set(INSTALL_KEY_SERVER, { username: INSTALL_KEY_USERNAME, password: key });
-  const earlier = createPersistentStore({ ...device, secretKey: key });
+  const earlier = createPersistentStore({ ...device, secretKey: key, services: createAppServices(device) });
   await earlier.persistence.restored;
   act(earlier.store);
   await earlier.persistence.flush();

@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { createPersistentStore } from './createAppStore';
+import { createAppServices } from './services';
 import type { AppStore } from './types';
 
 /**
@@ -15,6 +16,7 @@ export function configureStore(secretKey: string, onCreated: (store: AppStore) =
     clock: platform.clock,
     appState: platform.appState,
     crashReporter: platform.crashReporter,
+    services: createAppServices(platform),
     onCreated,
   }).store;
 }

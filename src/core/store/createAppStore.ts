@@ -1,21 +1,23 @@
 // Builds the store from its parts; `configureStore` hands it the phone's platform.
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { rootReducer } from '../reducers';
-import { arrayMiddleware, promiseMiddleware, trackingMiddleware } from './middlewares';
+import { appMiddleware } from './middlewares';
 import {
   restoringReducer,
   startPersistence,
   type Persistence,
   type PersistenceDevice,
 } from './persistence/statePersistence';
+import type { AppServices } from './services';
 import type { AppStore } from './types';
 
 export interface PersistentStoreOptions extends PersistenceDevice {
   /** The per-install key; it never leaves this module's encryption. */
   secretKey: string;
   crashReporter: Pick<CrashReporter, 'recordError'>;
+  /** What the store's asynchronous actions use. */
+  services: AppServices;
   /** Called with the store before the stored state is read. */
   onCreated?: (store: AppStore) => void;
 }
@@ -26,12 +28,10 @@ export interface PersistentStore {
 }
 
 export function createPersistentStore(options: PersistentStoreOptions): PersistentStore {
-  // Order matters: functions first, then promises, then lists of plain actions, then tracking.
-  // No action logger: payloads carry credentials and patient data.
-  const store: AppStore = createStore(
+  const store = createStore(
     restoringReducer(rootReducer),
-    applyMiddleware(thunk, promiseMiddleware, arrayMiddleware, trackingMiddleware),
-  );
+    applyMiddleware(...appMiddleware(options.services)),
+  ) as unknown as AppStore;
   options.onCreated?.(store);
   const persistence = startPersistence(store, {
     ...options,

@@ -1,5 +1,4 @@
-import type { UnknownAction } from 'redux';
-import type { AppThunk } from './types';
+import type { AppAction, AppThunk } from './types';
 import { recentActionTypes } from './middlewares';
 import { createTestDevice, launchStore } from './testing';
 
@@ -47,7 +46,7 @@ describe('the middleware chain', () => {
     const store = await restoredStore();
     const later: unknown = Promise.resolve({ type: 'SWITCH_TAB', tab: 'messages' });
 
-    await store.dispatch(later as UnknownAction);
+    await store.dispatch(later as AppAction);
 
     expect(store.getState().navigation.tab).toBe('messages');
   });
@@ -56,7 +55,8 @@ describe('the middleware chain', () => {
     const store = await restoredStore();
     const before = store.getState();
 
-    store.dispatch({ type: 'NOBODY_KNOWS_THIS' });
+    // Such an action passes no type check; the store must still take it from outside (links, tests).
+    store.dispatch({ type: 'NOBODY_KNOWS_THIS' } as unknown as AppAction);
 
     expect(store.getState()).toBe(before);
   });

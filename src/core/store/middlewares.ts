@@ -1,5 +1,8 @@
-// The store's own stages of the middleware chain; redux-thunk runs before them.
+// The store's middleware chain: redux-thunk with the store's services, then the store's own stages.
 import type { Middleware, UnknownAction } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import type { Sessions } from '../services/api/session';
+import type { AppServices } from './services';
 
 /** What a list dispatch adds to the store's dispatch: each element dispatched in order. */
 export interface ListDispatch {
@@ -43,3 +46,30 @@ export const trackingMiddleware: Middleware = () => (next) => (action) => {
   trackAction(action);
   return next(action);
 };
+
+const SESSION_BOUNDARIES: ReadonlySet<unknown> = new Set(['LOGGED_OUT', 'LOGGED_IN', 'LOGGED_IN_OKTA']);
+
+/** Sign-out and sign-in end the session before the slices see them: answers under way are dropped. */
+export function sessionMiddleware(sessions: Sessions): Middleware {
+  return () => (next) => (action) => {
+    if (
+      typeof action === 'object' &&
+      action !== null &&
+      SESSION_BOUNDARIES.has((action as UnknownAction).type)
+    )
+      sessions.advance();
+    return next(action);
+  };
+}
+
+/** The whole chain, in order: functions first, then promises, lists of plain actions, sessions, tracking. */
+export function appMiddleware(services: AppServices): Middleware[] {
+  // No action logger: payloads carry credentials and patient data.
+  return [
+    withExtraArgument(services),
+    promiseMiddleware,
+    arrayMiddleware,
+    sessionMiddleware(services.sessions),
+    trackingMiddleware,
+  ];
+}

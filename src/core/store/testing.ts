@@ -1,8 +1,8 @@
 // Helpers for tests of the store: a store on in-memory doubles, and waits for its restore
 // and its writes.
-import { createMemoryAppState, type MemoryAppState } from '../../platform/appState/memory';
-import { createMemoryClock, type MemoryClock } from '../../platform/clock/memory';
-import { createMemoryCrashReporter, type MemoryCrashReporter } from '../../platform/crashReporter/memory';
+import type { MemoryAppState } from '../../platform/appState/memory';
+import type { MemoryClock } from '../../platform/clock/memory';
+import type { MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { createMemoryCrypto } from '../../platform/crypto/memory';
 import type { PlatformCrypto } from '../../platform/crypto/types';
 import {
@@ -11,7 +11,9 @@ import {
   type MemoryBinaryStorage,
   type MemoryStorage,
 } from '../../platform/storage/memory';
+import { createMemoryPlatform } from '../../platform';
 import { createPersistentStore, type PersistentStore } from './createAppStore';
+import { createAppServices, type AppServices } from './services';
 
 export const TEST_SECRET_KEY = '3f2c9a1e-7b4d-4c8e-9f10-2a3b4c5d6e7f';
 
@@ -22,16 +24,21 @@ export interface TestDevice {
   clock: MemoryClock;
   appState: MemoryAppState;
   crashReporter: MemoryCrashReporter;
+  /** The store's services, on doubles of their own. */
+  services: AppServices;
 }
 
 export function createTestDevice(): TestDevice {
+  // One phone: the store's persistence and its services share the clock and the crash reporter.
+  const phone = createMemoryPlatform();
   return {
     binaryStorage: createMemoryBinaryStorage(),
     storage: createMemoryStorage(),
     crypto: createMemoryCrypto(),
-    clock: createMemoryClock(),
-    appState: createMemoryAppState(),
-    crashReporter: createMemoryCrashReporter(),
+    clock: phone.clock,
+    appState: phone.appState,
+    crashReporter: phone.crashReporter,
+    services: createAppServices(phone),
   };
 }
 

@@ -1,52 +1,97 @@
-import { authorizationValue } from './authorization';
-import { applyFailureRule, signsOutOnUnauthorized, type FailureRule } from './failures';
-import { failureKind } from './errors';
-import { sendRequest, type ApiRequest, type HttpAnswer } from './http';
+// The request runner: every request of the app goes through it. It binds the request to the
+// session it was sent in, aborts it when superseded or signed out, and applies the failure rule.
+import type { AppServices } from '../../store/services';
+import type { AppDispatch, AppThunk, GetState, RootState } from '../../store/types';
+import { appRequestSender } from '../../store/services';
 import { logOut } from '../sessionActions';
-import type { LatestLoad } from './supersede';
-import type { AppThunk } from '../../store/types';
-import type { GetState, ServiceDispatch as AppDispatch } from './types';
+import { recordError } from './apiErrors';
+import { authorizationValue } from './authorization';
+import {
+  effectsFor,
+  failureTextOf,
+  recordedValue,
+  signsOutOnUnauthorized,
+  type FailureRule,
+} from './failures';
+import { failureKind } from './errors';
+import type { ApiRequest, HttpAnswer, RequestSender } from './http';
+import type { Lease, SupersededList } from './supersede';
 
 export interface ApiCall<T, R> {
-  request: ApiRequest;
+  /** The request, or how to build it from the store when the action runs (a failure to build is a failure without an answer). */
+  request: ApiRequest | ((state: RootState) => ApiRequest);
   rule: FailureRule;
   /**
    * Dispatches the results of a 2xx answer and gives the promise's value. An error raised here
-   * is handled like a request without an answer. `T` is the answer's shape as the server sends it.
+   * (an answer of the wrong shape) is handled like a request without an answer. `T` is the
+   * answer as the server sends it: read it through the record readers.
    */
   receive?: (answer: T, dispatch: AppDispatch, getState: GetState) => R;
   /**
-   * The list this load fills and what for (a text naming its day, tab or filter). Once a load of
-   * the same list for something else begins, this one's answer is ignored.
+   * The list this load fills and what for (a text naming its day, tab or filter; none for a
+   * switch, whose every change supersedes the one before). Once a load of the same list for
+   * something else begins, this one is aborted and its answer ignored.
    */
-  latest?: { loads: LatestLoad; variant: string };
-  /** For loads of several requests: false once the load is superseded. */
-  isCurrent?: () => boolean;
+  latest?: { list: SupersededList; variant?: string };
+  /** For loads of several requests: the lease their first request took. */
+  lease?: Lease;
 }
 
-type Outcome<R> = { ok: true; value: R } | { ok: false };
+/** A superseded request was replaced by a newer one of the same list or switch: not a failure. */
+type Outcome<R> = { ok: true; value: R } | { ok: false; superseded?: boolean };
+
+/** Applies the failure rule; throws only where the rule rejects. */
+function applyFailureRule(
+  rule: FailureRule,
+  error: unknown,
+  dispatch: AppDispatch,
+  services: AppServices,
+): void {
+  const effects = effectsFor(rule, error);
+  if (effects.signOut) dispatch(logOut());
+  const text = failureTextOf(effects, error);
+  if (effects.record) recordError(services.crashReporter, recordedValue(effects, error));
+  if (effects.alert) services.alert.alert(effects.alert(text));
+  if (effects.action) dispatch(effects.action(text, error));
+  if (effects.reject) throw effects.reject(error);
+}
 
 async function run<T, R>(
   dispatch: AppDispatch,
   getState: GetState,
+  services: AppServices,
   call: ApiCall<T, R>,
 ): Promise<Outcome<R>> {
   // The authorization value is the signed-in user's when the action runs, never a caller's token.
   const authorization = authorizationValue(getState().user);
-  const isCurrent = call.latest ? call.latest.loads.begin(call.latest.variant) : call.isCurrent;
+  const session = services.sessions.current();
+  const lease = call.latest ? services.latest.begin(call.latest.list, call.latest.variant) : call.lease;
+  const controller = new AbortController();
+  const release = services.sessions.track(controller);
+  const abort = () => controller.abort();
+  if (lease?.signal.aborted) abort();
+  lease?.signal.addEventListener('abort', abort);
+  const wanted = () => services.sessions.isCurrent(session) && (lease?.isCurrent() ?? true);
   try {
-    const answer: HttpAnswer = await sendRequest(call.request, authorization);
-    if (isCurrent && !isCurrent()) return { ok: false };
+    const request = typeof call.request === 'function' ? call.request(getState()) : call.request;
+    const answer: HttpAnswer = await services.sendRequest(request, authorization, controller.signal);
+    if (!services.sessions.isCurrent(session)) return { ok: false };
+    if (!wanted()) return { ok: false, superseded: true };
     const value = call.receive ? call.receive(answer.data as T, dispatch, getState) : (undefined as R);
     return { ok: true, value };
   } catch (error) {
-    if (isCurrent && !isCurrent()) {
+    // An answer of an ended session changes nothing.
+    if (!services.sessions.isCurrent(session)) return { ok: false };
+    if (!wanted()) {
       // A superseded answer changes nothing, but a 401 still means the session is over.
       if (failureKind(error) === 'unauthorized' && signsOutOnUnauthorized(call.rule)) dispatch(logOut());
-      return { ok: false };
+      return { ok: false, superseded: true };
     }
-    applyFailureRule(call.rule, error, dispatch);
+    applyFailureRule(call.rule, error, dispatch, services);
     return { ok: false };
+  } finally {
+    release();
+    lease?.signal.removeEventListener('abort', abort);
   }
 }
 
@@ -54,39 +99,47 @@ async function run<T, R>(
 export async function runLoad<T, R = void>(
   dispatch: AppDispatch,
   getState: GetState,
+  services: AppServices,
   call: ApiCall<T, R>,
 ): Promise<R | undefined> {
-  const outcome = await run(dispatch, getState, call);
+  const outcome = await run(dispatch, getState, services, call);
   return outcome.ok ? outcome.value : undefined;
 }
 
-/** Runs a change (PUT, POST, DELETE) inside an asynchronous action; resolves true after success, false after a handled failure. */
+/**
+ * Runs a change (PUT, POST, DELETE) inside an asynchronous action; resolves true after success,
+ * false after a handled failure. A change superseded by a newer one of the same switch resolves
+ * true: the newer change reports the outcome.
+ */
 export async function runChange<T>(
   dispatch: AppDispatch,
   getState: GetState,
+  services: AppServices,
   call: ApiCall<T, unknown>,
 ): Promise<boolean> {
-  const outcome = await run(dispatch, getState, call);
-  return outcome.ok;
+  const outcome = await run(dispatch, getState, services, call);
+  return outcome.ok || outcome.superseded === true;
 }
 
 /** An asynchronous action that loads; the request is fixed when the creator is called. */
 export function loadAction<T, R = void>(call: ApiCall<T, R>): AppThunk<Promise<R | undefined>> {
-  return (dispatch, getState) => runLoad(dispatch, getState, call);
+  return (dispatch, getState, services) => runLoad(dispatch, getState, services, call);
 }
 
 /** An asynchronous action that changes server data; resolves true or false. */
 export function changeAction<T>(call: ApiCall<T, unknown>): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) => runChange(dispatch, getState, call);
+  return (dispatch, getState, services) => runChange(dispatch, getState, services, call);
 }
 
 /**
  * A plain request: called, not dispatched. The caller gives the authorization value; nothing in
- * the store changes; the promise rejects with the HTTP client's error on failure.
+ * the store changes; the promise rejects with the HTTP client's error on failure. Callers outside
+ * the store (links) send through the app's own sender.
  */
 export function plainRequest<T = unknown>(
   request: ApiRequest,
   authorization: string,
+  sendRequest: RequestSender = appRequestSender(),
 ): Promise<HttpAnswer<T>> {
   return sendRequest(request, authorization) as Promise<HttpAnswer<T>>;
 }

@@ -81,7 +81,7 @@ const RULES: RuleCase[] = [
     rule: 'quiet failure-action',
     method: 'GET',
     path: '/users/1/or_viewer_cases',
-    action: () => fetchOrViewerCases('t', 1, '2027-01-09', [10]),
+    action: () => fetchOrViewerCases(1, '2027-01-09', [10]),
     signsOut: false,
     records: true,
     failureType: 'REQUEST_ORGANIZATION_CASES_FAILED',

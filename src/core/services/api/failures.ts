@@ -1,81 +1,82 @@
-import type { UnknownAction } from 'redux';
-import { logOut } from '../sessionActions';
-import type { ServiceDispatch as AppDispatch } from './types';
-import { handleAPIError, recordError } from './apiErrors';
-import { failureKind, failureText } from './errors';
+import type { AppAction } from '../../store/actions';
+import { asError, failureKind, failureText } from './errors';
 
-/** Builds a creator's "_FAILED" action from the server error text or the transport error's message. */
-export type FailureBuilder = (error: string) => UnknownAction;
+/** Builds a creator's "_FAILED" action from the failure's text (and the error); it only builds. */
+export type FailureBuilder = (text: string, error: unknown) => AppAction;
 
-/**
- * What a creator does when its request fails. Under every rule but `rejecting` the promise still
- * resolves once the failure is handled.
- *
- * | rule               | 401             | other error answer        | no answer                   |
- * | record             | sign out        | record the error text     | record the error            |
- * | quietRecord        | nothing         | record the error text     | record the error            |
- * | failureAction      | sign out        | failure action (text)     | failure action (message)    |
- * | quietFailureAction | nothing         | failure action (text)     | failure action (message)    |
- * | message            | sign out        | record the error text     | record the error's message  |
- * | silent             | nothing         | nothing                   | nothing                     |
- * | rejecting          | reject (and sign out when `signOut`) | reject   | reject                      |
- */
-export type FailureRule =
-  | { kind: 'record' }
-  | { kind: 'quietRecord' }
-  | { kind: 'failureAction'; failed: FailureBuilder }
-  | { kind: 'quietFailureAction'; failed: FailureBuilder }
-  | { kind: 'message' }
-  | { kind: 'silent' }
-  | { kind: 'rejecting'; rejectWith?: (error: unknown) => unknown; signOut?: boolean };
+/** What one kind of failure does; the runner carries it out in this order. */
+export interface FailureEffects {
+  /** Sign the user out. */
+  signOut?: boolean;
+  /** The text the failure carries: the server error text (default), or the error's message. */
+  text?: 'errorText' | 'message';
+  /**
+   * Hand the failure to the crash reporter: its text, or (`error`) the error object when no
+   * answer came and the server error text when one did.
+   */
+  record?: 'text' | 'error';
+  /** Raise an alert titled from the failure's text. */
+  alert?: (text: string) => string;
+  /** Dispatch the creator's failure action. */
+  action?: FailureBuilder;
+  /** Reject the promise with what this gives; without it the promise resolves once handled. */
+  reject?: (error: unknown) => unknown;
+}
 
-export const recordRule: FailureRule = { kind: 'record' };
-export const quietRecordRule: FailureRule = { kind: 'quietRecord' };
-export const messageRule: FailureRule = { kind: 'message' };
-export const silentRule: FailureRule = { kind: 'silent' };
-export const failureActionRule = (failed: FailureBuilder): FailureRule => ({ kind: 'failureAction', failed });
-export const quietFailureActionRule = (failed: FailureBuilder): FailureRule => ({
-  kind: 'quietFailureAction',
-  failed,
-});
+/** What a creator does when its request fails: on a 401, and on any other failure. */
+export interface FailureRule {
+  unauthorized: FailureEffects;
+  other: FailureEffects;
+}
+
+export const recordRule: FailureRule = { unauthorized: { signOut: true }, other: { record: 'error' } };
+export const quietRecordRule: FailureRule = { unauthorized: {}, other: { record: 'error' } };
+export const messageRule: FailureRule = { unauthorized: { signOut: true }, other: { record: 'text' } };
+export const silentRule: FailureRule = { unauthorized: {}, other: {} };
+
+/** A 401 signs out; any other failure dispatches the failure action (and the extra effects). */
+export const failureActionRule = (
+  action: FailureBuilder,
+  extra: Omit<FailureEffects, 'action'> = {},
+): FailureRule => ({ unauthorized: { signOut: true }, other: { ...extra, action } });
+
+/** As `failureActionRule`, but a 401 does nothing. */
+export const quietFailureActionRule = (
+  action: FailureBuilder,
+  extra: Omit<FailureEffects, 'action'> = {},
+): FailureRule => ({ unauthorized: {}, other: { ...extra, action } });
+
+/** Every failure rejects (with `rejectWith`'s value); a 401 also signs out when `signOut`. */
 export const rejectingRule = (
   options: { rejectWith?: (error: unknown) => unknown; signOut?: boolean } = {},
-): FailureRule => ({
-  kind: 'rejecting',
-  ...options,
+): FailureRule => {
+  const reject = options.rejectWith ?? ((error: unknown) => error);
+  return { unauthorized: { signOut: options.signOut, reject }, other: { reject } };
+};
+
+/** The same effects whatever the failure, a 401 included. */
+export const everyFailureRule = (effects: FailureEffects): FailureRule => ({
+  unauthorized: effects,
+  other: effects,
 });
+
+/** The effects of `rule` for this failure. */
+export function effectsFor(rule: FailureRule, error: unknown): FailureEffects {
+  return failureKind(error) === 'unauthorized' ? rule.unauthorized : rule.other;
+}
 
 /** Whether the rule answers a 401 by signing the user out. */
 export function signsOutOnUnauthorized(rule: FailureRule): boolean {
-  return (
-    rule.kind === 'record' ||
-    rule.kind === 'failureAction' ||
-    rule.kind === 'message' ||
-    (rule.kind === 'rejecting' && rule.signOut === true)
-  );
+  return rule.unauthorized.signOut === true;
 }
 
-/** Applies `rule` to a failed request; throws only under the rejecting rule. */
-export function applyFailureRule(rule: FailureRule, error: unknown, dispatch: AppDispatch): void {
-  const kind = failureKind(error);
-  if (kind === 'unauthorized' && signsOutOnUnauthorized(rule)) dispatch(logOut());
-  switch (rule.kind) {
-    case 'record':
-      if (kind !== 'unauthorized') recordError(kind === 'errorAnswer' ? failureText(error) : error);
-      return;
-    case 'quietRecord':
-      handleAPIError(error);
-      return;
-    case 'failureAction':
-    case 'quietFailureAction':
-      if (kind !== 'unauthorized') dispatch(rule.failed(failureText(error)));
-      return;
-    case 'message':
-      if (kind !== 'unauthorized') recordError(failureText(error));
-      return;
-    case 'silent':
-      return;
-    case 'rejecting':
-      throw rule.rejectWith ? rule.rejectWith(error) : error;
-  }
+/** The text a failure carries under `effects`. */
+export function failureTextOf(effects: FailureEffects, error: unknown): string {
+  return effects.text === 'message' ? asError(error).message : failureText(error);
+}
+
+/** What the crash reporter receives under `effects`. */
+export function recordedValue(effects: FailureEffects, error: unknown): unknown {
+  if (effects.record === 'error' && failureKind(error) === 'noAnswer') return error;
+  return failureTextOf(effects, error);
 }

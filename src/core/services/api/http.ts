@@ -1,5 +1,5 @@
 import { serverURL } from '../../config/datacenter';
-import { currentOS, platform } from '../../../platform';
+import type { Clock, OS } from '../../../platform';
 import { ErrorAnswer, RequestTimeout } from './errors';
 import { multipartBody, readLocalFile, type UploadFile } from './multipart';
 import { refuseUnsafePath } from './path';
@@ -60,48 +60,68 @@ function errorTextOf(body: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
+/** What a request sender needs: the clock of its time-out and where it stands. */
+export interface RequestSenderDeps {
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+  /** The selected datacenter's API base, read at each request. */
+  serverURL(): string;
+  os(): OS;
+}
+
 /**
  * Sends one request with the app's two headers and answers its status and JSON body.
  * Rejects with `ErrorAnswer` for a status outside 2xx, `RequestTimeout` after 30 s, or the
- * transport's own error when no answer came; with `UnsafeRequestPath`, before anything is sent,
- * for a path with an empty, "." or ".." segment. The `Authorization` value goes only to the selected
- * datacenter's own origin.
+ * transport's own error when no answer came (an abort through `signal` included); with
+ * `UnsafeRequestPath`, before anything is sent, for a path with an empty, "." or ".." segment. The
+ * `Authorization` value goes only to the selected datacenter's own origin.
  */
-export async function sendRequest(request: ApiRequest, authorization: string): Promise<HttpAnswer> {
-  refuseUnsafePath(request.url);
-  const headers: Record<string, string> = { 'X-Device-Platform': currentOS() };
-  if (sameOrigin(request.url, serverURL())) headers.Authorization = authorization;
-  const { body, contentType } = await requestBody(request);
-  if (contentType) headers['Content-Type'] = contentType;
+export type RequestSender = (
+  request: ApiRequest,
+  authorization: string,
+  signal?: AbortSignal,
+) => Promise<HttpAnswer>;
 
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = platform.clock.setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetch(request.url, {
-      method: request.method,
-      headers,
-      body,
-      signal: controller.signal,
-    });
-    const text = await response.text();
-    if (!response.ok) {
-      let errorBody: unknown;
-      try {
-        errorBody = parseJson(text);
-      } catch {
-        errorBody = undefined;
+export function createRequestSender({ clock, serverURL: base, os }: RequestSenderDeps): RequestSender {
+  return async (request, authorization, signal) => {
+    refuseUnsafePath(request.url);
+    const headers: Record<string, string> = { 'X-Device-Platform': os() };
+    if (sameOrigin(request.url, base())) headers.Authorization = authorization;
+    const { body, contentType } = await requestBody(request);
+    if (contentType) headers['Content-Type'] = contentType;
+
+    const controller = new AbortController();
+    const abort = () => controller.abort();
+    if (signal?.aborted) abort();
+    signal?.addEventListener('abort', abort);
+    let timedOut = false;
+    const timer = clock.setTimeout(() => {
+      timedOut = true;
+      abort();
+    }, REQUEST_TIMEOUT_MS);
+    try {
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers,
+        body,
+        signal: controller.signal,
+      });
+      const text = await response.text();
+      if (!response.ok) {
+        let errorBody: unknown;
+        try {
+          errorBody = parseJson(text);
+        } catch {
+          errorBody = undefined;
+        }
+        throw new ErrorAnswer(response.status, errorTextOf(errorBody), errorBody);
       }
-      throw new ErrorAnswer(response.status, errorTextOf(errorBody), errorBody);
+      return { status: response.status, data: parseJson(text) };
+    } catch (error) {
+      if (timedOut) throw new RequestTimeout(REQUEST_TIMEOUT_MS);
+      throw error;
+    } finally {
+      clock.clearTimeout(timer);
+      signal?.removeEventListener('abort', abort);
     }
-    return { status: response.status, data: parseJson(text) };
-  } catch (error) {
-    if (timedOut) throw new RequestTimeout(REQUEST_TIMEOUT_MS);
-    throw error;
-  } finally {
-    platform.clock.clearTimeout(timer);
-  }
+  };
 }

@@ -9,42 +9,45 @@
  *   percent-encodes, `list` repeats "key[]", `day` writes the local "YYYY-MM-DD".
  * - `localDay(date)`.
  *
- * Sending
- * - `sendRequest(request, authorization)`: the two headers (`Authorization`, only to the
- *   datacenter's own origin, and "X-Device-Platform"), a JSON or multipart body, a 30 s time-out;
+ * Sending (only the runner sends; the sender is one of the store's services)
+ * - `createRequestSender(deps)`: the two headers (`Authorization`, only to the datacenter's own
+ *   origin, and "X-Device-Platform"), a JSON or multipart body, a 30 s time-out, an abort signal;
  *   resolves to `{ status, data }`, rejects with `ErrorAnswer`, `RequestTimeout` or the transport error.
  * - `authorizationValue(user)`: "Bearer " + identity-provider token, else "Token token=" + API token.
  * - `plainRequest(request, authorization)`: a request called, not dispatched; rejects on failure.
  *
  * Asynchronous actions (the authorization value is read from the store when they run)
- * - `loadAction(call)` / `runLoad(dispatch, getState, call)`: resolves to what `receive` returns,
- *   or undefined after a handled failure.
+ * - `loadAction(call)` / `runLoad(dispatch, getState, services, call)`: resolves to what `receive`
+ *   returns, or undefined after a handled failure.
  * - `changeAction(call)` / `runChange(...)`: resolves true after success, false after a handled failure.
- * - `call.isCurrent` (from `LatestLoad.begin(variant)`): an answer to a superseded load is ignored.
+ * - `call.latest` (a list of the store's `LatestLoads`): a superseded load is aborted and its answer ignored.
+ * - Every request belongs to the session it was sent in: sign-out or sign-in aborts it and drops its answer.
  *
  * Failures
- * - Rules: `recordRule`, `quietRecordRule`, `failureActionRule(builder)`,
- *   `quietFailureActionRule(builder)`, `messageRule`, `silentRule`, `rejectingRule(options)`;
- *   `applyFailureRule(rule, error, dispatch)` for creators with steps of their own.
- * - `ApiErrors.recordError(value)`, `ApiErrors.handleAPIError(error)`.
+ * - A rule is what a 401 does and what any other failure does (`FailureEffects`: sign out, record,
+ *   alert, failure action, reject); the runner carries them out. Rules: `recordRule`,
+ *   `quietRecordRule`, `failureActionRule(builder, extra)`, `quietFailureActionRule(builder, extra)`,
+ *   `messageRule`, `silentRule`, `rejectingRule(options)`, `everyFailureRule(effects)`.
+ * - `recordError(crashReporter, value)`.
  * - `failureKind(error)`, `failureText(error)`: how a failure is classified and its text.
  *
  * The server resources the app defines beyond the given API are listed in `serverContract`.
  */
 export {
   apiAddress,
-  sendRequest,
+  createRequestSender,
   REQUEST_TIMEOUT_MS,
   type ApiRequest,
   type HttpAnswer,
   type HttpMethod,
+  type RequestSender,
 } from './http';
 export { apiPath } from './path';
 export { query, Query, localDay, type QueryValue } from './query';
 export { authorizationValue, type AuthorizingUser } from './authorization';
 export { loadAction, changeAction, runLoad, runChange, plainRequest, type ApiCall } from './actions';
 export {
-  applyFailureRule,
+  everyFailureRule,
   failureActionRule,
   messageRule,
   quietFailureActionRule,
@@ -53,11 +56,12 @@ export {
   rejectingRule,
   silentRule,
   type FailureBuilder,
+  type FailureEffects,
   type FailureRule,
 } from './failures';
-export { ApiErrors, recordError, handleAPIError } from './apiErrors';
+export { recordError } from './apiErrors';
 export { ErrorAnswer, RequestTimeout, asError, failureKind, failureText, type FailureKind } from './errors';
-export { LatestLoad } from './supersede';
+export { LatestLoad, LatestLoads, type Lease, type SupersededList } from './supersede';
+export { Sessions } from './session';
 export type { UploadFile } from './multipart';
-export type { ServiceDispatch, GetState } from './types';
 export * as serverContract from './serverContract';

@@ -6,6 +6,7 @@ import { emptyFilters } from '../appConstants';
 import { apiPath } from './path';
 import { query } from './query';
 import { plainRequest } from './actions';
+import { holdAnswers } from '../../../../test/heldAnswers';
 import { contractPath, updateCaseDocument } from './serverContract';
 
 const standIn = setUpStandIn();
@@ -13,11 +14,11 @@ const standIn = setUpStandIn();
 afterEach(() => setOSForTests(null));
 
 describe('the Authorization header', () => {
-  it("is the signed-in user's when the action runs, whatever token the caller passes", async () => {
+  it("is the signed-in user's when the action runs, not when it was made", async () => {
     const store = standIn.store('centerAdmin');
     const viewer = standIn.user('caseViewer');
     const sent = standIn.recordRequests();
-    const action = fetchCases('a stale token of someone else', 1, 1, emptyFilters);
+    const action = fetchCases({ userId: 1, page: 1, filters: emptyFilters });
     // Another user signs in between creating the action and running it.
     store.dispatch({ type: 'LOGGED_IN', data: { ...viewer.profile, apiToken: viewer.apiToken } });
 
@@ -85,26 +86,35 @@ describe('query values and path segments', () => {
 });
 
 describe('superseded loads', () => {
-  it('ignores the answer of a list load once one for another tab has begun', async () => {
+  it('aborts the load of a list and ignores its answer once one for another tab has begun', async () => {
     const store = standIn.store();
     // The first answer comes late; by then the user has switched tabs.
-    standIn.server.faults.add({ method: 'GET', path: '/users/1/cases', delayMs: 300, times: 1 });
-    const cases = store.dispatch(fetchCases('t', 1, 1, emptyFilters, true, 'Cases'));
-    const proposed = store.dispatch(fetchCases('t', 1, 1, emptyFilters, true, 'Proposed'));
-    await Promise.all([cases, proposed]);
+    const held = holdAnswers(store, { method: 'GET', path: '/users/1/cases', delayMs: 300, times: 1 });
+    const cases = store.dispatch(fetchCases({ userId: 1, filters: emptyFilters, tab: 'Cases' }));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
+    const proposed = store.dispatch(fetchCases({ userId: 1, filters: emptyFilters, tab: 'Proposed' }));
 
+    expect(held.signals[0].aborted).toBe(true);
+    await Promise.all([cases, proposed]);
     expect(store.types().filter((type) => type === 'RECEIVE_CASES')).toHaveLength(1);
     expect(store.getState().cases.list.every((caze) => caze.case_status === 'Proposed')).toBe(true);
     expect(store.getState().cases.isFetching).toBe(false);
+    expect(standIn.platform.crashReporter.errors).toEqual([]);
   });
 
   it('keeps the answers of loads for the same list, such as the next page', async () => {
     const store = standIn.store();
-    standIn.server.faults.add({ method: 'GET', path: '/users/1/cases', delayMs: 200, times: 1 });
-    await Promise.all([
-      store.dispatch(fetchCases('t', 1, 1, emptyFilters)),
-      store.dispatch(fetchCases('t', 1, 2, emptyFilters, false)),
-    ]);
+    const held = holdAnswers(store, { method: 'GET', path: '/users/1/cases', delayMs: 200, times: 1 });
+    const first = store.dispatch(fetchCases({ userId: 1, page: 1, filters: emptyFilters }));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
+    const next = store.dispatch(
+      fetchCases({ userId: 1, page: 2, filters: emptyFilters, showLoading: false }),
+    );
+    await next;
+    standIn.platform.clock.advance(200);
+    await first;
+
+    expect(held.signals[0].aborted).toBe(false);
     expect(store.types().filter((type) => type === 'RECEIVE_CASES')).toHaveLength(2);
   });
 
@@ -118,10 +128,57 @@ describe('superseded loads', () => {
     ],
   ])('ignores the %s of the side the schedule no longer shows', async (_name, path, load, received) => {
     const store = standIn.store();
-    standIn.server.faults.add({ method: 'GET', path, delayMs: 300, times: 1 });
+    const held = holdAnswers(store, { method: 'GET', path, delayMs: 300, times: 1, ignoresAbort: true });
     const sent = standIn.recordRequests();
-    await Promise.all([store.dispatch(load('Physician Office')), store.dispatch(load('Surgery Center'))]);
+    const office = store.dispatch(load('Physician Office'));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
+    await store.dispatch(load('Surgery Center'));
+    standIn.platform.clock.advance(300);
+    await office;
+
     expect(sent).toHaveLength(2);
     expect(store.types()).toEqual([received]);
+  });
+
+  it('still signs out on a 401 that was on its way when the load was superseded', async () => {
+    const store = standIn.store();
+    standIn.server.faults.add({ method: 'GET', path: '/users/1/cases', status: 401, times: 1 });
+    const held = holdAnswers(store, {
+      method: 'GET',
+      path: '/users/1/cases',
+      delayMs: 300,
+      times: 1,
+      ignoresAbort: true,
+    });
+    const cases = store.dispatch(fetchCases({ userId: 1, filters: emptyFilters, tab: 'Cases' }));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
+    await store.dispatch(fetchCases({ userId: 1, filters: emptyFilters, tab: 'Proposed' }));
+    expect(store.getState().user.isLoggedIn).toBe(true);
+
+    standIn.platform.clock.advance(300);
+    await cases;
+
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(store.getState().app.root).toBe('login');
+    expect(store.types()).not.toContain('REQUEST_CASES_FAILED');
+  });
+});
+
+describe('the supersede trackers', () => {
+  it('belong to each store: a load in one store supersedes nothing in another', async () => {
+    const mine = standIn.store();
+    const theirs = standIn.store();
+    expect(mine.services.latest).not.toBe(theirs.services.latest);
+    const held = holdAnswers(mine, { method: 'GET', path: '/users/1/cases', delayMs: 300, times: 1 });
+
+    const cases = mine.dispatch(fetchCases({ userId: 1, filters: emptyFilters, tab: 'Cases' }));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
+    await theirs.dispatch(fetchCases({ userId: 1, filters: emptyFilters, tab: 'Proposed' }));
+    standIn.platform.clock.advance(300);
+    await cases;
+
+    expect(held.signals[0].aborted).toBe(false);
+    expect(mine.types()).toEqual(['REQUEST_CASES', 'RECEIVE_CASES']);
+    expect(mine.getState().cases.list.some((caze) => caze.case_status !== 'Proposed')).toBe(true);
   });
 });

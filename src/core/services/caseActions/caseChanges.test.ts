@@ -74,7 +74,13 @@ describe('approving and withdrawing', () => {
   it('sends the whole case as scheduled by the reviewer, and the case leaves the list', async () => {
     const store = standIn.store();
     await store.dispatch(
-      fetchCases('t', 1, 1, { display: ['Proposed Cases', 'Re-Proposed Cases'] }, true, 'Proposed'),
+      fetchCases({
+        userId: 1,
+        page: 1,
+        filters: { display: ['Proposed Cases', 'Re-Proposed Cases'] },
+        showLoading: true,
+        tab: 'Proposed',
+      }),
     );
     const proposed = store.getState().cases.list[0];
     const sent = standIn.recordRequests();

@@ -2,7 +2,6 @@ import type { Case } from '../../records/case';
 import type { Id } from '../../records/ids';
 import type { CasesAction } from '../../reducers/cases';
 import type { AppThunk } from '../../store/types';
-import { platform } from '../../../platform';
 import {
   apiAddress,
   apiPath,
@@ -21,7 +20,7 @@ export interface TimeRequestFields {
 }
 
 // Results that no reducer keeps; callers reload after them.
-type CaseChangeNotice =
+export type CaseChangeNotice =
   | { type: 'TIME_REQUEST_SAVED'; requestId: Id }
   | { type: 'CANCEL_CASE_PROPOSAL'; cazeId: Id }
   | { type: 'RECORD_THIS_CHANGE'; id: Id };
@@ -35,9 +34,9 @@ export function updateCase(caseId: Id, fields: Partial<Case>): AppThunk<Promise<
   return changeAction<CaseAnswer>({
     request: { method: 'PUT', url: apiAddress(apiPath`/cases/${caseId}`), json: fields },
     rule: recordRule,
-    receive: (answer, send) => {
-      send({ type: 'CASE_UPDATED', case: answer.data } satisfies CasesAction);
-      void send(showSuccessToast('Case updated!'));
+    receive: (answer, dispatch) => {
+      dispatch({ type: 'CASE_UPDATED', case: answer.data } satisfies CasesAction);
+      void dispatch(showSuccessToast('Case updated!'));
     },
   });
 }
@@ -51,17 +50,17 @@ function reviewProposal(
   toast: string,
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}`);
-  return (dispatch, getState) =>
-    runChange(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange(dispatch, getState, services, {
       request: {
         method: 'PUT',
         url,
         json: { ...caze, case_status: status, contributing_user_id: getState().user.id },
       },
       rule: recordRule,
-      receive: (_answer, send) => {
-        send(result);
-        void send(showSuccessToast(toast));
+      receive: (_answer, dispatch) => {
+        dispatch(result);
+        void dispatch(showSuccessToast(toast));
       },
     });
 }
@@ -79,9 +78,9 @@ export function saveTimeReuqest(id: Id, fields: TimeRequestFields): AppThunk<Pro
   return changeAction({
     request: { method: 'PUT', url: apiAddress(apiPath`/time_requests/${id}`), json: fields },
     rule: recordRule,
-    receive: (_answer, send) => {
-      send({ type: 'TIME_REQUEST_SAVED', requestId: id } satisfies CaseChangeNotice);
-      void send(showSuccessToast('Time Request saved!'));
+    receive: (_answer, dispatch) => {
+      dispatch({ type: 'TIME_REQUEST_SAVED', requestId: id } satisfies CaseChangeNotice);
+      void dispatch(showSuccessToast('Time Request saved!'));
     },
   });
 }
@@ -95,9 +94,9 @@ export function deleteTimeRequest(id: Id, fields: TimeRequestFields): AppThunk<P
       json: { ...fields, status: 'Cancelled' },
     },
     rule: recordRule,
-    receive: (_answer, send) => {
-      send({ type: 'TIME_REQUEST_DELETED', requestId: id } satisfies CasesAction);
-      void send(showSuccessToast('Time Request withdrawn!'));
+    receive: (_answer, dispatch) => {
+      dispatch({ type: 'TIME_REQUEST_DELETED', requestId: id } satisfies CasesAction);
+      void dispatch(showSuccessToast('Time Request withdrawn!'));
     },
   });
 }
@@ -111,9 +110,9 @@ export function cancelCaseProposal(caseId: Id): AppThunk<Promise<boolean>> {
       json: { case_status: 'CancelledProposal' },
     },
     rule: recordRule,
-    receive: (_answer, send) => {
-      send({ type: 'CANCEL_CASE_PROPOSAL', cazeId: caseId } satisfies CaseChangeNotice);
-      void send(showSuccessToast('The case was cancelled'));
+    receive: (_answer, dispatch) => {
+      dispatch({ type: 'CANCEL_CASE_PROPOSAL', cazeId: caseId } satisfies CaseChangeNotice);
+      void dispatch(showSuccessToast('The case was cancelled'));
     },
   });
 }
@@ -125,9 +124,9 @@ function commentOnProposedChange(
   comment: string,
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/proposed_changes/${proposedChangeId}`);
-  return (dispatch, getState) => {
+  return (dispatch, getState, services) => {
     const user = getState().user;
-    return runChange(dispatch, getState, {
+    return runChange(dispatch, getState, services, {
       request: {
         method: 'PUT',
         url,
@@ -150,8 +149,8 @@ export function proposeCancellation(
   comment?: string | null,
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/proposed_changes`);
-  return (dispatch, getState) =>
-    runChange<{ proposed_change?: { id?: Id | null } | null }>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<{ proposed_change?: { id?: Id | null } | null }>(dispatch, getState, services, {
       request: {
         method: 'POST',
         url,
@@ -161,17 +160,17 @@ export function proposeCancellation(
           proposable_id: null,
           proposable_type: null,
           status: 'Suggested',
-          suggested_at: new Date(platform.clock.now()).toISOString(),
+          suggested_at: new Date(services.clock.now()).toISOString(),
           suggested_by_id: getState().user.id,
           what_changed: 'case_status',
         },
       },
       rule: quietRecordRule,
-      receive: (answer, send) => {
+      receive: (answer, dispatch) => {
         const id = answer?.proposed_change?.id;
         if (id == null) return;
-        send({ type: 'RECORD_THIS_CHANGE', id } satisfies CaseChangeNotice);
-        if (comment) void send(commentOnProposedChange(caseId, id, comment));
+        dispatch({ type: 'RECORD_THIS_CHANGE', id } satisfies CaseChangeNotice);
+        if (comment) void dispatch(commentOnProposedChange(caseId, id, comment));
       },
     });
 }

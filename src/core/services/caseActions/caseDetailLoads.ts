@@ -15,22 +15,9 @@ import type { CaseRequestsAction } from '../../reducers/caseRequests';
 import type { CasesAction, CustomField } from '../../reducers/cases';
 import type { CaseTeamAction } from '../../reducers/caseTeam';
 import type { CurrentCaseAction } from '../../reducers/currentCase';
-import type { AppThunk } from '../../store/types';
-import {
-  apiAddress,
-  apiPath,
-  authorizationValue,
-  failureActionRule,
-  failureKind,
-  failureText,
-  loadAction,
-  plainRequest,
-  recordRule,
-  runLoad,
-  sendRequest,
-  type HttpAnswer,
-} from '../api';
-import { caseFetchFailed } from './failureBuilders';
+import type { AppAction, AppThunk } from '../../store/types';
+import { apiAddress, apiPath, loadAction, plainRequest, recordRule, runLoad, type HttpAnswer } from '../api';
+import { caseFetchRule } from './failureBuilders';
 
 interface CaseAnswer {
   data: Case;
@@ -43,23 +30,19 @@ export interface CaseViewer {
 }
 
 // CASE_LOAD_SINGLE is handled by no reducer: its caller uses the case the promise gives.
-type CaseLoadSingle = { type: 'CASE_LOAD_SINGLE'; case: Case };
+export type CaseLoadSingle = { type: 'CASE_LOAD_SINGLE'; case: Case };
 
 /** Reloads a case into the lists and the open case; resolves to the case, or undefined after a failure. */
-export function loadCase(
-  caseId: Id,
-  _token?: unknown,
-  _userId?: unknown,
-): AppThunk<Promise<Case | undefined>> {
+export function loadCase(caseId: Id): AppThunk<Promise<Case | undefined>> {
   const url = apiAddress(apiPath`/cases/${caseId}`);
-  return (dispatch, getState) => {
+  return (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_CASE' } satisfies CurrentCaseAction);
-    return runLoad<CaseAnswer, Case>(dispatch, getState, {
+    return runLoad<CaseAnswer, Case>(dispatch, getState, services, {
       request: { method: 'GET', url },
-      rule: failureActionRule(caseFetchFailed),
-      receive: (answer, send) => {
-        send({ type: 'CASE_UPDATED', case: answer.data } satisfies CasesAction);
-        send({ type: 'RECEIVE_CASE', case: answer.data } satisfies CurrentCaseAction);
+      rule: caseFetchRule,
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'CASE_UPDATED', case: answer.data } satisfies CasesAction);
+        dispatch({ type: 'RECEIVE_CASE', case: answer.data } satisfies CurrentCaseAction);
         return answer.data;
       },
     });
@@ -67,59 +50,55 @@ export function loadCase(
 }
 
 /** Loads a case for its caller only: no list and not the open case change. */
-export function loadSingleCase(
-  caseId: Id,
-  _token?: unknown,
-  _userId?: unknown,
-): AppThunk<Promise<Case | undefined>> {
+export function loadSingleCase(caseId: Id): AppThunk<Promise<Case | undefined>> {
   return loadAction<CaseAnswer, Case>({
     request: { method: 'GET', url: apiAddress(apiPath`/cases/${caseId}`) },
-    rule: failureActionRule(caseFetchFailed),
-    receive: (answer, send) => {
-      send({ type: 'CASE_LOAD_SINGLE', case: answer.data } satisfies CaseLoadSingle);
+    rule: caseFetchRule,
+    receive: (answer, dispatch) => {
+      dispatch({ type: 'CASE_LOAD_SINGLE', case: answer.data } satisfies CaseLoadSingle);
       return answer.data;
     },
   });
 }
 
-/** A part of the open case, loaded under the record rule. Callers may pass their token and user id after the case id; neither is used. */
-function casePartLoad<T>(path: string, receive: (answer: T) => { type: string }): AppThunk {
+/** A part of the open case, loaded under the record rule. */
+function casePartLoad<T>(path: string, receive: (answer: T) => AppAction): AppThunk {
   return loadAction<T>({
     request: { method: 'GET', url: apiAddress(path) },
     rule: recordRule,
-    receive: (answer, send) => void send(receive(answer)),
+    receive: (answer, dispatch) => void dispatch(receive(answer)),
   });
 }
 
-export function fetchCaseComments(caseId: Id, _token?: unknown, _userId?: unknown): AppThunk {
+export function fetchCaseComments(caseId: Id): AppThunk {
   return casePartLoad<{ comments: Comment[] }>(
     apiPath`/cases/${caseId}/comments`,
     (answer) => ({ type: 'RECEIVE_CASE_COMMENTS', comments: answer.comments }) satisfies CaseCommentsAction,
   );
 }
 
-export function fetchCaseRequests(caseId: Id, _token?: unknown, _userId?: unknown): AppThunk {
+export function fetchCaseRequests(caseId: Id): AppThunk {
   return casePartLoad<{ requests: SpecialRequest[] }>(
     apiPath`/cases/${caseId}/special_requests`,
     (answer) => ({ type: 'RECEIVE_CASE_REQUESTS', requests: answer.requests }) satisfies CaseRequestsAction,
   );
 }
 
-export function fetchCaseTeam(caseId: Id, _token?: unknown, _userId?: unknown): AppThunk {
+export function fetchCaseTeam(caseId: Id): AppThunk {
   return casePartLoad<{ team_members: TeamMember[] }>(
     apiPath`/cases/${caseId}/team_members`,
     (answer) => ({ type: 'RECEIVE_CASE_TEAM', caseTeam: answer.team_members }) satisfies CaseTeamAction,
   );
 }
 
-export function fetchCaseDocuments(caseId: Id, _token?: unknown, _userId?: unknown): AppThunk {
+export function fetchCaseDocuments(caseId: Id): AppThunk {
   return casePartLoad<{ uploads: CaseDocument[] }>(
     apiPath`/cases/${caseId}/uploads`,
     (answer) => ({ type: 'RECEIVE_CASE_DOCUMENTS', documents: answer.uploads }) satisfies CaseDocumentsAction,
   );
 }
 
-export function fetchCaseActivity(caseId: Id, _token?: unknown, _userId?: unknown): AppThunk {
+export function fetchCaseActivity(caseId: Id): AppThunk {
   return casePartLoad<{ activities: Activity[] }>(
     apiPath`/cases/${caseId}/activities/interesting`,
     (answer) =>
@@ -127,7 +106,7 @@ export function fetchCaseActivity(caseId: Id, _token?: unknown, _userId?: unknow
   );
 }
 
-export function fetchCaseStatusActivity(caseId: Id, _token?: unknown, _userId?: unknown): AppThunk {
+export function fetchCaseStatusActivity(caseId: Id): AppThunk {
   return casePartLoad<{ status_changes: Activity[] }>(
     apiPath`/cases/${caseId}/activities/status_changes`,
     (answer) =>
@@ -139,7 +118,7 @@ export function fetchCaseStatusActivity(caseId: Id, _token?: unknown, _userId?: 
 }
 
 /** The insurance relationship codes. */
-export function fetchCaseInsuranceRelationship(_token?: unknown): AppThunk {
+export function fetchCaseInsuranceRelationship(): AppThunk {
   return casePartLoad<RelationshipCode[]>(
     '/relationship_codes',
     (relationshipCodes) =>
@@ -147,7 +126,7 @@ export function fetchCaseInsuranceRelationship(_token?: unknown): AppThunk {
   );
 }
 
-type CustomFieldsFailed = { type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED'; error: string };
+export type CustomFieldsFailed = { type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED'; error: string };
 
 /**
  * An organization's custom fields. Its failures keep the user signed in: a 401 becomes the
@@ -155,19 +134,16 @@ type CustomFieldsFailed = { type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED'; e
  */
 export function fetchOrganizationCustomFields(organizationId: Id): AppThunk {
   const url = apiAddress(apiPath`/organizations/${organizationId}/custom_fields`);
-  return async (dispatch, getState) => {
-    try {
-      const answer = await sendRequest({ method: 'GET', url }, authorizationValue(getState().user));
-      const data = answer.data as { data: CustomField[] };
-      dispatch({ type: 'ORGANIZATION_CUSTOM_FIELDS', data } satisfies CasesAction);
-    } catch (error) {
-      const text = failureKind(error) === 'unauthorized' ? 'Unauthorized' : failureText(error);
-      dispatch({
-        type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED',
-        error: text,
-      } satisfies CustomFieldsFailed);
-    }
-  };
+  const failed = (error: string): CustomFieldsFailed => ({
+    type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED',
+    error,
+  });
+  return loadAction<{ data: CustomField[] }>({
+    request: { method: 'GET', url },
+    rule: { unauthorized: { action: () => failed('Unauthorized') }, other: { action: failed } },
+    receive: (data, dispatch) =>
+      void dispatch({ type: 'ORGANIZATION_CUSTOM_FIELDS', data } satisfies CasesAction),
+  });
 }
 
 /** The users who may view a case: a plain request; the body's `viewers` lists them. */

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import type { Analytics } from '../../../platform';
 import type { SearchedDocument } from '../../records/case';
 import type { DocumentDraft } from '../../records/document';
 import type { Organization } from '../../records/organization';
@@ -22,10 +22,10 @@ export function preparingDocs(flag: boolean): AppThunk {
  * Reports a published upload list to product analytics: counts, document types and capture
  * kinds. File names stay out, since they often name the patient.
  */
-function trackUploads(drafts: readonly DocumentDraft[]): void {
+function trackUploads(analytics: Analytics, drafts: readonly DocumentDraft[]): void {
   try {
     if (!drafts.every((draft) => Array.isArray(draft.images))) return;
-    platform.analytics.track('Mobile_Doc_Uploads', {
+    analytics.track('Mobile_Doc_Uploads', {
       total_documents: drafts.length,
       total_pages: drafts.reduce((pages, draft) => pages + draft.images.length, 0),
       document_types: drafts.map((draft) => draft.docType?.name ?? '').join(','),
@@ -38,9 +38,9 @@ function trackUploads(drafts: readonly DocumentDraft[]): void {
 
 /** Publishes the drafts still being uploaded (a list, or one draft). */
 export function uploadingDocuments(drafts: DocumentDraft[] | DocumentDraft): AppThunk {
-  trackUploads(Array.isArray(drafts) ? drafts : [drafts]);
   const uploadingDocs = Array.isArray(drafts) ? drafts : [drafts];
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
+    trackUploads(services.analytics, uploadingDocs);
     dispatch({ type: 'DOCUMENTS_UPLOADING', uploadingDocs } satisfies UploadingDocAction);
   };
 }

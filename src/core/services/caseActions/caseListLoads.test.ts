@@ -45,10 +45,13 @@ type Side = 'center' | 'office';
 function storeOf(side: Side) {
   if (side === 'center') return standIn.store('centerAdmin');
   const state = signedInState(standIn.server, standIn.user('physicianOffice'));
-  return createTestStore({
-    ...state,
-    organizations: { isFetching: false, list: [office(20), office(7, 'Placeholder'), office(21)] },
-  });
+  return createTestStore(
+    {
+      ...state,
+      organizations: { isFetching: false, list: [office(20), office(7, 'Placeholder'), office(21)] },
+    },
+    standIn.platform,
+  );
 }
 
 /** The address of the first request the action sends, after the API base. */
@@ -174,7 +177,7 @@ describe('fetchCases', () => {
     ],
   ])('%s', async (_name, side, page, filters, tab, expected) => {
     const userId = standIn.user(side === 'center' ? 'centerAdmin' : 'physicianOffice').id;
-    expect(await addressOf(side, fetchCases('another token', userId, page, filters, true, tab))).toBe(
+    expect(await addressOf(side, fetchCases({ userId, page, filters, showLoading: true, tab }))).toBe(
       `/users/${userId}/cases?${expected}`,
     );
   });
@@ -212,7 +215,10 @@ describe('fetchOrganizationCases', () => {
     ],
   ])('%s', async (_name, organizationId, filters, tab, expected) => {
     expect(
-      await addressOf('center', fetchOrganizationCases('t', 1, organizationId, DAY, filters, 'month', tab)),
+      await addressOf(
+        'center',
+        fetchOrganizationCases({ userId: 1, organizationId, date: DAY, filters, view: 'month', tab }),
+      ),
     ).toBe(expected);
   });
 
@@ -229,7 +235,17 @@ describe('fetchOrganizationCases', () => {
     ],
   ])('a day with %s', async (_name, filters, expected) => {
     expect(
-      await addressOf('center', fetchOrganizationCases('t', 1, 10, DAY, filters, 'day', 'Proposed')),
+      await addressOf(
+        'center',
+        fetchOrganizationCases({
+          userId: 1,
+          organizationId: 10,
+          date: DAY,
+          filters,
+          view: 'day',
+          tab: 'Proposed',
+        }),
+      ),
     ).toBe(expected);
   });
 });
@@ -240,43 +256,43 @@ describe('the other schedule loads', () => {
     [
       'organization blocks',
       'center',
-      () => fetchOrganizationBlocks('t', DAY, 10),
+      () => fetchOrganizationBlocks(DAY, 10),
       '/organizations/10/blocks/2027-01-09',
     ],
     [
       'OR-viewer cases of three facilities',
       'office',
-      () => fetchOrViewerCases('t', 2, '2027-01-09', three),
+      () => fetchOrViewerCases(2, '2027-01-09', three),
       '/users/2/or_viewer_cases?hide_hold_cases=true&show_cancelled_cases=false&show_proposed_cases=true&organization_ids[]=10&organization_ids[]=11&organization_ids[]=12&date=2027-01-09&pagination=false',
     ],
     [
       'OR-viewer cases of none',
       'office',
-      () => fetchOrViewerCases('t', 2, '2027-01-09', []),
+      () => fetchOrViewerCases(2, '2027-01-09', []),
       '/users/2/or_viewer_cases?hide_hold_cases=true&show_cancelled_cases=false&show_proposed_cases=true&date=2027-01-09&pagination=false',
     ],
     [
       'OR-viewer blocks',
       'office',
-      () => fetchOrViewerBlocks('t', 2, '2027-01-09', three),
+      () => fetchOrViewerBlocks(2, '2027-01-09', three),
       '/users/2/or_viewer_blocks?organization_ids[]=10&organization_ids[]=11&organization_ids[]=12&date=2027-01-09',
     ],
     [
       'OR-viewer blocks of the physician',
       'office',
-      () => fetchOrViewerPhysicianBlocks('t', 2, '2027-01-09', [10]),
+      () => fetchOrViewerPhysicianBlocks(2, '2027-01-09', [10]),
       '/users/2/or_viewer_blocks?organization_ids[]=10&physician_ids[]=2&date=2027-01-09',
     ],
     [
       'vendor cases at one organization',
       'center',
-      () => fetchVendorCases('t', 1, '2027-01-09', 10),
+      () => fetchVendorCases(1, '2027-01-09', 10),
       '/users/1/cases?page=1&hide_hold_cases=true&surgery_start=2027-01-09&organization_ids[]=10',
     ],
     [
       'physician cases anywhere',
       'center',
-      () => fetchScheduleForPhysiciansCases('t', 1, '2027-01-09'),
+      () => fetchScheduleForPhysiciansCases(1, '2027-01-09'),
       '/users/1/cases?page=1&hide_hold_cases=true&surgery_start=2027-01-09',
     ],
     [
@@ -296,9 +312,9 @@ describe('the other schedule loads', () => {
   });
 
   it('writes a path value from data as one segment', async () => {
-    expect(
-      await addressOf('center', fetchOrganizationBlocks('t', DAY, '10/../users' as unknown as number)),
-    ).toBe('/organizations/10%2F..%2Fusers/blocks/2027-01-09');
+    expect(await addressOf('center', fetchOrganizationBlocks(DAY, '10/../users' as unknown as number))).toBe(
+      '/organizations/10%2F..%2Fusers/blocks/2027-01-09',
+    );
   });
 });
 
@@ -309,7 +325,15 @@ describe('the month load', () => {
     const today = new Date();
     const firstOfMonth = new Date(today.getFullYear(), today.getMonth(), 1);
 
-    await store.dispatch(fetchOrganizationCases('t', 1, 10, firstOfMonth, emptyFilters, 'month'));
+    await store.dispatch(
+      fetchOrganizationCases({
+        userId: 1,
+        organizationId: 10,
+        date: firstOfMonth,
+        filters: emptyFilters,
+        view: 'month',
+      }),
+    );
 
     const pages = sent.map((request) => new URL(request.url).searchParams.get('page'));
     expect(pages.length).toBeGreaterThan(1);
@@ -330,7 +354,15 @@ describe('the month load', () => {
       body: { error: 'Busy' },
     });
     const store = standIn.store();
-    await store.dispatch(fetchOrganizationCases('t', 1, 10, DAY, emptyFilters, 'month'));
+    await store.dispatch(
+      fetchOrganizationCases({
+        userId: 1,
+        organizationId: 10,
+        date: DAY,
+        filters: emptyFilters,
+        view: 'month',
+      }),
+    );
     expect(store.actions).toEqual([{ type: 'REQUEST_ORGANIZATION_CASES_FAILED', error: 'Busy' }]);
   });
 });

@@ -4,18 +4,8 @@ import type { Id } from '../../records/ids';
 import type { CasesAction } from '../../reducers/cases';
 import { OrganizationRules, PermissionRules } from '../../rules';
 import type { AppThunk } from '../../store/types';
-import {
-  apiAddress,
-  apiPath,
-  failureActionRule,
-  LatestLoad,
-  localDay,
-  loadAction,
-  query,
-  runLoad,
-  type Query,
-} from '../api';
-import { casesFetchFailed, organizationCasesFetchFailed } from './failureBuilders';
+import { apiAddress, apiPath, localDay, loadAction, query, runLoad, type Query } from '../api';
+import { casesFetchRule } from './failureBuilders';
 import {
   displayFlags,
   filterQuery,
@@ -25,7 +15,7 @@ import {
   roomIds,
   sortQuery,
 } from './listQueries';
-import { dayCaseLoads, dayCasesRule, receiveDayCases, type DataAnswer } from './scheduleLists';
+import { dayCasesRule, receiveDayCases, type DataAnswer } from './scheduleLists';
 
 /** The answer of GET /users/{userId}/cases. */
 export interface CasePageAnswer {
@@ -37,27 +27,34 @@ export interface CasePageAnswer {
   totalEntries?: number;
 }
 
-// The paged list and the month each have one load that counts: a load for another tab, day or
-// filter supersedes the loads before it.
-const caseListLoads = new LatestLoad();
-const monthLoads = new LatestLoad();
+/** Which page of the user's cases to load, for which status tab, filters and sort. */
+export interface CaseListLoad {
+  userId: Id;
+  page?: number;
+  filters?: SearchFilters;
+  /** Marks the list as loading first; off for the next page. */
+  showLoading?: boolean;
+  tab?: string;
+}
 
-/** One page of the user's cases for a status tab, with the filters and sort. */
-export function fetchCases(
-  _token: unknown,
-  userId: Id,
+/**
+ * One page of the user's cases for a status tab, with the filters and sort. The paged list has
+ * one load that counts: a load for another tab or filter supersedes the loads before it.
+ */
+export function fetchCases({
+  userId,
   page = 1,
-  filters: SearchFilters = {},
+  filters = {},
   showLoading = true,
   tab = 'Cases',
-): AppThunk {
+}: CaseListLoad): AppThunk {
   const path = apiPath`/users/${userId}/cases`;
   const listQuery = query()
     .fixed(listTabQuery(tab, filters).toString())
     .fixed(sortQuery(filters.sortBy).toString())
     .fixed(filterQuery(filters).toString());
   const base = apiAddress(path);
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, services) => {
     if (showLoading) dispatch({ type: 'REQUEST_CASES' } satisfies CasesAction);
     const state = getState();
     const sideQuery = query();
@@ -73,12 +70,12 @@ export function fetchCases(
       sideQuery.fixed(proposalFlags(filters).toString());
     }
     const rest = query().fixed(listQuery.toString()).fixed(sideQuery.toString());
-    await runLoad<CasePageAnswer>(dispatch, getState, {
+    await runLoad<CasePageAnswer>(dispatch, getState, services, {
       request: { method: 'GET', url: `${base}?${query().value('page', page).fixed(rest.toString())}` },
-      rule: failureActionRule(casesFetchFailed),
-      latest: { loads: caseListLoads, variant: `${path}?${rest}` },
-      receive: (answer, send) => {
-        send({
+      rule: casesFetchRule,
+      latest: { list: 'caseList', variant: `${path}?${rest}` },
+      receive: (answer, dispatch) => {
+        dispatch({
           type: 'RECEIVE_CASES',
           data: {
             page: answer.page,
@@ -111,26 +108,26 @@ function monthPageQuery(
 }
 
 /** Every page of the month's cases, one page after another, received once at the end. */
-function fetchMonthCases(
-  userId: Id,
-  organizationId: Id | null | undefined,
-  date: Date | string | number,
-  filters: SearchFilters,
-  tab: string,
-): AppThunk {
+function fetchMonthCases({
+  userId,
+  organizationId,
+  date,
+  filters,
+  tab,
+}: Required<Omit<OrganizationCasesLoad, 'view'>>): AppThunk {
   const base = apiAddress(apiPath`/users/${userId}/cases`);
   const variant = monthPageQuery(0, tab, filters, organizationId, date).toString();
-  return async (dispatch, getState) => {
-    const isCurrent = monthLoads.begin(`${base}?${variant}`);
+  return async (dispatch, getState, services) => {
+    const lease = services.latest.begin('monthCases', `${base}?${variant}`);
     const cases: Case[] = [];
     for (let page = 1; ; page += 1) {
-      const answer = await runLoad<CasePageAnswer, CasePageAnswer>(dispatch, getState, {
+      const answer = await runLoad<CasePageAnswer, CasePageAnswer>(dispatch, getState, services, {
         request: {
           method: 'GET',
           url: `${base}?${monthPageQuery(page, tab, filters, organizationId, date)}`,
         },
-        rule: failureActionRule(organizationCasesFetchFailed),
-        isCurrent,
+        rule: dayCasesRule,
+        lease,
         receive: (pageAnswer) => pageAnswer,
       });
       if (!answer) return;
@@ -139,7 +136,8 @@ function fetchMonthCases(
       // A page without cases ends the month even if the server says more would follow.
       if (answer.moreResults !== true || received.length === 0) break;
     }
-    if (isCurrent()) dispatch({ type: 'RECEIVE_ORGANIZATION_CASES', data: { cases } } satisfies CasesAction);
+    if (lease.isCurrent())
+      dispatch({ type: 'RECEIVE_ORGANIZATION_CASES', data: { cases } } satisfies CasesAction);
   };
 }
 
@@ -152,22 +150,32 @@ function fetchDayCases(organizationId: Id, date: Date | string | number, filters
   return loadAction<DataAnswer<Case>>({
     request: { method: 'GET', url },
     rule: dayCasesRule,
-    latest: { loads: dayCaseLoads, variant: url },
-    receive: (answer, send) => void send(receiveDayCases(answer.data)),
+    latest: { list: 'dayCases', variant: url },
+    receive: (answer, dispatch) => void dispatch(receiveDayCases(answer.data)),
   });
 }
 
+/** Which organization's cases to load, for which day or month. */
+export interface OrganizationCasesLoad {
+  userId: Id;
+  organizationId: Id | null | undefined;
+  date?: Date | string | number;
+  filters?: SearchFilters;
+  /** "month" loads the month; any other view the day. */
+  view?: string;
+  tab?: string;
+}
+
 /** The month's cases (view "month") or the day's cases (any other view) of an organization. */
-export function fetchOrganizationCases(
-  _token: unknown,
-  userId: Id,
-  organizationId: Id | null | undefined,
-  date: Date | string | number = new Date(),
-  filters: SearchFilters = {},
+export function fetchOrganizationCases({
+  userId,
+  organizationId,
+  date = new Date(),
+  filters = {},
   view = 'day',
   tab = 'Cases',
-): AppThunk {
-  if (view === 'month') return fetchMonthCases(userId, organizationId, date, filters, tab);
+}: OrganizationCasesLoad): AppThunk {
+  if (view === 'month') return fetchMonthCases({ userId, organizationId, date, filters, tab });
   // Without an organization there is no day to show.
   return organizationId == null ? async () => undefined : fetchDayCases(organizationId, date, filters);
 }

@@ -5,9 +5,7 @@ import type { Id } from '../../records/ids';
 import type { AppThunk } from '../../store/types';
 import { apiAddress, apiPath, localDay, loadAction, query } from '../api';
 import {
-  blockLoads,
   blocksRule,
-  dayCaseLoads,
   quietDayCasesRule,
   receiveBlocks,
   receiveDayCases,
@@ -15,27 +13,18 @@ import {
 } from './scheduleLists';
 
 /** The day's block times of an organization. */
-export function fetchOrganizationBlocks(
-  _token: unknown,
-  date: Date | string | number = new Date(),
-  organizationId: Id,
-): AppThunk {
+export function fetchOrganizationBlocks(date: Date | string | number, organizationId: Id): AppThunk {
   const url = apiAddress(apiPath`/organizations/${organizationId}/blocks/${localDay(date)}`);
   return loadAction<DataAnswer<Block>>({
     request: { method: 'GET', url },
     rule: blocksRule,
-    latest: { loads: blockLoads, variant: url },
-    receive: (answer, send) => void send(receiveBlocks(answer.data)),
+    latest: { list: 'blocks', variant: url },
+    receive: (answer, dispatch) => void dispatch(receiveBlocks(answer.data)),
   });
 }
 
 /** The cases of the operating-room viewer for a day ("YYYY-MM-DD") at the given facilities. */
-export function fetchOrViewerCases(
-  _token: unknown,
-  userId: Id,
-  date: string,
-  organizationIds: readonly Id[] = [],
-): AppThunk {
+export function fetchOrViewerCases(userId: Id, date: string, organizationIds: readonly Id[] = []): AppThunk {
   const url = apiAddress(
     apiPath`/users/${userId}/or_viewer_cases`,
     query()
@@ -47,8 +36,8 @@ export function fetchOrViewerCases(
   return loadAction<Case[]>({
     request: { method: 'GET', url },
     rule: quietDayCasesRule,
-    latest: { loads: dayCaseLoads, variant: url },
-    receive: (answer, send) => void send(receiveDayCases(answer)),
+    latest: { list: 'dayCases', variant: url },
+    receive: (answer, dispatch) => void dispatch(receiveDayCases(answer)),
   });
 }
 
@@ -65,23 +54,17 @@ function orViewerBlocks(
   return loadAction<DataAnswer<Block>>({
     request: { method: 'GET', url },
     rule: blocksRule,
-    latest: { loads: blockLoads, variant: url },
-    receive: (answer, send) => void send(receiveBlocks(answer.data)),
+    latest: { list: 'blocks', variant: url },
+    receive: (answer, dispatch) => void dispatch(receiveBlocks(answer.data)),
   });
 }
 
-export function fetchOrViewerBlocks(
-  _token: unknown,
-  userId: Id,
-  date: string,
-  organizationIds: readonly Id[] = [],
-): AppThunk {
+export function fetchOrViewerBlocks(userId: Id, date: string, organizationIds: readonly Id[] = []): AppThunk {
   return orViewerBlocks(userId, date, organizationIds, []);
 }
 
 /** The operating-room viewer's blocks of the signed-in physician. */
 export function fetchOrViewerPhysicianBlocks(
-  _token: unknown,
   userId: Id,
   date: string,
   organizationIds: readonly Id[] = [],
@@ -90,12 +73,7 @@ export function fetchOrViewerPhysicianBlocks(
 }
 
 /** The day's cases of a vendor representative, at one organization when one is given. */
-export function fetchVendorCases(
-  _token: unknown,
-  userId: Id,
-  date: string,
-  organizationId?: Id | null,
-): AppThunk {
+export function fetchVendorCases(userId: Id, date: string, organizationId?: Id | null): AppThunk {
   const url = apiAddress(
     apiPath`/users/${userId}/cases`,
     query()
@@ -106,8 +84,8 @@ export function fetchVendorCases(
   return loadAction<DataAnswer<Case>>({
     request: { method: 'GET', url },
     rule: quietDayCasesRule,
-    latest: { loads: dayCaseLoads, variant: url },
-    receive: (answer, send) => void send(receiveDayCases(answer.data)),
+    latest: { list: 'dayCases', variant: url },
+    receive: (answer, dispatch) => void dispatch(receiveDayCases(answer.data)),
   });
 }
 

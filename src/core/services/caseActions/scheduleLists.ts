@@ -1,22 +1,13 @@
-// What the day schedule's loads share: the two lists they fill, and which load of each counts.
+// What the day schedule's loads share: the two lists they fill.
 import type { Block, Case } from '../../records/case';
 import type { CasesAction } from '../../reducers/cases';
-import { failureActionRule, LatestLoad, quietFailureActionRule } from '../api';
-import { organizationBlocksFetchFailed, organizationCasesFetchFailed } from './failureBuilders';
+
+export { blocksRule, dayCasesRule, quietDayCasesRule } from './failureBuilders';
 
 /** The day answers that wrap their list in `data`. */
 export interface DataAnswer<T> {
   data: T[];
 }
-
-// Each list in the store has one load that counts: a load for another day or filter supersedes
-// the loads before it, whichever creator started it.
-export const dayCaseLoads = new LatestLoad();
-export const blockLoads = new LatestLoad();
-
-export const dayCasesRule = failureActionRule(organizationCasesFetchFailed);
-export const quietDayCasesRule = quietFailureActionRule(organizationCasesFetchFailed);
-export const blocksRule = failureActionRule(organizationBlocksFetchFailed);
 
 export function receiveDayCases(cases: Case[]): CasesAction {
   return { type: 'RECEIVE_OR_ORGANIZATION_CASES', data: { cases } };

@@ -5,8 +5,6 @@ import type { AppThunk } from '../../store/types';
 import {
   apiAddress,
   apiPath,
-  failureActionRule,
-  LatestLoad,
   plainRequest,
   query,
   runChange,
@@ -15,16 +13,16 @@ import {
   type HttpAnswer,
 } from '../api';
 import { mergeChannelAnswer } from './channelList';
-import { chatFailure } from './failures';
+import { chatFailureRule } from './failures';
 
 /** A channel id as the server types it, or as text when it came from outside (a link). */
 export type ChannelId = Id | string;
 
-const channelsFailed = failureActionRule(chatFailure('REQUEST_CHANNELS_FAILED'));
-const usersFailed = failureActionRule(chatFailure('REQUEST_USER_FAILED'));
+const channelsFailed = chatFailureRule('REQUEST_CHANNELS_FAILED');
+const usersFailed = chatFailureRule('REQUEST_USER_FAILED');
 
-// Searches and member lists share one slot in the store: only the answer to the latest request lands there.
-const addableUsersLoad = new LatestLoad();
+// Searches and member lists share one slot in the store ("addableUsers"): only the answer to
+// the latest request lands there.
 
 function channelPath(channelId: ChannelId): string {
   return apiPath`/channels/${channelId}`;
@@ -33,13 +31,13 @@ function channelPath(channelId: ChannelId): string {
 /** Loads the user's channels. A failure keeps the list shown so far: the network failed, not the list. */
 export function fetchChatChannels(): AppThunk {
   const url = apiAddress('/channels');
-  return async (dispatch, getState) => {
-    await runLoad<Channel[]>(dispatch, getState, {
+  return async (dispatch, getState, services) => {
+    await runLoad<Channel[]>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: channelsFailed,
-      receive: (channels, send) => {
+      receive: (channels, dispatch) => {
         if (!Array.isArray(channels)) throw new Error('The channel list is not a list');
-        send({ type: 'RECEIVE_CHANNELS', channels } satisfies ChatAction);
+        dispatch({ type: 'RECEIVE_CHANNELS', channels } satisfies ChatAction);
       },
     });
   };
@@ -47,12 +45,12 @@ export function fetchChatChannels(): AppThunk {
 
 export function fetchChatChannelsById(channelId: ChannelId): AppThunk {
   const url = apiAddress(channelPath(channelId));
-  return async (dispatch, getState) => {
-    await runLoad<Channel>(dispatch, getState, {
+  return async (dispatch, getState, services) => {
+    await runLoad<Channel>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: channelsFailed,
-      receive: (channels, send) => {
-        send({ type: 'RECEIVE_CHANNEL_BYID', channels });
+      receive: (channels, dispatch) => {
+        dispatch({ type: 'RECEIVE_CHANNEL_BYID', channels });
       },
     });
   };
@@ -75,25 +73,25 @@ export function createChatChannel(
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress('/channels');
   const json = { name, description, channel_type: channelType, user_ids: userIds };
-  return (dispatch, getState) =>
-    runChange<Channel>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<Channel>(dispatch, getState, services, {
       request: { method: 'POST', url, json },
       rule: channelsFailed,
-      receive: (channel, send) => {
-        send({ type: 'RECEIVE_NEW_CHANNELS', channel } satisfies ChatAction);
+      receive: (channel, dispatch) => {
+        dispatch({ type: 'RECEIVE_NEW_CHANNELS', channel } satisfies ChatAction);
       },
     });
 }
 
 /** A change answered with the changed channel: it replaces that channel in the stored list. */
 function channelChange(request: ApiRequest): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) =>
-    runChange<unknown>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<unknown>(dispatch, getState, services, {
       request,
       rule: channelsFailed,
-      receive: (answer, send, readState) => {
+      receive: (answer, dispatch, readState) => {
         const channels = mergeChannelAnswer(readState().chat.list, answer);
-        send({ type: 'RECEIVE_CHANNELS', channels } satisfies ChatAction);
+        dispatch({ type: 'RECEIVE_CHANNELS', channels } satisfies ChatAction);
       },
     });
 }
@@ -119,14 +117,13 @@ export function removeUserFromChannel(channelId: ChannelId, userId: Id): AppThun
 }
 
 function loadAddableUsers(url: string, variant: string): AppThunk {
-  return async (dispatch, getState) => {
-    const isCurrent = addableUsersLoad.begin(variant);
-    await runLoad<AddableUsers>(dispatch, getState, {
+  return async (dispatch, getState, services) => {
+    await runLoad<AddableUsers>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: usersFailed,
-      isCurrent,
-      receive: (data, send) => {
-        send({ type: 'RECEIVE_ADDABLE_USERS', data } satisfies ChatAction);
+      latest: { list: 'addableUsers', variant },
+      receive: (data, dispatch) => {
+        dispatch({ type: 'RECEIVE_ADDABLE_USERS', data } satisfies ChatAction);
       },
     });
   };
@@ -148,16 +145,15 @@ export function fetchUsersForChannel(channelId: ChannelId): AppThunk {
 
 function archiveChange(channelId: ChannelId, command: 'archive' | 'restore'): AppThunk<Promise<boolean>> {
   const url = apiAddress(`${channelPath(channelId)}/${command}`);
-  const failed =
-    command === 'archive'
-      ? chatFailure('REQUEST_ARCHIVE_CHANNEL_FAILED')
-      : chatFailure('REQUEST_RESTORE_CHANNEL_FAILED');
-  return (dispatch, getState) =>
-    runChange<Channel>(dispatch, getState, {
+  const rule = chatFailureRule(
+    command === 'archive' ? 'REQUEST_ARCHIVE_CHANNEL_FAILED' : 'REQUEST_RESTORE_CHANNEL_FAILED',
+  );
+  return (dispatch, getState, services) =>
+    runChange<Channel>(dispatch, getState, services, {
       request: { method: 'POST', url, json: {} },
-      rule: failureActionRule(failed),
-      receive: (channel, send) => {
-        send({
+      rule,
+      receive: (channel, dispatch) => {
+        dispatch({
           type: command === 'archive' ? 'ARCHIVE_CHANNEL' : 'RESTORE_CHANNEL',
           channel,
         } satisfies ChatAction);

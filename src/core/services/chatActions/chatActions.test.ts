@@ -1,4 +1,5 @@
 import faye from 'faye';
+import { holdAnswers } from '../../../../test/heldAnswers';
 import { createTestStore, setUpStandIn, signedInState, type SentRequest } from '../../../../test/standIn';
 import { subscriptionTokenExtension } from '../../realtime/subscriptionToken';
 import type { Channel, Message } from '../../records/chat';
@@ -26,7 +27,7 @@ const standIn = setUpStandIn();
 /** A store signed in as the demo administrator, with a chat slice of its own. */
 function storeWithChat(chat: { list?: Channel[]; messages?: Message[] } = {}) {
   const signedIn = signedInState(standIn.server, standIn.user('centerAdmin'));
-  return createTestStore({ ...signedIn, chat: { ...initialChatState, ...chat } });
+  return createTestStore({ ...signedIn, chat: { ...initialChatState, ...chat } }, standIn.platform);
 }
 
 const photo = (n: number) => ({
@@ -51,9 +52,17 @@ describe('fetchAviliableUsersForChat', () => {
 
   it('stores only the answer to the latest search when answers cross', async () => {
     const store = storeWithChat();
-    standIn.server.faults.add({ method: 'GET', path: '/channels/addable_users', delayMs: 150, times: 1 });
+    const held = holdAnswers(store, {
+      method: 'GET',
+      path: '/channels/addable_users',
+      delayMs: 150,
+      times: 1,
+      ignoresAbort: true,
+    });
     const slow = store.dispatch(fetchAviliableUsersForChat('a'));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
     await store.dispatch(fetchAviliableUsersForChat('mor'));
+    standIn.platform.clock.advance(150);
     await slow;
     expect(store.getState().chat.addableUsers?.list.map((user) => user.name)).toEqual(['Morgan Office']);
   });
@@ -128,14 +137,16 @@ describe('device-only channel actions', () => {
 describe('placeholders', () => {
   it('get ids of their own, never one of a real message', () => {
     const user = storeWithChat().getState().user;
-    const ids = [1, 2, 3].map(() => addTempMessage(user, 'Hi', []).message.id);
+    // Messages made in the same millisecond still get ids of their own.
+    const now = Date.UTC(2027, 0, 9);
+    const ids = [1, 2, 3].map(() => addTempMessage(user, 'Hi', [], now).message.id);
     expect(new Set(ids).size).toBe(3);
     expect(ids.every((id) => id < 0)).toBe(true);
   });
 
   it('carry the sender, the text and whether photos follow', () => {
     const user = storeWithChat().getState().user;
-    const { message } = addTempMessage(user, 'See photo', [photo(1)]);
+    const { message } = addTempMessage(user, 'See photo', [photo(1)], Date.UTC(2027, 0, 9));
     expect(message).toMatchObject({
       text: 'See photo',
       message_status: 'Read',

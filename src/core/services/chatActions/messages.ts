@@ -1,26 +1,21 @@
-import type { UnknownAction } from 'redux';
-import type { MessageList, MessagePage, StarredList } from '../../records/chat';
+import type { Message, MessageList, MessagePage, StarredList } from '../../records/chat';
 import type { Id } from '../../records/ids';
 import type { ChatAction } from '../../reducers/chats';
-import type { AppThunk } from '../../store/types';
+import type { AppAction, AppThunk } from '../../store/types';
 import {
   apiAddress,
   apiPath,
-  authorizationValue,
   ErrorAnswer,
   failureActionRule,
-  failureKind,
   failureText,
-  LatestLoad,
+  plainRequest,
   query,
-  recordError,
   runChange,
   runLoad,
-  sendRequest,
+  type RequestSender,
 } from '../api';
-import { logOut } from '../sessionActions';
 import type { ChannelId } from './channels';
-import { chatFailure } from './failures';
+import { chatFailureRule } from './failures';
 
 /** A photo picked for a message: its local picture and the name it is sent under. */
 export interface MessageAttachment {
@@ -28,23 +23,20 @@ export interface MessageAttachment {
   fileName: string;
 }
 
-// A thread page for one channel must not land after the user opened another channel.
-const threadLoad = new LatestLoad();
-const pinnedLoad = new LatestLoad();
-
 function messagesPath(channelId: ChannelId): string {
   return apiPath`/channels/${channelId}/messages`;
 }
 
 export function fetchMessagesForChannel(channelId: ChannelId, page = 1): AppThunk {
   const url = apiAddress(messagesPath(channelId), query().value('page', page));
-  return async (dispatch, getState) => {
-    await runLoad<MessagePage>(dispatch, getState, {
+  return async (dispatch, getState, services) => {
+    await runLoad<MessagePage>(dispatch, getState, services, {
       request: { method: 'GET', url },
-      rule: failureActionRule(chatFailure('REQUEST_MESSAGES_FAILED')),
-      isCurrent: threadLoad.begin(String(channelId)),
-      receive: (messages, send) => {
-        send({ type: 'RECEIVE_MESSAGES', messages } satisfies ChatAction);
+      rule: chatFailureRule('REQUEST_MESSAGES_FAILED'),
+      // A thread page for one channel must not land after the user opened another channel.
+      latest: { list: 'thread', variant: String(channelId) },
+      receive: (messages, dispatch) => {
+        dispatch({ type: 'RECEIVE_MESSAGES', messages } satisfies ChatAction);
       },
     });
   };
@@ -54,7 +46,14 @@ function messageBody(text: string, uploadIds: readonly Id[]): { text: string; up
   return uploadIds.length > 0 ? { text, upload_ids: uploadIds } : { text };
 }
 
-/** Sends a message; a refused case link (403) sets the thread's case-link error. */
+/** A refused case link (403) sets the thread's case-link error; any other failure is announced. */
+function sendFailed(text: string, error: unknown): AppAction {
+  return error instanceof ErrorAnswer && error.status === 403
+    ? ({ type: 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED', error: text, code: 403 } satisfies ChatAction)
+    : { type: 'REQUEST_MESSAGES_FAILED', error: text };
+}
+
+/** Sends a message; a 401 signs out, any other failure is recorded. */
 export function sendMessageForChannel(
   channelId: ChannelId,
   text: string,
@@ -62,30 +61,14 @@ export function sendMessageForChannel(
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress(messagesPath(channelId));
   const json = messageBody(text, uploadIds);
-  return async (dispatch, getState) => {
-    try {
-      const answer = await sendRequest({ method: 'POST', url, json }, authorizationValue(getState().user));
-      dispatch({ type: 'SENT_MESSAGES', message: answer.data });
-      return true;
-    } catch (error) {
-      if (failureKind(error) === 'unauthorized') {
-        dispatch(logOut());
-        return false;
-      }
-      const errorText = failureText(error);
-      recordError(errorText);
-      if (error instanceof ErrorAnswer && error.status === 403) {
-        dispatch({
-          type: 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED',
-          error: errorText,
-          code: 403,
-        } satisfies ChatAction);
-      } else {
-        dispatch({ type: 'REQUEST_MESSAGES_FAILED', error: errorText });
-      }
-      return false;
-    }
-  };
+  return (dispatch, getState, services) =>
+    runChange<Message>(dispatch, getState, services, {
+      request: { method: 'POST', url, json },
+      rule: failureActionRule(sendFailed, { record: 'text' }),
+      receive: (message, dispatch) => {
+        dispatch({ type: 'SENT_MESSAGES', message });
+      },
+    });
 }
 
 /**
@@ -96,23 +79,26 @@ export function sendMessageForChannel(
 export async function uploadsAllMessageDocuments(
   attachments: readonly MessageAttachment[],
   authorization: string,
+  sendRequest?: RequestSender,
 ): Promise<Id[]> {
   const ids: Id[] = [];
   try {
     for (const attachment of attachments) {
-      const created = await sendRequest(
+      const created = await plainRequest(
         { method: 'POST', url: apiAddress('/uploads'), json: {} },
         authorization,
+        sendRequest,
       );
       const uploadId = (created.data as { id: Id }).id;
       const file = { uri: attachment.source_uri, type: 'image/jpeg', name: attachment.fileName };
-      const sent = await sendRequest(
+      const sent = await plainRequest(
         {
           method: 'POST',
           url: apiAddress(apiPath`/uploads/${uploadId}/upload`),
           upload: { file, fields: {} },
         },
         authorization,
+        sendRequest,
       );
       ids.push((sent.data as { id: Id }).id);
     }
@@ -129,60 +115,60 @@ export function editMessage(
   uploadIds: readonly Id[],
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/channels/${channelId}/messages/${messageId}`);
-  return (dispatch, getState) =>
-    runChange<MessageList>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<MessageList>(dispatch, getState, services, {
       request: { method: 'PUT', url, json: messageBody(text, uploadIds) },
-      rule: failureActionRule(chatFailure('REQUEST_EDIT_MESSAGES_FAILED')),
-      receive: (messages, send) => {
-        send({ type: 'EDITTED_MESSAGE', messages } satisfies ChatAction);
+      rule: chatFailureRule('REQUEST_EDIT_MESSAGES_FAILED'),
+      receive: (messages, dispatch) => {
+        dispatch({ type: 'EDITTED_MESSAGE', messages } satisfies ChatAction);
       },
     });
 }
 
 export function deleteMessage(channelId: ChannelId, messageId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/channels/${channelId}/messages/${messageId}`);
-  return (dispatch, getState) =>
-    runChange<MessageList>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<MessageList>(dispatch, getState, services, {
       request: { method: 'DELETE', url },
-      rule: failureActionRule(chatFailure('REQUEST_DELETE_MESSAGES_FAILED')),
-      receive: (messages, send) => {
-        send({ type: 'DELETED_MESSAGE', messages } satisfies ChatAction);
+      rule: chatFailureRule('REQUEST_DELETE_MESSAGES_FAILED'),
+      receive: (messages, dispatch) => {
+        dispatch({ type: 'DELETED_MESSAGE', messages } satisfies ChatAction);
       },
     });
 }
 
 export function starMessage(messageId: Id, userId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress('/starred');
-  return (dispatch, getState) =>
-    runChange<StarredList>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<StarredList>(dispatch, getState, services, {
       request: { method: 'POST', url, json: { message_id: messageId, user_id: userId } },
-      rule: failureActionRule(chatFailure('STARRED_MESSAGE_FAILED')),
-      receive: (stars, send) => {
-        send({ type: 'STARRED_MESSAGE', stars } satisfies ChatAction);
+      rule: chatFailureRule('STARRED_MESSAGE_FAILED'),
+      receive: (stars, dispatch) => {
+        dispatch({ type: 'STARRED_MESSAGE', stars } satisfies ChatAction);
       },
     });
 }
 
 export function unstarMessage(messageId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/starred/${messageId}`);
-  return (dispatch, getState) =>
-    runChange<StarredList>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<StarredList>(dispatch, getState, services, {
       request: { method: 'DELETE', url },
-      rule: failureActionRule(chatFailure('UNSTARRED_MESSAGE_FAILED')),
-      receive: (stars, send) => {
-        send({ type: 'UNSTARRED_MESSAGE', stars } satisfies ChatAction);
+      rule: chatFailureRule('UNSTARRED_MESSAGE_FAILED'),
+      receive: (stars, dispatch) => {
+        dispatch({ type: 'UNSTARRED_MESSAGE', stars } satisfies ChatAction);
       },
     });
 }
 
 export function fetchStarredChatChannels(): AppThunk {
   const url = apiAddress('/starred');
-  return async (dispatch, getState) => {
-    await runLoad<StarredList>(dispatch, getState, {
+  return async (dispatch, getState, services) => {
+    await runLoad<StarredList>(dispatch, getState, services, {
       request: { method: 'GET', url },
-      rule: failureActionRule(chatFailure('REQUEST_STARRED_CHANNELS_FAILED')),
-      receive: (stars, send) => {
-        send({ type: 'RECEIVE_STARRED_CHANNELS', stars } satisfies ChatAction);
+      rule: chatFailureRule('REQUEST_STARRED_CHANNELS_FAILED'),
+      receive: (stars, dispatch) => {
+        dispatch({ type: 'RECEIVE_STARRED_CHANNELS', stars } satisfies ChatAction);
       },
     });
   };
@@ -192,16 +178,16 @@ function pinPath(channelId: ChannelId, messageId: Id): string {
   return apiPath`/channels/${channelId}/messages/${messageId}/pin`;
 }
 
-const pinFailed = failureActionRule(chatFailure('REQUEST_PIN_MESSAGES_FAILED'));
+const pinFailed = chatFailureRule('REQUEST_PIN_MESSAGES_FAILED');
 
 export function pinMessage(channelId: ChannelId, messageId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(pinPath(channelId, messageId));
-  return (dispatch, getState) =>
-    runChange<MessageList>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<MessageList>(dispatch, getState, services, {
       request: { method: 'POST', url, json: {} },
       rule: pinFailed,
-      receive: (pin, send) => {
-        send({ type: 'PINNED_MESSAGE', pin } satisfies ChatAction);
+      receive: (pin, dispatch) => {
+        dispatch({ type: 'PINNED_MESSAGE', pin } satisfies ChatAction);
       },
     });
 }
@@ -209,29 +195,26 @@ export function pinMessage(channelId: ChannelId, messageId: Id): AppThunk<Promis
 /** The server turns a pin over, so unpinning sends the pin request; the answer is not read. */
 export function unpinMessage(channelId: ChannelId, messageId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(pinPath(channelId, messageId));
-  return (dispatch, getState) =>
-    runChange<unknown>(dispatch, getState, {
+  return (dispatch, getState, services) =>
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json: {} },
       rule: pinFailed,
-      receive: (_answer, send) => {
-        send({ type: 'UNPINNED_MESSAGE', pin: { messageId } } satisfies ChatAction);
+      receive: (_answer, dispatch) => {
+        dispatch({ type: 'UNPINNED_MESSAGE', pin: { messageId } } satisfies ChatAction);
       },
     });
 }
 
 export function getAllPinnedMessages(channelId: ChannelId, page = 1): AppThunk {
   const url = apiAddress(messagesPath(channelId), query().value('page', page).fixed('pinned=true'));
-  return async (dispatch, getState) => {
-    await runLoad<MessageList>(dispatch, getState, {
+  return async (dispatch, getState, services) => {
+    await runLoad<MessageList>(dispatch, getState, services, {
       request: { method: 'GET', url },
       // This failure action carries its text under `users` and is not recorded.
-      rule: failureActionRule((error): UnknownAction => ({
-        type: 'ALL_PINNED_MESSAGES_FAILED',
-        users: error,
-      })),
-      isCurrent: pinnedLoad.begin(String(channelId)),
-      receive: (pinnedMessage, send) => {
-        send({ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage } satisfies ChatAction);
+      rule: failureActionRule((error) => ({ type: 'ALL_PINNED_MESSAGES_FAILED', users: error })),
+      latest: { list: 'pinned', variant: String(channelId) },
+      receive: (pinnedMessage, dispatch) => {
+        dispatch({ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage } satisfies ChatAction);
       },
     });
   };

@@ -1,5 +1,4 @@
 // The message shown at the top of a thread while it is being sent.
-import { platform } from '../../../platform';
 import type { Message } from '../../records/chat';
 import type { Id } from '../../records/ids';
 import type { User } from '../../records/user';
@@ -14,15 +13,20 @@ let lastPlaceholderId = 0;
  * A fresh placeholder id. Server ids are positive, so negative ids never meet a real message;
  * they follow the clock, so placeholders restored after a restart keep ids of their own too.
  */
-function nextPlaceholderId(): Id {
-  lastPlaceholderId = Math.min(lastPlaceholderId - 1, -platform.clock.now());
+function nextPlaceholderId(now: number): Id {
+  lastPlaceholderId = Math.min(lastPlaceholderId - 1, -now);
   return lastPlaceholderId;
 }
 
-function placeholderMessage(user: User, text: string, attachments: readonly MessageAttachment[]): Message {
+function placeholderMessage(
+  user: User,
+  text: string,
+  attachments: readonly MessageAttachment[],
+  now: number,
+): Message {
   return {
-    id: nextPlaceholderId(),
-    created_at: Math.round(platform.clock.now() / 1000),
+    id: nextPlaceholderId(now),
+    created_at: Math.round(now / 1000),
     message_status: PLACEHOLDER_SENDING_STATUS,
     metadata: {},
     sender: {
@@ -39,13 +43,17 @@ function placeholderMessage(user: User, text: string, attachments: readonly Mess
   };
 }
 
-/** Shows the message at once, first in the thread; the returned action carries its placeholder id. */
+/**
+ * Shows the message at once, first in the thread; the returned action carries its placeholder id.
+ * `now` is the clock's time in milliseconds.
+ */
 export function addTempMessage(
   user: User,
   text: string,
   attachments: readonly MessageAttachment[],
+  now: number,
 ): Extract<ChatAction, { type: 'ADD_TEMP_MESSAGE' }> {
-  return { type: 'ADD_TEMP_MESSAGE', message: placeholderMessage(user, text, attachments) };
+  return { type: 'ADD_TEMP_MESSAGE', message: placeholderMessage(user, text, attachments, now) };
 }
 
 /** Marks a placeholder as not sent; its text stays in the thread. */

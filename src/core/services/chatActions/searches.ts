@@ -1,54 +1,29 @@
 // Searches of the chat screens: messages by text, and the user's cases for a case link.
 import dayjs from 'dayjs';
-import { platform } from '../../../platform';
 import type { MessageList } from '../../records/chat';
 import type { Id } from '../../records/ids';
 import type { CaseSearchAnswer, ChatAction } from '../../reducers/chats';
-import type { AppThunk } from '../../store/types';
-import {
-  apiAddress,
-  apiPath,
-  asError,
-  authorizationValue,
-  failureActionRule,
-  failureKind,
-  failureText,
-  LatestLoad,
-  localDay,
-  query,
-  recordError,
-  runLoad,
-  sendRequest,
-} from '../api';
-import { chatFailure } from './failures';
+import type { AppAction, AppThunk } from '../../store/types';
+import { apiAddress, apiPath, localDay, loadAction, query, runLoad, type FailureEffects } from '../api';
+import { chatFailureRule } from './failures';
 
-// A search for one text must not land after the user typed another.
-const messageSearch = new LatestLoad();
-const caseSearch = new LatestLoad();
+const searchFailed = (error: string): AppAction => ({ type: 'SEARCH_MESSAGE_FAILED', error });
+const searchFailure: FailureEffects = { record: 'text', action: searchFailed };
 
-/** Never signs out: a 401 or a missing answer reports the client's message, another answer its error text. */
+/**
+ * Never signs out: a 401 or a missing answer reports the client's message, another answer its
+ * error text. A search for one text supersedes the one for another.
+ */
 export function searchMessages(text: string, page = 1): AppThunk {
   const url = apiAddress('/messages/search', query().value('page', page));
-  return async (dispatch, getState) => {
-    const isCurrent = messageSearch.begin(`${text}:${page}`);
-    try {
-      const answer = await sendRequest(
-        { method: 'POST', url, json: { query: text } },
-        authorizationValue(getState().user),
-      );
-      if (!isCurrent()) return;
-      dispatch({
-        type: 'SEARCH_MESSAGE',
-        search: answer.data as MessageList,
-        term: text,
-      } satisfies ChatAction);
-    } catch (error) {
-      if (!isCurrent()) return;
-      const errorText = failureKind(error) === 'errorAnswer' ? failureText(error) : asError(error).message;
-      recordError(errorText);
-      dispatch({ type: 'SEARCH_MESSAGE_FAILED', error: errorText });
-    }
-  };
+  return loadAction<MessageList>({
+    request: { method: 'POST', url, json: { query: text } },
+    rule: { unauthorized: { ...searchFailure, text: 'message' }, other: searchFailure },
+    latest: { list: 'messageSearch', variant: `${text}:${page}` },
+    receive: (search, dispatch) => {
+      dispatch({ type: 'SEARCH_MESSAGE', search, term: text } satisfies ChatAction);
+    },
+  });
 }
 
 /** From the first day of the month three months back to the last day of next year, as local days. */
@@ -60,19 +35,18 @@ export function caseLinkSearchRange(now: Date): string {
 }
 
 export function searchCasesForChat(text: string, userId: Id, page = 1): AppThunk {
-  const search = query()
-    .value('page', page)
-    .fixed('case_counts=true')
-    .value('search_criteria', text)
-    .value('date', caseLinkSearchRange(new Date(platform.clock.now())));
-  const url = apiAddress(apiPath`/users/${userId}/cases`, search);
-  return async (dispatch, getState) => {
-    await runLoad<CaseSearchAnswer>(dispatch, getState, {
-      request: { method: 'GET', url },
-      rule: failureActionRule(chatFailure('REQUEST_SEARCH_CASE_LINK_FAILED')),
-      isCurrent: caseSearch.begin(`${userId}:${text}:${page}`),
-      receive: (cases, send) => {
-        send({ type: 'SEARCH_CASES_CHAT', cases } satisfies ChatAction);
+  return async (dispatch, getState, services) => {
+    const search = query()
+      .value('page', page)
+      .fixed('case_counts=true')
+      .value('search_criteria', text)
+      .value('date', caseLinkSearchRange(new Date(services.clock.now())));
+    await runLoad<CaseSearchAnswer>(dispatch, getState, services, {
+      request: { method: 'GET', url: apiAddress(apiPath`/users/${userId}/cases`, search) },
+      rule: chatFailureRule('REQUEST_SEARCH_CASE_LINK_FAILED'),
+      latest: { list: 'caseSearch', variant: `${userId}:${text}:${page}` },
+      receive: (cases, dispatch) => {
+        dispatch({ type: 'SEARCH_CASES_CHAT', cases } satisfies ChatAction);
       },
     });
   };

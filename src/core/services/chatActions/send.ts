@@ -17,20 +17,28 @@ export function sendChatMessage(
   text: string,
   attachments: readonly MessageAttachment[],
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const { message } = dispatch(addTempMessage(user, text, attachments));
+  return async (dispatch, getState, services) => {
+    const session = services.sessions.current();
+    const { message } = dispatch(addTempMessage(user, text, attachments, services.clock.now()));
     let uploadIds: Id[] = [];
     if (attachments.length > 0) {
       try {
-        uploadIds = await uploadsAllMessageDocuments(attachments, authorizationValue(getState().user));
+        uploadIds = await uploadsAllMessageDocuments(
+          attachments,
+          authorizationValue(getState().user),
+          services.sendRequest,
+        );
       } catch (error) {
-        recordError(error);
+        if (!services.sessions.isCurrent(session)) return false;
+        recordError(services.crashReporter, error);
         dispatch(markPlaceholderFailed(message.id));
         return false;
       }
     }
+    // Signed out while the photos went up: the thread and its placeholder are gone.
+    if (!services.sessions.isCurrent(session)) return false;
     const sent = await dispatch(sendMessageForChannel(channelId, text, uploadIds));
-    if (!sent) dispatch(markPlaceholderFailed(message.id));
+    if (!sent && services.sessions.isCurrent(session)) dispatch(markPlaceholderFailed(message.id));
     return sent;
   };
 }

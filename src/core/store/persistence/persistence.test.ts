@@ -1,5 +1,7 @@
 import { makeCase, makeChannel, makeMessage, makeNotification } from '../../records/testFactories';
 import { rootReducer, type SliceName } from '../../reducers';
+import type { AppTab } from '../../reducers/navigation';
+import type { AppAction } from '../types';
 import { createTestDevice, flushWrites, launchStore, TEST_SECRET_KEY, type TestDevice } from '../testing';
 import { notPersistedSlices, persistedSlices, persistPolicy } from './persistPolicy';
 import { createSliceCipher } from './sliceCipher';
@@ -59,7 +61,8 @@ describe('the encrypted copy of the state', () => {
     const first = await launchStore(device);
     first.store.dispatch([
       { type: 'CHANGED_APP_ROOT', root: 'after-login' },
-      { type: 'SWITCH_TAB', tab: 'tab-marker-5e1f' },
+      // A marker no real tab has, to look for in the stored bytes.
+      { type: 'SWITCH_TAB', tab: 'tab-marker-5e1f' as AppTab },
     ]);
     await flushWrites(first);
 
@@ -81,7 +84,7 @@ describe('the encrypted copy of the state', () => {
     const device = createTestDevice();
     const persistent = await launchStore(device);
     const ivs = new Set<string>();
-    for (const tab of ['messages', 'notifications', 'cases']) {
+    for (const tab of ['messages', 'notifications', 'cases'] as const) {
       persistent.store.dispatch({ type: 'SWITCH_TAB', tab });
       await flushWrites(persistent);
       ivs.add(asText(device.binaryStorage.entries.get('state:navigation')!.subarray(1, 13)));
@@ -274,15 +277,15 @@ describe('writing the copy', () => {
     };
     const persistent = await launchStore(device);
 
-    persistent.store.dispatch({ type: 'SWITCH_TAB', tab: 'older' });
+    persistent.store.dispatch({ type: 'SWITCH_TAB', tab: 'messages' });
     const olderWrite = persistent.persistence.flush();
     await Promise.resolve();
-    persistent.store.dispatch({ type: 'SWITCH_TAB', tab: 'newer' });
+    persistent.store.dispatch({ type: 'SWITCH_TAB', tab: 'notifications' });
     const newerWrite = persistent.persistence.flush();
     release();
     await Promise.all([olderWrite, newerWrite]);
 
-    expect((await storedSlices(device)).navigation).toMatchObject({ tab: 'newer' });
+    expect((await storedSlices(device)).navigation).toMatchObject({ tab: 'notifications' });
   });
 
   describe('a sign-out whose write fails', () => {
@@ -431,7 +434,7 @@ describe('the stored lists', () => {
   ])('keep the newest $kept of $slice ($action.type), while the state keeps all', async (row) => {
     const device = createTestDevice();
     const persistent = await launchStore(device);
-    persistent.store.dispatch(row.action);
+    persistent.store.dispatch(row.action as AppAction);
     await flushWrites(persistent);
 
     const stored = row.read((await storedSlices(device))[row.slice] as Record<string, unknown>);
