@@ -60,8 +60,9 @@ export function createBrowserNavigation(settings: BrowserNavigationSettings = {}
   function mount() {
     if (mounted) return;
     mounted = true;
-    // Escape stands in for Android's back button.
-    document.addEventListener('keydown', (event) => {
+    // Escape stands in for Android's back button. Listened for on the window, so a dialog (whose
+    // listener on the document stops the key there) takes the press first, as on the phone.
+    window.addEventListener('keydown', (event) => {
       if (event.key === 'Escape' && !event.defaultPrevented) model.back();
     });
     createRoot((settings.container ?? defaultContainer)()).render(
