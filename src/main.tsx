@@ -1,3 +1,7 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
 import type { UnknownAction } from 'redux';
 import { AppEntry } from './core/startup';

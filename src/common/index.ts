@@ -1,3 +1,9 @@
+// The interface kit: every screen builds on these.
 export * from './appearance';
 export * from './icons';
+export * from './images';
+export * from './text';
+export * from './buttons';
+export * from './toast';
+export * from './dialogs';
 export * from './rows';

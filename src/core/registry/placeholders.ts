@@ -5,7 +5,6 @@ import type { ScreenId } from './screenIds';
  * is built, add it to `builtScreens` and remove its id here.
  */
 export const placeholderScreenIds: readonly ScreenId[] = [
-  'ortavo.OrtavoModal',
   'ortavo.LoginScreen',
   'ortavo.ForgotPasswordView',
   'ortavo.ProfileNavView',

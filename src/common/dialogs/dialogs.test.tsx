@@ -1,0 +1,112 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { Text } from 'react-native';
+import { finishDialogFades } from '../testing';
+import { ConfirmationModalText } from './ConfirmationModalText';
+import { OrtavoModal, type OrtavoModalProps } from './OrtavoModal';
+import { OrtavoModalScreen } from './OrtavoModalScreen';
+
+function renderDialog(props: Partial<OrtavoModalProps> = {}) {
+  const onConfirm = vi.fn();
+  const onCancel = vi.fn();
+  const all = { visible: true, onConfirm, onCancel, ...props };
+  const result = render(
+    <OrtavoModal {...all}>
+      <Text>Body text</Text>
+    </OrtavoModal>,
+  );
+  const rerender = (next: Partial<OrtavoModalProps>) =>
+    result.rerender(
+      <OrtavoModal {...all} {...next}>
+        <Text>Body text</Text>
+      </OrtavoModal>,
+    );
+  return { onConfirm, onCancel, rerender };
+}
+
+const dialog = () => screen.getByRole('dialog');
+
+describe('OrtavoModal', () => {
+  it('shows its title, body and the default captions, and calls back with no argument', () => {
+    const { onConfirm, onCancel } = renderDialog({ title: 'Select Bay' });
+    expect(within(dialog()).getByRole('heading')).toHaveTextContent('Select Bay');
+    expect(within(dialog()).getByText('Body text')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onCancel).toHaveBeenCalledExactlyOnceWith();
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith();
+    // It does not hide itself.
+    expect(dialog()).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ title: '' }, { title: false, buttons: ['Cancel', 'Confirm'] }],
+    [
+      { title: 'Status', confirmButtonText: 'Done', cancelButtonText: 'Back' },
+      { title: true, buttons: ['Back', 'Done'] },
+    ],
+    [
+      { hideActions: true, isLoading: true },
+      { title: false, buttons: [] },
+    ],
+  ] as const)('with %o shows title bar %o', (props, expected) => {
+    renderDialog(props);
+    expect(within(dialog()).queryByRole('heading') !== null).toBe(expected.title);
+    expect(
+      within(dialog())
+        .queryAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(expected.buttons);
+    expect(within(dialog()).getByText('Body text')).toBeInTheDocument();
+  });
+
+  it('shows a spinner while loading and takes no confirm press until loading ends', () => {
+    const { onConfirm, rerender } = renderDialog({ confirmButtonText: 'Save', isLoading: true });
+    const confirm = screen.getByRole('button', { name: 'Save' });
+    expect(confirm).not.toHaveTextContent('Save');
+    expect(within(confirm).getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(onConfirm).not.toHaveBeenCalled();
+
+    rerender({ confirmButtonText: 'Save', isLoading: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onConfirm).toHaveBeenCalledOnce();
+  });
+
+  it('stays open on the close request of the back key', () => {
+    const { onCancel } = renderDialog({ title: 'Question' });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(dialog()).toBeInTheDocument();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('follows its visible input', () => {
+    const { rerender } = renderDialog({ visible: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    rerender({ visible: true });
+    expect(dialog()).toBeInTheDocument();
+    rerender({ visible: false });
+    finishDialogFades();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByText('Body text')).toBeNull();
+  });
+
+  it('keeps a long body inside a box at most 500 high', () => {
+    renderDialog();
+    expect(screen.getByTestId('ortavo-modal-box')).toHaveStyle({ maxHeight: '500px', width: '300px' });
+  });
+
+  it('opens as the registered screen from its inputs', () => {
+    render(<OrtavoModalScreen componentId="Modal1" title="From inputs" confirmButtonText="OK" />);
+    expect(within(dialog()).getByRole('heading')).toHaveTextContent('From inputs');
+    expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  });
+});
+
+describe('ConfirmationModalText', () => {
+  it('asks to confirm the thing it names', () => {
+    render(<ConfirmationModalText text="Remove Member" />);
+    expect(screen.getByText('Please Confirm')).toBeInTheDocument();
+    expect(screen.getByText('Remove Member')).toHaveStyle({ fontWeight: '500' });
+  });
+});

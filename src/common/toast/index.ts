@@ -1,0 +1,1 @@
+export { AppToast, toastOptions } from './AppToast';
