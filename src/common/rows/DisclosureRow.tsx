@@ -1,20 +1,13 @@
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type TouchableOpacityProps,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { AppearancePalette } from '../appearance';
 import { Icon, type IconName } from '../icons';
 import { KitText } from '../shared/KitText';
-import { RightCaretImage } from './images';
+import { KitImage, RightCaretImage, type KitImageSource } from '../images';
 
 export interface DisclosureRowProps extends TouchableOpacityProps {
   title: string;
   subtitle?: string;
-  icon?: ImageSourcePropType;
+  icon?: KitImageSource;
   /** A glyph shown when there is no `icon`. */
   iconClass?: IconName;
 }
@@ -26,7 +19,9 @@ export function DisclosureRow({ title, subtitle, icon, iconClass, ...touchable }
     <TouchableOpacity role="button" aria-label={title} {...touchable}>
       <View style={[styles.row, { backgroundColor: AppearancePalette.background() }]}>
         {icon ? (
-          <Image source={icon} style={[styles.leading, styles.image]} />
+          <View style={styles.leading}>
+            <KitImage image={icon} width={16} height={16} />
+          </View>
         ) : (
           iconClass && (
             <View style={styles.leading}>
@@ -48,7 +43,7 @@ export function DisclosureRow({ title, subtitle, icon, iconClass, ...touchable }
             {title}
           </KitText>
         )}
-        <RightCaretImage />
+        <RightCaretImage size={14} color={AppearancePalette.lightGray} testID="right-caret" />
       </View>
     </TouchableOpacity>
   );
@@ -64,7 +59,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   leading: { marginRight: 10 },
-  image: { width: 16, height: 16 },
   free: { flex: 1 },
   text: { fontSize: 14 },
 });

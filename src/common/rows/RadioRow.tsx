@@ -10,7 +10,7 @@ import {
 import { AppearancePalette } from '../appearance';
 import { currentOS } from '../../platform';
 import { KitText } from '../shared/KitText';
-import { RadioImage } from './images';
+import { RadioImage } from '../images';
 
 export interface RadioRowProps extends Omit<TouchableOpacityProps, 'style'> {
   title: string;
@@ -41,7 +41,12 @@ export function RadioRow({ title, selected, style, titleStyle, ...touchable }: R
         >
           {title}
         </KitText>
-        <RadioImage selected={selected} />
+        <RadioImage
+          size={10}
+          filled={selected}
+          color={AppearancePalette.primaryTealVar}
+          testID={selected ? 'radio-filled' : 'radio-empty'}
+        />
       </View>
     </TouchableOpacity>
   );

@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Switch, View, type ImageSourcePropType, type SwitchProps } from 'react-native';
+import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 import { currentOS } from '../../platform';
 import { AppearancePalette } from '../appearance';
+import { KitImage, type KitImageSource } from '../images';
 import { KitText } from '../shared/KitText';
 
 export interface SwitchRowProps extends SwitchProps {
   title: string;
   subtitle?: string;
-  icon?: ImageSourcePropType;
+  icon?: KitImageSource;
 }
 
 /** A setting that is on or off: its title and subtitle beside the switch, which gets every other input. */
@@ -14,7 +15,11 @@ export function SwitchRow({ title, subtitle, icon, ...switchProps }: SwitchRowPr
   const ios = currentOS() === 'ios';
   return (
     <View style={[styles.row, { backgroundColor: AppearancePalette.background() }]}>
-      {icon && <Image source={icon} style={styles.icon} />}
+      {icon && (
+        <View style={styles.icon}>
+          <KitImage image={icon} width={16} height={16} />
+        </View>
+      )}
       <View style={styles.texts}>
         <KitText
           numberOfLines={2}
@@ -49,7 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  icon: { width: 16, height: 16, marginRight: 10 },
+  icon: { marginRight: 10 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   text: { fontSize: 14 },
   titleIOS: { lineHeight: 16 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppearancePalette } from '../appearance';
 import { KitText } from '../shared/KitText';
-import { PencilImage } from './images';
+import { PencilImage } from '../images';
 
 export interface TableCellSectionProps {
   title?: string;
@@ -66,7 +66,7 @@ function Header({
         <KitText style={[styles.title, styles.right, textColor]}>{rightTitle}</KitText>
       ) : actionLabel === 'edit' && canEditCase ? (
         <View style={styles.edit}>
-          <PencilImage color={AppearancePalette.textColor()} />
+          <PencilImage size={14} color={AppearancePalette.textColor()} testID="pencil" />
           <KitText style={[styles.title, styles.right, textColor]}>Edit</KitText>
         </View>
       ) : null}
