@@ -7,3 +7,4 @@ export * from './buttons';
 export * from './toast';
 export * from './dialogs';
 export * from './rows';
+export * from './forms';
