@@ -8,3 +8,7 @@ export * from './toast';
 export * from './dialogs';
 export * from './rows';
 export * from './forms';
+export * from './people';
+export * from './search';
+export * from './device';
+export * from './progress';
