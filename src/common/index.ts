@@ -6,6 +6,8 @@ export * from './text';
 export * from './buttons';
 export * from './toast';
 export * from './dialogs';
+export * from './actionSheet';
+export * from './editForm';
 export * from './rows';
 export * from './forms';
 export * from './people';

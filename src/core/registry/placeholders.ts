@@ -74,7 +74,6 @@ export const placeholderScreenIds: readonly ScreenId[] = [
   'ortavo.TestOverlay',
   'ortavo.TestChild',
   'ortavo.DashboardView',
-  'VeltActionSheetBottomSheetView',
   'CancelCaseBottomSheetView',
   'CancelProposedCaseBottomSheetView',
   'PropseCancelCommentView',

@@ -1,0 +1,87 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationComponent, NavigationComponentProps } from '../../platform/navigation';
+import { usePlatform } from '../../platform/PlatformContext';
+import { AppearancePalette } from '../appearance';
+import { KitImage } from '../images';
+import { actionSheetDrawer, optionImage } from './drawer';
+import type { ActionSheetInputs, ActionSheetOption } from './types';
+
+export type VeltActionSheetBottomSheetViewProps = NavigationComponentProps & ActionSheetInputs;
+
+/** The sheet's title and one row per option. */
+export function ActionSheetContent({
+  componentId,
+  title,
+  buttons,
+  tintIcon,
+}: VeltActionSheetBottomSheetViewProps) {
+  const { navigation } = usePlatform();
+  const drawer = useRef(actionSheetDrawer(buttons.length)).current;
+  const chosen = useRef(false);
+  const textColor = { color: AppearancePalette.textColor() };
+
+  // The sheet closes first, and only the first tap runs an action, however fast a second follows.
+  const choose = (option: ActionSheetOption) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    navigation.dismissBottomSheet(componentId);
+    option.onPress();
+  };
+
+  return (
+    <View
+      style={[
+        styles.drawer,
+        {
+          width: drawer.width,
+          height: drawer.height,
+          backgroundColor: drawer.fill,
+          borderTopLeftRadius: drawer.topCornerRadius,
+          borderTopRightRadius: drawer.topCornerRadius,
+        },
+      ]}
+      testID="action-sheet"
+    >
+      <Text allowFontScaling={false} role="heading" style={[styles.title, textColor]}>
+        {title}
+      </Text>
+      <View style={styles.options}>
+        {buttons.map((option) => {
+          const { image, tint } = optionImage(option, tintIcon);
+          return (
+            <Pressable
+              key={option.title}
+              accessibilityRole="button"
+              accessibilityLabel={option.title}
+              onPress={() => choose(option)}
+              style={styles.row}
+            >
+              <View style={styles.image}>
+                <KitImage image={image} width={20} height={20} tint={tint} />
+              </View>
+              <Text allowFontScaling={false} style={[styles.optionTitle, textColor]}>
+                {option.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The action sheet's content, registered as a bottom sheet and opened by `VeltActionSheet`. */
+export const VeltActionSheetBottomSheetView: NavigationComponent = ({ componentId, ...inputs }) => (
+  <ActionSheetContent componentId={componentId} {...(inputs as unknown as ActionSheetInputs)} />
+);
+
+// The platform's default font, not "Roboto".
+const styles = StyleSheet.create({
+  drawer: { overflow: 'hidden' },
+  title: { fontSize: 20, fontWeight: '600', marginTop: 22, marginLeft: 32 },
+  options: { width: '100%', marginTop: 8, paddingLeft: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  image: { width: 20, height: 20, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  optionTitle: { fontSize: 14, fontWeight: '400' },
+});

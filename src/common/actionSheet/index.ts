@@ -1,0 +1,7 @@
+export { actionSheetDrawer, type ActionSheetDrawer } from './drawer';
+export type { ActionSheetInputs, ActionSheetOption } from './types';
+export { VeltActionSheet } from './VeltActionSheet';
+export {
+  VeltActionSheetBottomSheetView,
+  type VeltActionSheetBottomSheetViewProps,
+} from './VeltActionSheetBottomSheetView';
