@@ -10,6 +10,8 @@ export default defineConfig({
       { find: /^react-native$/, replacement: 'react-native-web' },
       // Its package entry is the native build; the web build is a module of its own.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+      // Its touch handling names a native module that has no web build.
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: '/src/platform/shared/svgTouchSound.ts' },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },

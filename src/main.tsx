@@ -10,6 +10,8 @@ import { AlertHost, BusyOverlay, ToastHost } from './platform';
 /** What the end-to-end build lets its tests do: act on the store as the app's own screens would. */
 export interface AppTestHooks {
   dispatch(action: UnknownAction): Promise<void>;
+  /** Opens the kit gallery as a modal over the current root. */
+  showKitGallery(): Promise<void>;
 }
 
 declare global {
@@ -34,11 +36,21 @@ if (overlays) {
 
 // Only the end-to-end build (`vite build --mode e2e`) carries the hooks.
 if (import.meta.env.MODE === 'e2e') {
+  const launchedRoot = () => {
+    const root = entry.launched();
+    if (!root) throw new Error('The application has not launched yet');
+    return root;
+  };
   window.appTestHooks = {
     async dispatch(action) {
-      const root = entry.launched();
-      if (!root) throw new Error('The application has not launched yet');
-      (await root).store.dispatch(action);
+      (await launchedRoot()).store.dispatch(action);
+    },
+    async showKitGallery() {
+      const [{ store }, { showKitGallery }] = await Promise.all([
+        launchedRoot(),
+        import('./common/gallery/showKitGallery'),
+      ]);
+      showKitGallery(store);
     },
   };
 }

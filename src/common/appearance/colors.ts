@@ -71,7 +71,7 @@ export const fixedColors = {
   lightText: '#8A8A8A',
   inactiveText: '#B0B0B0',
   actionText: '#00A3AD',
-  primaryTealVar: '#00A3AD',
+  primaryTealVar: '#00797F',
   primaryTeal: '#008C95',
   darkBackground: '#1B2A35',
   secondaryButton: '#5F6B73',

@@ -12,7 +12,7 @@ export function AlertHost() {
   if (!shown) return null;
 
   return (
-    <View pointerEvents="auto" style={styles.backdrop}>
+    <View style={styles.backdrop}>
       <View
         role="alertdialog"
         aria-modal

@@ -7,7 +7,7 @@ export function BusyOverlay() {
   const { visible, text } = useSyncExternalStore(busyState.subscribe, busyState.get);
   if (!visible) return null;
   return (
-    <View role="progressbar" aria-busy aria-label={text} pointerEvents="auto" style={styles.layer}>
+    <View role="progressbar" aria-busy aria-label={text} style={styles.layer}>
       <View style={styles.box}>
         <ActivityIndicator size="large" color="#FFFFFF" />
         <Text numberOfLines={1} style={styles.text}>

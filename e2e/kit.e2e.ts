@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test';
+import { KitGalleryPage, type Scheme } from './pages/KitGalleryPage';
+
+const SCHEMES: Scheme[] = ['light', 'dark'];
+
+for (const scheme of SCHEMES) {
+  test.describe(`kit gallery, ${scheme} appearance`, () => {
+    let gallery: KitGalleryPage;
+
+    test.beforeEach(async ({ page }) => {
+      gallery = new KitGalleryPage(page);
+      await gallery.open(scheme);
+    });
+
+    test('the action sheet opens, and a picked row closes it and runs once', async ({ page }, testInfo) => {
+      await gallery.button('Action sheet', 'Open action sheet').click();
+      await expect(gallery.actionSheet).toBeVisible();
+      // Three options: 128 + 3 * 36.
+      expect((await gallery.actionSheet.boundingBox())?.height).toBe(236);
+      await page.screenshot({ path: testInfo.outputPath(`action-sheet-${scheme}.png`) });
+
+      await gallery.actionSheet.getByRole('button', { name: 'Update Bay' }).dblclick();
+      await expect(gallery.actionSheet).toHaveCount(0);
+      await expect(gallery.section('Action sheet').getByTestId('action-sheet-picked')).toHaveText(
+        'Picked: Update Bay',
+      );
+    });
+
+    test('a loading dialog sends one request however often confirm is pressed', async ({
+      page,
+    }, testInfo) => {
+      await gallery.button('Dialogs', 'Open dialog').click();
+      await expect(gallery.dialog.getByRole('heading')).toHaveText('Select Bay');
+      const confirm = gallery.dialog.getByRole('button', { name: 'Save' });
+      await confirm.click();
+      await expect(confirm.getByRole('progressbar')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`dialog-loading-${scheme}.png`) });
+      await confirm.click({ force: true });
+      await confirm.click({ force: true });
+      await expect(gallery.dialog).toHaveCount(0);
+      await expect(gallery.section('Dialogs').getByTestId('dialog-requests')).toHaveText('Requests sent: 1');
+    });
+
+    test('the back key leaves a dialog open, and its box stays inside 300 by 500', async ({ page }) => {
+      await gallery.button('Dialogs', 'Open confirmation').click();
+      await expect(gallery.dialog).toContainText('Please Confirm');
+      await page.keyboard.press('Escape');
+      await expect(gallery.dialog).toBeVisible();
+      const box = await gallery.dialog.getByTestId('ortavo-modal-box').boundingBox();
+      expect(box?.width).toBe(300);
+      expect(box!.height).toBeLessThanOrEqual(500);
+      await gallery.dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(gallery.dialog).toHaveCount(0);
+    });
+
+    test('a toast shows and lets taps through to the screen beneath', async ({ page }, testInfo) => {
+      await gallery.button('Toast', 'Show toast').click();
+      await expect(gallery.toast).toHaveText('Case updated!');
+      await page.screenshot({ path: testInfo.outputPath(`toast-${scheme}.png`) });
+      expect(await gallery.tapPassesThrough(gallery.toast)).toBe(true);
+      await expect(gallery.toast).toHaveCount(0, { timeout: 5000 });
+    });
+
+    test('the gallery has no serious or critical accessibility violation', async ({ page }, testInfo) => {
+      await page.screenshot({ path: testInfo.outputPath(`gallery-${scheme}.png`), fullPage: true });
+      expect(await gallery.severeAccessibilityViolations(scheme)).toEqual([]);
+    });
+  });
+}

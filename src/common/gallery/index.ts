@@ -1,0 +1,2 @@
+export type { GallerySection } from './GallerySection';
+export { KIT_GALLERY_SCREEN, KitGallery } from './KitGallery';

@@ -1,0 +1,5 @@
+import type { GallerySection } from './GallerySection';
+import { kitSections } from './kitSections';
+
+/** The gallery's sections in order; each part of the kit adds its own list. */
+export const gallerySections: readonly GallerySection[] = [...kitSections];
