@@ -7,7 +7,13 @@ import { toDayText, toTimeText, withDay, withTime } from './wallClock';
 
 function DateModal(props: DateModalProps) {
   return (
-    <Modal transparent animationType="fade" visible={props.isVisible} onRequestClose={props.onCancel}>
+    <Modal
+      transparent
+      animationType="fade"
+      aria-label="Choose date"
+      visible={props.isVisible}
+      onRequestClose={props.onCancel}
+    >
       {props.isVisible && <DateSheet {...props} />}
     </Modal>
   );
@@ -21,7 +27,7 @@ function DateSheet({ date, maximumDate, isDarkModeEnabled, textColor, onConfirm,
   const allowed = chosen && latest && chosen > latest ? latest : chosen;
   const look = isDarkModeEnabled ? darkLook : lightLook;
   return (
-    <View style={styles.bottomBackdrop}>
+    <View style={styles.centredBackdrop}>
       <View style={[styles.sheet, look.sheet]}>
         <input
           type="date"
@@ -69,9 +75,9 @@ function TimeDialog({ value, onChange }: TimeDialogProps) {
   const chosen = withTime(value, timeText);
   const dismiss = () => onChange({ type: 'dismissed' });
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+    <Modal transparent animationType="fade" aria-label="Set time" visible onRequestClose={dismiss}>
       <View style={styles.centredBackdrop}>
-        <View role="dialog" aria-label="Set time" style={styles.dialog}>
+        <View style={styles.dialog}>
           <input
             type="time"
             aria-label="Time"
@@ -117,20 +123,21 @@ const inputStyle: CSSProperties = {
   border: 'none',
   background: 'transparent',
   textAlign: 'center',
+  boxSizing: 'border-box',
+  width: '100%',
 };
 
 const lightLook = { sheet: { backgroundColor: '#FFFFFF' }, text: { color: '#000000' } };
 const darkLook = { sheet: { backgroundColor: '#1C1C1E' }, text: { color: '#FFFFFF' } };
 
 const styles = StyleSheet.create({
-  bottomBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)', padding: 10 },
   centredBackdrop: {
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  sheet: { borderRadius: 13, paddingTop: 12 },
+  sheet: { width: 300, borderRadius: 13, paddingTop: 12 },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   dialog: { width: 280, borderRadius: 4, backgroundColor: '#FFFFFF', paddingTop: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
