@@ -21,10 +21,9 @@ function DateModal(props: DateModalProps) {
 
 function DateSheet({ date, maximumDate, isDarkModeEnabled, textColor, onConfirm, onCancel }: DateModalProps) {
   const [dayText, setDayText] = useState(() => toDayText(date));
-  const chosen = withDay(date, dayText);
-  const latest = maximumDate && withDay(maximumDate, toDayText(maximumDate));
+  const latestDay = maximumDate && toDayText(maximumDate);
   // The input's `max` bounds its calendar; a typed later day is held back to the latest one too.
-  const allowed = chosen && latest && chosen > latest ? latest : chosen;
+  const allowed = withDay(date, latestDay && dayText > latestDay ? latestDay : dayText);
   const look = isDarkModeEnabled ? darkLook : lightLook;
   return (
     <View style={styles.centredBackdrop}>
@@ -33,7 +32,7 @@ function DateSheet({ date, maximumDate, isDarkModeEnabled, textColor, onConfirm,
           type="date"
           aria-label="Date"
           value={dayText}
-          max={maximumDate && toDayText(maximumDate)}
+          max={latestDay}
           onChange={(event) => setDayText(event.target.value)}
           style={{ ...inputStyle, color: textColor ?? look.text.color }}
         />
