@@ -13,6 +13,7 @@ describe('ProgressBar', () => {
     const onCompletion = vi.fn();
     renderKit(<ProgressBar progress={40} animated={false} onCompletion={onCompletion} />);
     expect(widthShown()).toBe(40);
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAttribute('aria-valuenow', '40');
     expect(onCompletion).toHaveBeenCalledOnce();
   });
 

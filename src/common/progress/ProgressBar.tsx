@@ -72,6 +72,7 @@ export function ProgressBar({
   return (
     <View
       role="progressbar"
+      aria-label="Progress"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={indeterminate ? undefined : Math.round(done)}
