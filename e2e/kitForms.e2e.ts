@@ -75,5 +75,25 @@ for (const os of PHONES) {
       await expect(gallery.field('Medical record number')).not.toBeEditable();
       await gallery.textFields.screenshot({ path: testInfo.outputPath(`form-${os}.png`) });
     });
+
+    test('a radio row takes the choice and the search box narrows the people', async ({ page }, testInfo) => {
+      const rows = gallery.section('Rows and sections');
+      await rows.getByRole('radio', { name: 'Completed' }).click();
+      await expect(rows.getByRole('radio', { checked: true })).toHaveAccessibleName('Completed');
+      await rows.getByRole('switch', { name: 'Face ID' }).click();
+      await expect(rows.getByRole('switch', { name: 'Face ID' })).toBeChecked();
+      await rows.screenshot({ path: testInfo.outputPath(`rows-${os}.png`) });
+
+      const people = gallery.section('People and search');
+      await expect(people.getByLabel('Search physicians')).not.toBeFocused();
+      await people.getByLabel('Search physicians').click();
+      await page.keyboard.type('omar');
+      await expect(people.getByRole('button', { name: 'Omar Haddad' })).toContainText(
+        'N/A - Northside Anesthesia',
+      );
+      await expect(people.getByRole('button', { name: 'Ann Lee' })).toHaveCount(0);
+      await people.screenshot({ path: testInfo.outputPath(`people-${os}.png`) });
+      await gallery.section('Progress bars').screenshot({ path: testInfo.outputPath(`progress-${os}.png`) });
+    });
   });
 }
