@@ -23,15 +23,22 @@ function isEmpty(entry: SeparatedEntry): boolean {
 export function ItemsWithSeparator({ style, separatorStyle, children }: ItemsWithSeparatorProps) {
   const entries = Array.isArray(children) ? children : [children];
   const items = entries
-    .filter((entry) => !isEmpty(entry))
-    .flatMap((entry) => (Array.isArray(entry) ? entry : [entry]));
+    .map((entry: SeparatedEntry, position) => ({ entry, position }))
+    .filter(({ entry }) => !isEmpty(entry))
+    .flatMap(({ entry, position }) =>
+      // Keys count within their own list, as React counts them: the entry's position scopes them.
+      (Array.isArray(entry) ? entry : [entry]).map((node: ReactNode, index) => ({
+        node,
+        key: `${position}:${isValidElement(node) && node.key !== null ? node.key : index}`,
+      })),
+    );
   const fill = { backgroundColor: AppearancePalette.seperator() };
   return (
     <View style={style}>
-      {items.map((item: ReactNode, index) => (
-        <Fragment key={isValidElement(item) && item.key !== null ? item.key : `item-${index}`}>
-          {item}
-          {index < items.length - 1 && !isEmpty(item) && (
+      {items.map(({ node, key }, index) => (
+        <Fragment key={key}>
+          {node}
+          {index < items.length - 1 && !isEmpty(node) && (
             <View
               key={`separator-${index}`}
               testID="separator"

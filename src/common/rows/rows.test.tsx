@@ -41,6 +41,12 @@ describe('ItemsWithSeparator', () => {
     expect(drawnSequence(children)).toEqual(expected);
   });
 
+  it('keeps apart items of two lists that use the same keys', () => {
+    const error = vi.spyOn(console, 'error');
+    expect(drawnSequence([[item('A'), item('B')], [item('A')]])).toEqual(['A', '|', 'B', '|', 'A']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   it('fills separators with the separator colour over the caller’s colour, asked while drawing', () => {
     const phone = installMemoryPlatform();
     try {
