@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { AppearancePalette } from '../appearance';
 import { renderKit } from '../testing';
 import { initialsOf, roleLine, TouchableUserRow, UserAvatar, UserAvatarNew, UserInfoRow } from '.';
 
@@ -57,6 +58,42 @@ describe('avatars', () => {
     rerender(<UserAvatar size={30} avatarUrl="https://example.org/ann.jpg" />);
     expect(screen.queryByTestId('profile-placeholder')).not.toBeInTheDocument();
     expect(document.querySelector('img')).toHaveAttribute('src', 'https://example.org/ann.jpg');
+  });
+
+  describe('UserAvatar while its photo loads', () => {
+    /** The browser's image loader, made to answer every load with `outcome`. */
+    function imagesThat(outcome: 'load' | 'error') {
+      class AnsweringImage {
+        onload: ((event: Event) => void) | null = null;
+        onerror: (() => void) | null = null;
+        naturalWidth = 30;
+        naturalHeight = 30;
+        decode = () => Promise.resolve();
+        set src(_uri: string) {
+          queueMicrotask(() => (outcome === 'load' ? this.onload?.(new Event('load')) : this.onerror?.()));
+        }
+      }
+      vi.stubGlobal('Image', AnsweringImage);
+    }
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['clears the grey fill once the photo has loaded', 'load', false],
+      ['keeps the grey fill when the photo fails', 'error', true],
+    ] as const)('%s', async (_case, outcome, grey) => {
+      imagesThat(outcome);
+      const { container } = renderKit(
+        <UserAvatar size={30} avatarUrl={`https://example.org/${outcome}.jpg`} />,
+      );
+      const circle = container.firstElementChild as HTMLElement;
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      const fill = getComputedStyle(circle).backgroundColor;
+      const gray = document.createElement('div');
+      gray.style.backgroundColor = AppearancePalette.gray;
+      expect(fill === gray.style.backgroundColor).toBe(grey);
+    });
   });
 
   it('UserAvatarNew without an address shows the initials in white at size / 2.2 on the grey disc', () => {
