@@ -34,6 +34,7 @@ for (const scheme of SCHEMES) {
       const confirm = gallery.dialog.getByRole('button', { name: 'Save' });
       await confirm.click();
       await expect(confirm.getByRole('progressbar')).toBeVisible();
+      await gallery.settled();
       await page.screenshot({ path: testInfo.outputPath(`dialog-loading-${scheme}.png`) });
       await confirm.click({ force: true });
       await confirm.click({ force: true });
@@ -41,16 +42,24 @@ for (const scheme of SCHEMES) {
       await expect(gallery.section('Dialogs').getByTestId('dialog-requests')).toHaveText('Requests sent: 1');
     });
 
-    test('the back key leaves a dialog open, and its box stays inside 300 by 500', async ({ page }) => {
+    test('the back key leaves a dialog open', async ({ page }) => {
       await gallery.button('Dialogs', 'Open confirmation').click();
       await expect(gallery.dialog).toContainText('Please Confirm');
       await page.keyboard.press('Escape');
       await expect(gallery.dialog).toBeVisible();
-      const box = await gallery.dialog.getByTestId('ortavo-modal-box').boundingBox();
-      expect(box?.width).toBe(300);
-      expect(box!.height).toBeLessThanOrEqual(500);
       await gallery.dialog.getByRole('button', { name: 'Cancel' }).click();
       await expect(gallery.dialog).toHaveCount(0);
+    });
+
+    test('a long body scrolls inside a box 300 wide and at most 500 high', async () => {
+      await gallery.button('Dialogs', 'Open dialog').click();
+      const box = await gallery.dialog.getByTestId('ortavo-modal-box').boundingBox();
+      expect(box).toMatchObject({ width: 300, height: 500 });
+      const last = gallery.dialog.getByText('Bay 12', { exact: true });
+      await expect(last).not.toBeInViewport();
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport();
+      await expect(gallery.dialog.getByRole('button', { name: 'Save' })).toBeInViewport();
     });
 
     test('a toast shows and lets taps through to the screen beneath', async ({ page }, testInfo) => {

@@ -53,6 +53,20 @@ export class KitGalleryPage {
     return this.page.locator('#overlay-root').getByRole('status');
   }
 
+  /** Waits until every fade and slide has ended (spinners turn for ever), so a screenshot shows the settled look. */
+  async settled(): Promise<void> {
+    await expect
+      .poll(() =>
+        this.page.evaluate(
+          () =>
+            document
+              .getAnimations()
+              .filter((animation) => animation.effect?.getTiming().iterations !== Infinity).length,
+        ),
+      )
+      .toBe(0);
+  }
+
   /** Whether a tap at the middle of `target` would reach something outside the overlay layer. */
   async tapPassesThrough(target: Locator): Promise<boolean> {
     const box = await target.boundingBox();

@@ -1,4 +1,3 @@
-export { actionSheetDrawer, type ActionSheetDrawer } from './drawer';
 export type { ActionSheetInputs, ActionSheetOption } from './types';
 export { VeltActionSheet } from './VeltActionSheet';
 export {

@@ -10,8 +10,6 @@ import {
 } from 'react-native';
 import { AppearancePalette } from '../appearance';
 
-export type AppButtonType = 'primary' | 'bordered' | 'fab';
-
 export interface AppButtonProps {
   caption: string;
   /** "primary", "bordered" or "fab"; any other value, or none, gives the default look. */
@@ -83,23 +81,23 @@ export function AppButton({
   );
 }
 
+const rowBody: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 3,
+};
+
 // Fixed when the kind first loads, as the palette's fixed colours are.
 const styles = StyleSheet.create({
   outer: { height: 45, marginVertical: 5 },
   primaryBody: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 3,
+    ...rowBody,
     backgroundColor: AppearancePalette.primaryTealVar,
   },
   borderedBody: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 3,
+    ...rowBody,
     borderWidth: 1,
     borderColor: AppearancePalette.secondaryButton,
   },
@@ -116,11 +114,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   defaultBody: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 3,
+    ...rowBody,
     borderWidth: 1,
     borderColor: AppearancePalette.cellBorder,
     backgroundColor: AppearancePalette.gray,

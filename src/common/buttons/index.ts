@@ -1,3 +1,3 @@
-export { AppButton, type AppButtonProps, type AppButtonType } from './AppButton';
+export { AppButton, type AppButtonProps } from './AppButton';
 export { FABButton, type FABButtonProps } from './FABButton';
 export { TableCellMenuButton, type TableCellMenuButtonProps } from './TableCellMenuButton';

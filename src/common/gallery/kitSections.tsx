@@ -11,8 +11,11 @@ import { DiscardChangesConfirmationModal, UpdateButton } from '../editForm';
 import { AppText, Heading1, Heading2, Heading3, HelpText, Paragraph } from '../text';
 import type { GallerySection } from './GallerySection';
 
+/** More choices than the dialog's box holds, so its body scrolls. */
+const BAYS = Array.from({ length: 12 }, (_, index) => `Bay ${index + 1}`);
+
 /** How long the gallery's dialog pretends its request runs. */
-const REQUEST_MS = 1500;
+const REQUEST_MS = 3000;
 
 function TextStyles() {
   return (
@@ -89,7 +92,7 @@ function Dialogs() {
         onCancel={close}
         onConfirm={sendRequest}
       >
-        {['Bay 1', 'Bay 2', 'Bay 3'].map((bay) => (
+        {BAYS.map((bay) => (
           <Paragraph key={bay} style={styles.choice}>
             {bay}
           </Paragraph>

@@ -1,1 +1,1 @@
-export { AppToast, toastOptions } from './AppToast';
+export { AppToast } from './AppToast';
