@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { StyleSheet } from 'react-native';
 import { setOSForTests, type OS, type TextInputHandle } from '../../platform';
 import { finishDialogFades, renderKit } from '../testing';
-import { DatePickerField, SelectInput, TextArea, textAreaHeight, TextField, TimePickerField } from '.';
+import { DatePickerField, SelectInput, TextArea, TextField, TimePickerField } from '.';
+import { textAreaHeight } from './TextArea';
 
 afterEach(() => setOSForTests(null));
 

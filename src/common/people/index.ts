@@ -2,4 +2,4 @@ export { initialsOf } from './initials';
 export { TouchableUserRow, type TouchableUserRowProps } from './TouchableUserRow';
 export { UserAvatar, type UserAvatarProps } from './UserAvatar';
 export { UserAvatarNew, type UserAvatarNewProps } from './UserAvatarNew';
-export { roleLine, UserInfoRow, type PersonSummary, type UserInfoRowProps } from './UserInfoRow';
+export { UserInfoRow, type PersonSummary, type UserInfoRowProps } from './UserInfoRow';

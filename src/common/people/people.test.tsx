@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppearancePalette } from '../appearance';
 import { renderKit } from '../testing';
-import { initialsOf, roleLine, TouchableUserRow, UserAvatar, UserAvatarNew, UserInfoRow } from '.';
+import { initialsOf, TouchableUserRow, UserAvatar, UserAvatarNew, UserInfoRow } from '.';
+import { roleLine } from './UserInfoRow';
 
 describe('initialsOf', () => {
   it.each<[string | null | undefined, string]>([
