@@ -7,6 +7,9 @@ import type { Analytics } from './analytics/types';
 import { createBrowserAppearance } from './appearance/browser';
 import { createMemoryAppearance, type MemoryAppearance } from './appearance/memory';
 import type { Appearance, ColorScheme } from './appearance/types';
+import { createBrowserDateTimePicker } from './dateTimePicker/browser';
+import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePicker/memory';
+import type { DateTimePicker } from './dateTimePicker/types';
 import { createBrowserAppState } from './appState/browser';
 import { createMemoryAppState, type MemoryAppState } from './appState/memory';
 import type { AppState } from './appState/types';
@@ -42,6 +45,9 @@ import { createMemoryLinks, type MemoryLinks } from './links/memory';
 import type { Links } from './links/types';
 import { createBrowserNavigation, createMemoryNavigation } from './navigation';
 import type { MemoryNavigation, Navigation } from './navigation/types';
+import { createBrowserPhotoPicker } from './photoPicker/browser';
+import { createMemoryPhotoPicker, type MemoryPhotoPicker } from './photoPicker/memory';
+import type { PhotoPicker } from './photoPicker/types';
 import { createBrowserShare } from './share/browser';
 import { createMemoryShare, type MemoryShare } from './share/memory';
 import type { Share } from './share/types';
@@ -60,6 +66,9 @@ import type { Toast } from './toast/types';
 import { createMemoryVersionCheck, type MemoryVersionCheck } from './versionCheck/memory';
 import { createBrowserVersionCheck } from './versionCheck/browser';
 import type { VersionCheck } from './versionCheck/types';
+import { createBrowserTextInput } from './textInput/browser';
+import { createMemoryTextInput, type MemoryTextInput } from './textInput/memory';
+import type { TextInputWidget } from './textInput/types';
 import { createBrowserVibration } from './vibration/browser';
 import { createMemoryVibration, type MemoryVibration } from './vibration/memory';
 import type { Vibration } from './vibration/types';
@@ -91,6 +100,9 @@ export interface Platform {
   vibration: Vibration;
   biometrics: Biometrics;
   identityProvider: IdentityProvider;
+  textInput: TextInputWidget;
+  dateTimePicker: DateTimePicker;
+  photoPicker: PhotoPicker;
 }
 
 /** The doubles that `installMemoryPlatform` puts in place, for tests to drive and inspect. */
@@ -117,6 +129,9 @@ export interface MemoryPlatform extends Platform {
   vibration: MemoryVibration;
   biometrics: MemoryBiometrics;
   identityProvider: MemoryIdentityProvider;
+  textInput: MemoryTextInput;
+  dateTimePicker: MemoryDateTimePicker;
+  photoPicker: MemoryPhotoPicker;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -162,6 +177,9 @@ function createBrowserPlatform() {
     vibration: createBrowserVibration(),
     biometrics: createBrowserBiometrics({ keychain }),
     identityProvider: createBrowserIdentityProvider(),
+    textInput: createBrowserTextInput(),
+    dateTimePicker: createBrowserDateTimePicker(),
+    photoPicker: createBrowserPhotoPicker(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -196,6 +214,9 @@ export function createMemoryPlatform(): MemoryPlatform {
     vibration: createMemoryVibration(),
     biometrics: createMemoryBiometrics(),
     identityProvider: createMemoryIdentityProvider(),
+    textInput: createMemoryTextInput(),
+    dateTimePicker: createMemoryDateTimePicker(),
+    photoPicker: createMemoryPhotoPicker(),
   };
 }
 
@@ -250,6 +271,9 @@ export type {
   VersionCheck,
   Vibration,
   WindowSize,
+  TextInputWidget,
+  DateTimePicker,
+  PhotoPicker,
 };
 export type { AlertButton, AlertButtonStyle, ShownAlert } from './alert/types';
 export type { AnalyticsProperties } from './analytics/types';
@@ -268,3 +292,18 @@ export type { ToastDuration, ToastOptions, ToastPosition } from './toast/types';
 export type { UpdateCheckResult } from './versionCheck/types';
 export type { WindowDimensions } from './windowSize/types';
 export type { Unsubscribe } from './shared/listeners';
+export type {
+  ContentSize,
+  KeyboardType,
+  PlatformTextInputProps,
+  ReturnKeyType,
+  SubmitBehavior,
+  TextInputHandle,
+} from './textInput/types';
+export type {
+  DateModalProps,
+  TimeDialogEvent,
+  TimeDialogProps,
+  TimeSpinnerProps,
+} from './dateTimePicker/types';
+export type { PickedPhoto, PickPhotosOptions } from './photoPicker/types';

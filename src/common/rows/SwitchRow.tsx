@@ -1,0 +1,62 @@
+import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { currentOS } from '../../platform';
+import { AppearancePalette } from '../appearance';
+import { KitImage, type KitImageSource } from '../images';
+import { KitText } from '../shared/KitText';
+
+export interface SwitchRowProps extends SwitchProps {
+  title: string;
+  subtitle?: string;
+  icon?: KitImageSource;
+}
+
+/** A setting that is on or off: its title and subtitle beside the switch, which gets every other input. */
+export function SwitchRow({ title, subtitle, icon, ...switchProps }: SwitchRowProps) {
+  const ios = currentOS() === 'ios';
+  return (
+    <View style={[styles.row, { backgroundColor: AppearancePalette.background() }]}>
+      {icon && (
+        <View style={styles.icon}>
+          <KitImage image={icon} width={16} height={16} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <KitText
+          numberOfLines={2}
+          style={[styles.text, ios && styles.titleIOS, { color: AppearancePalette.textColor() }]}
+        >
+          {title}
+        </KitText>
+        {subtitle !== undefined && (
+          <KitText
+            numberOfLines={2}
+            style={[styles.text, ios && styles.subtitleIOS, { color: AppearancePalette.textColor2() }]}
+          >
+            {subtitle}
+          </KitText>
+        )}
+      </View>
+      <Switch
+        aria-label={title}
+        trackColor={ios ? { true: AppearancePalette.primaryTealVar } : undefined}
+        {...switchProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 65,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  icon: { marginRight: 10 },
+  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  text: { fontSize: 14 },
+  titleIOS: { lineHeight: 16 },
+  subtitleIOS: { lineHeight: 18 },
+});

@@ -1,0 +1,35 @@
+import { useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { TextInput } from 'react-native';
+import type { PlatformTextInputProps, TextInputWidget } from './types';
+
+/** react-native-web's input; the phone-only settings (clear button, Android underline) have no web form. */
+function BrowserTextInput({
+  ref,
+  onContentSizeChange,
+  clearButtonMode: _clearButtonMode,
+  underlineColorAndroid: _underlineColorAndroid,
+  textAlignVertical: _textAlignVertical,
+  accessibilityLabel,
+  ...rest
+}: PlatformTextInputProps) {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+    isFocused: () => input.current?.isFocused() ?? false,
+  }));
+  return (
+    <TextInput
+      ref={input}
+      aria-label={accessibilityLabel}
+      {...rest}
+      onContentSizeChange={
+        onContentSizeChange && ((event) => onContentSizeChange(event.nativeEvent.contentSize))
+      }
+    />
+  );
+}
+
+export function createBrowserTextInput() {
+  return { TextInput: BrowserTextInput } satisfies TextInputWidget;
+}
