@@ -22,7 +22,9 @@ export default tseslint.config(
       'local/no-raw-text': [
         'error',
         // The kit's text styles draw their children inside a Text.
-        { textComponents: ['KitText', 'AppText', 'Heading1', 'Heading2', 'Heading3', 'Paragraph', 'HelpText'] },
+        {
+          textComponents: ['KitText', 'AppText', 'Heading1', 'Heading2', 'Heading3', 'Paragraph', 'HelpText'],
+        },
       ],
     },
   },
