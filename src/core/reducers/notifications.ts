@@ -49,9 +49,9 @@ export type NotificationsAction =
 const isNotificationsAction = isActionOf<NotificationsAction>({
   REQUEST_NOTIFICATIONS: true,
   REQUEST_NOTIFICATIONS_FAILED: true,
-  RECEIVE_NOTIFICATIONS: true,
-  TOGGLED_NOTIFICATION_READ: true,
-  MARK_NOTIFICATION_AS_READ: true,
+  RECEIVE_NOTIFICATIONS: { record: 'data' },
+  TOGGLED_NOTIFICATION_READ: { record: 'notification' },
+  MARK_NOTIFICATION_AS_READ: { record: 'notification' },
   MARKED_ALL_NOTIFICATIONS_AS_READ: true,
   TURNED_ON_PUSH_NOTIFICATIONS: true,
   SKIPPED_PUSH_NOTIFICATIONS: true,

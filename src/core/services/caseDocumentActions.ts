@@ -1,4 +1,6 @@
+import type { CaseDocument } from '../records/case';
 import type { Id } from '../records/ids';
+import { answerObject, answerRecord } from '../records/read';
 import type { CaseDocumentsAction } from '../reducers/caseDocuments';
 import type { AppThunk } from '../store/types';
 import {
@@ -68,15 +70,17 @@ export function updateDocument(
   documentId: Id,
   changes: DocumentChanges,
 ): AppThunk<Promise<boolean>> {
-  return changeAction<DocumentAnswer>({
+  return changeAction<unknown>({
     request: {
       method: updateCaseDocument.method,
       url: apiAddress(contractPath(updateCaseDocument, { caseId, documentId })),
       json: changes,
     },
     rule: documentRule('The document could not be updated.'),
-    receive: (answer, dispatch) =>
-      void dispatch({ type: 'DOCUMENT_UPDATED', document: answer.upload } satisfies CaseDocumentsAction),
+    receive: (answer, dispatch) => {
+      const document = answerRecord<CaseDocument>(answerObject(answer, 'document').upload, 'document');
+      dispatch({ type: 'DOCUMENT_UPDATED', document } satisfies CaseDocumentsAction);
+    },
   });
 }
 
