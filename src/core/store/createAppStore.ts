@@ -1,5 +1,5 @@
 // Builds the store from its parts; `configureStore` hands it the phone's platform.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { PlatformCrypto } from '../../platform/crypto/types';
@@ -9,7 +9,7 @@ import { appMiddleware } from './middlewares';
 import { createEncryptedStorage } from './persistence/encryptedStorage';
 import { createPersistConfig, type StateStorage } from './persistence/persistConfig';
 import type { AppServices } from './services';
-import type { AppStore } from './types';
+import type { AppAction, AppStore } from './types';
 
 export interface PersistentStoreOptions {
   /** The per-install key; it never leaves this module's encryption. */
@@ -21,6 +21,8 @@ export interface PersistentStoreOptions {
   services: AppServices;
   /** Called with the store before the stored state is read. */
   onCreated?: (store: AppStore) => void;
+  /** Sees every plain action after the app's own chain (tests record what was dispatched). */
+  observe?: (action: AppAction) => void;
 }
 
 export interface PersistentStore {
@@ -35,9 +37,15 @@ export function buildPersistentStore(
   recordError: (error: Error) => void,
   services: AppServices,
   onCreated?: (store: AppStore) => void,
+  observe?: (action: AppAction) => void,
 ): PersistentStore {
   const reducer = persistReducer(createPersistConfig({ storage, onUnreadable: recordError }), rootReducer);
-  const store = createStore(reducer, applyMiddleware(...appMiddleware(services))) as unknown as AppStore;
+  const observer: Middleware = () => (next) => (action) => {
+    observe?.(action as AppAction);
+    return next(action);
+  };
+  const chain = observe ? [...appMiddleware(services), observer] : appMiddleware(services);
+  const store = createStore(reducer, applyMiddleware(...chain)) as unknown as AppStore;
   onCreated?.(store);
   const persistor = persistStore(store);
   return { store, persistor, storage };
@@ -51,5 +59,5 @@ export function createPersistentStore(options: PersistentStoreOptions): Persiste
     secretKey: options.secretKey,
     onWriteError: recordError,
   });
-  return buildPersistentStore(storage, recordError, options.services, options.onCreated);
+  return buildPersistentStore(storage, recordError, options.services, options.onCreated, options.observe);
 }

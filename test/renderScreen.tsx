@@ -1,0 +1,66 @@
+// Test helper: mounts a registered screen by id as the app does — the real store with its whole
+// middleware chain, the screen providers of start-up, the memory platform — and answers what the
+// screen opened, alerted and dispatched.
+import { render, type RenderResult } from '@testing-library/react';
+import { createMemoryPlatform, type MemoryPlatform, type ShownAlert } from '../src/platform';
+import type { ComponentLayout } from '../src/platform/navigation/types';
+import { registerScreens, type ScreenId } from '../src/core/registry';
+import { screenProviders } from '../src/core/startup/screenProviders';
+import { createPersistentStore } from '../src/core/store/createAppStore';
+import { createAppServices } from '../src/core/store/services';
+import { TEST_SECRET_KEY, whenRestored } from '../src/core/store/testing';
+import type { AppAction, AppStore } from '../src/core/store/types';
+
+export interface RenderScreenOptions {
+  /** The screen's inputs beside its component id. */
+  props?: Record<string, unknown>;
+  componentId?: string;
+  /** Runs on the restored store before the screen is drawn (a sign-in, a loaded list). */
+  setUp?: (store: AppStore) => void;
+  /** The doubles to run on; fresh ones by default. */
+  platform?: MemoryPlatform;
+}
+
+export interface RenderedScreen extends RenderResult {
+  store: AppStore;
+  platform: MemoryPlatform;
+  /** The screens pushed since the screen was drawn, oldest first. */
+  opened(): { onto: string; layout: ComponentLayout }[];
+  /** The alerts raised since the screen was drawn. */
+  alerted(): ShownAlert[];
+  /** The plain actions dispatched since the screen was drawn, oldest first. */
+  dispatched(): AppAction[];
+}
+
+export async function renderScreen(id: ScreenId, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
+  const phone = options.platform ?? createMemoryPlatform();
+  const actions: AppAction[] = [];
+  let drawn = false;
+  const { store, persistor } = createPersistentStore({
+    secretKey: TEST_SECRET_KEY,
+    storage: phone.storage,
+    crypto: phone.crypto,
+    crashReporter: phone.crashReporter,
+    services: createAppServices(phone),
+    observe: (action) => {
+      if (drawn) actions.push(action);
+    },
+  });
+  await whenRestored(persistor);
+  options.setUp?.(store);
+  registerScreens(store, screenProviders(phone), phone.navigation);
+
+  const pushesBefore = phone.navigation.pushes.length;
+  const alertsBefore = phone.alert.shown.length;
+  const Screen = phone.navigation.registeredComponent(id);
+  drawn = true;
+  const result = render(<Screen componentId={options.componentId ?? id} {...options.props} />);
+  return {
+    ...result,
+    store,
+    platform: phone,
+    opened: () => phone.navigation.pushes.slice(pushesBefore),
+    alerted: () => phone.alert.shown.slice(alertsBefore),
+    dispatched: () => [...actions],
+  };
+}
