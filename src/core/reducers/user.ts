@@ -32,7 +32,7 @@ export type UserAction =
   | { type: 'TOGGLE_OR_VIEWER'; orviewer: boolean }
   | { type: 'TOGGLE_MOBILE_SCANNING'; mobilescanning: boolean }
   | { type: 'TOGGLE_PROPOSE_CASES'; mobileproposecases: boolean }
-  | { type: 'RESET_NUXES' }
+  | { type: 'RESET_NUXES'; pushEnabled: boolean | null }
   | LoggedOutAction;
 
 /**

@@ -5,6 +5,7 @@ import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { PlatformCrypto } from '../../platform/crypto/types';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { rootReducer } from '../reducers';
+import { notificationsStateFor } from '../reducers/notifications';
 import { appMiddleware } from './middlewares';
 import { createEncryptedStorage } from './persistence/encryptedStorage';
 import { createPersistConfig, type StateStorage } from './persistence/persistConfig';
@@ -45,7 +46,13 @@ export function buildPersistentStore(
     return next(action);
   };
   const chain = observe ? [...appMiddleware(services), observer] : appMiddleware(services);
-  const store = createStore(reducer, applyMiddleware(...chain)) as unknown as AppStore;
+  // The push default is the phone's; a stored copy replaces it.
+  const preloaded = { notifications: notificationsStateFor(services.config.os()) };
+  const store = createStore(
+    reducer,
+    preloaded as Parameters<typeof reducer>[0],
+    applyMiddleware(...chain),
+  ) as unknown as AppStore;
   onCreated?.(store);
   const persistor = persistStore(store);
   return { store, persistor, storage };
