@@ -1,9 +1,9 @@
-import { installMemoryPlatform, setOSForTests, type MemoryPlatform, type OS } from '../../platform';
+import { createMemoryPlatform, setOSForTests, type MemoryPlatform, type OS } from '../../platform';
 import { checkStoreVersion, UPDATE_MESSAGE, UPDATE_TITLE } from './versionCheck';
 
 let device: MemoryPlatform;
 beforeEach(() => {
-  device = installMemoryPlatform();
+  device = createMemoryPlatform();
 });
 afterEach(() => {
   setOSForTests(null);
@@ -13,7 +13,7 @@ afterEach(() => {
 describe('store-version check', () => {
   it('offers the update with "Update Now" and "Later" when one is needed', async () => {
     device.versionCheck.setAnswer({ isNeeded: true, storeUrl: 'https://apps.example.test/ortavo' });
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     expect(device.alert.current()).toMatchObject({
       title: UPDATE_TITLE,
       message: UPDATE_MESSAGE,
@@ -31,7 +31,7 @@ describe('store-version check', () => {
 
   it('"Later" opens nothing', async () => {
     device.versionCheck.setAnswer({ isNeeded: true, storeUrl: 'https://apps.example.test/ortavo' });
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     device.alert.press('Later');
     expect(device.links.opened).toEqual([]);
   });
@@ -44,7 +44,7 @@ describe('store-version check', () => {
     setOSForTests(os);
     vi.stubEnv('VITE_APP_STORE_ID', '1234567890');
     device.versionCheck.setAnswer(storeUrl ? { isNeeded: true, storeUrl } : { isNeeded: true });
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     device.alert.press('Update Now');
     expect(device.links.opened).toEqual([opened]);
   });
@@ -54,14 +54,14 @@ describe('store-version check', () => {
     ['the check fails', new Error('store unreachable')],
   ])('shows nothing when %s', async (_, answer) => {
     device.versionCheck.setAnswer(answer);
-    await expect(checkStoreVersion()).resolves.toBeUndefined();
+    await expect(checkStoreVersion(device)).resolves.toBeUndefined();
     expect(device.alert.shown).toEqual([]);
   });
 
   it('ignores a store page that cannot be opened', async () => {
     device.versionCheck.setAnswer({ isNeeded: true });
     device.links.failOpen(new Error('no store app'));
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     expect(() => device.alert.press('Update Now')).not.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform, type Platform } from '../../platform';
 import { createPersistentStore } from './createAppStore';
 import { createAppServices } from './services';
 import type { AppStore } from './types';
@@ -7,13 +7,17 @@ import type { AppStore } from './types';
  * Builds the application's store, hands it to `onCreated` at once and starts restoring the
  * encrypted copy kept on the device; the restore completes later.
  */
-export function configureStore(secretKey: string, onCreated: (store: AppStore) => void): AppStore {
+export function configureStore(
+  secretKey: string,
+  onCreated: (store: AppStore) => void,
+  phone: Platform = platform,
+): AppStore {
   return createPersistentStore({
     secretKey,
-    storage: platform.storage,
-    crypto: platform.crypto,
-    crashReporter: platform.crashReporter,
-    services: createAppServices(platform),
+    storage: phone.storage,
+    crypto: phone.crypto,
+    crashReporter: phone.crashReporter,
+    services: createAppServices(phone),
     onCreated,
   }).store;
 }
