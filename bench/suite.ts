@@ -1,5 +1,5 @@
 // The benchmarks; run through `run.ts`, which loads this module the way the app is built.
-import { createMemoryPlatform } from '../src/platform';
+import { createMemoryPlatform } from '../src/platform/memory';
 import { createAppServices } from '../src/core/store/services';
 import type { AppAction } from '../src/core/store/types';
 import { createMemoryCrypto } from '../src/platform/crypto/memory';

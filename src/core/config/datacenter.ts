@@ -1,5 +1,5 @@
 // The selectable datacenters, the endpoints of the current one and the user's stored choice.
-import { platform, type KeyValueStorage } from '../../platform';
+import type { KeyValueStorage } from '../../platform';
 import {
   domainSetting,
   firebaseSenderIdSetting,
@@ -95,19 +95,14 @@ async function readStoredChoice(storage: KeyValueStorage): Promise<DatacenterOpt
 }
 
 /** Applies the stored choice ("us" when there is none or it cannot be read). Never rejects. */
-export async function loadUserSelectedDatacenter(
-  storage: KeyValueStorage = platform.storage,
-): Promise<DatacenterOption> {
+export async function loadUserSelectedDatacenter(storage: KeyValueStorage): Promise<DatacenterOption> {
   const option = await readStoredChoice(storage);
   currentId = option.id;
   return option;
 }
 
 /** Makes `id` current at once, then stores it; a failed write keeps it for this run only. */
-export async function setDatacenterId(
-  id: DatacenterId,
-  storage: KeyValueStorage = platform.storage,
-): Promise<void> {
+export async function setDatacenterId(id: DatacenterId, storage: KeyValueStorage): Promise<void> {
   currentId = id;
   try {
     await storage.setItem(DATACENTER_STORAGE_KEY, id);

@@ -29,7 +29,7 @@ export const defaultStartupServices: StartupServices = {
   configureStore,
   registerScreens: (store, provider) => registerScreens(store, provider),
   storeProvider: screenProviders(platform),
-  loadUserSelectedDatacenter,
+  loadUserSelectedDatacenter: () => loadUserSelectedDatacenter(platform.storage),
   palette: AppearancePalette,
   deepLink: AppDeepLink,
 };

@@ -5,7 +5,7 @@ import type { PlatformCrypto } from '../../platform/crypto/types';
 import { createMemoryCrashReporter, type MemoryCrashReporter } from '../../platform/crashReporter/memory';
 import { createMemoryCrypto } from '../../platform/crypto/memory';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/memory';
-import { createMemoryPlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform/memory';
 import { createPersistentStore, type PersistentStore } from './createAppStore';
 import { createAppServices, type AppServices } from './services';
 
