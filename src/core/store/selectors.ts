@@ -1,11 +1,10 @@
 // Selectors the screens share. Those that take inputs are factories: one instance per screen.
 import { sameId, type Id } from '../records/ids';
 import type { Case } from '../records/case';
-import { buildCaseSections, OrganizationRules, type CaseSection } from '../rules';
+import { buildCaseSections, type CaseSection } from '../rules';
 import { createAppSelector } from './hooks';
 import type { RootState } from './types';
 
-export const selectUser = (state: RootState) => state.user;
 export const selectCaseList = (state: RootState) => state.cases.list;
 export const selectSearchFilters = (state: RootState) => state.filter.searchFilters;
 
@@ -21,11 +20,6 @@ export const selectProposalIndicators = createAppSelector(
     haveDeclinedChanges,
     haveAcceptedChanges,
   }),
-);
-
-export const selectActiveOrganizations = createAppSelector(
-  [(state: RootState) => state.organizations.list],
-  (organizations) => OrganizationRules.activeOrganizations(organizations),
 );
 
 /** A case of the loaded lists (the schedule list first, then the open case), by id. */
