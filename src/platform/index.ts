@@ -1,79 +1,75 @@
 import { alertQueue, createBrowserAlert } from './alert/browser';
-import { createMemoryAlert, type MemoryAlert } from './alert/memory';
+import type { MemoryAlert } from './alert/memory';
 import type { Alert } from './alert/types';
 import { createBrowserAnalytics } from './analytics/browser';
-import { createMemoryAnalytics, type MemoryAnalytics } from './analytics/memory';
+import type { MemoryAnalytics } from './analytics/memory';
 import type { Analytics } from './analytics/types';
 import { createBrowserAppearance } from './appearance/browser';
-import { createMemoryAppearance, type MemoryAppearance } from './appearance/memory';
+import type { MemoryAppearance } from './appearance/memory';
 import type { Appearance, ColorScheme } from './appearance/types';
 import { createBrowserDateTimePicker } from './dateTimePicker/browser';
-import { createMemoryDateTimePicker, type MemoryDateTimePicker } from './dateTimePicker/memory';
+import type { MemoryDateTimePicker } from './dateTimePicker/memory';
 import type { DateTimePicker } from './dateTimePicker/types';
 import { createBrowserAppState } from './appState/browser';
-import { createMemoryAppState, type MemoryAppState } from './appState/memory';
+import type { MemoryAppState } from './appState/memory';
 import type { AppState } from './appState/types';
 import { createBrowserBiometrics } from './biometrics/browser';
-import { createMemoryBiometrics, type MemoryBiometrics } from './biometrics/memory';
+import type { MemoryBiometrics } from './biometrics/memory';
 import type { Biometrics } from './biometrics/types';
 import { createBrowserBusyOverlay } from './busyOverlay/browser';
-import { createMemoryBusyOverlay, type MemoryBusyOverlay } from './busyOverlay/memory';
+import type { MemoryBusyOverlay } from './busyOverlay/memory';
 import type { BusyOverlay } from './busyOverlay/types';
 import { createBrowserClipboard } from './clipboard/browser';
-import { createMemoryClipboard, type MemoryClipboard } from './clipboard/memory';
+import type { MemoryClipboard } from './clipboard/memory';
 import type { Clipboard } from './clipboard/types';
 import { createBrowserClock } from './clock/browser';
-import { createMemoryClock, type MemoryClock } from './clock/memory';
+import type { MemoryClock } from './clock/memory';
 import type { Clock } from './clock/types';
 import { createBrowserCrashReporter } from './crashReporter/browser';
-import { createMemoryCrashReporter, type MemoryCrashReporter } from './crashReporter/memory';
+import type { MemoryCrashReporter } from './crashReporter/memory';
 import type { CrashReporter } from './crashReporter/types';
 import { createBrowserCrypto } from './crypto/browser';
-import { createMemoryCrypto, type MemoryCrypto } from './crypto/memory';
+import type { MemoryCrypto } from './crypto/memory';
 import type { PlatformCrypto } from './crypto/types';
 import { createBrowserIdentityProvider } from './identityProvider/browser';
-import { createMemoryIdentityProvider, type MemoryIdentityProvider } from './identityProvider/memory';
+import type { MemoryIdentityProvider } from './identityProvider/memory';
 import type { IdentityProvider } from './identityProvider/types';
 import { createBrowserKeyboard } from './keyboard/browser';
-import { createMemoryKeyboard, type MemoryKeyboard } from './keyboard/memory';
+import type { MemoryKeyboard } from './keyboard/memory';
 import type { Keyboard } from './keyboard/types';
 import { createBrowserKeychain } from './keychain/browser';
-import { createMemoryKeychain, type MemoryKeychain } from './keychain/memory';
+import type { MemoryKeychain } from './keychain/memory';
 import type { Keychain } from './keychain/types';
 import { createBrowserLinks } from './links/browser';
-import { createMemoryLinks, type MemoryLinks } from './links/memory';
+import type { MemoryLinks } from './links/memory';
 import type { Links } from './links/types';
-import { createBrowserNavigation, createMemoryNavigation } from './navigation';
+import { createBrowserNavigation } from './navigation';
 import type { MemoryNavigation, Navigation } from './navigation/types';
 import { createBrowserPhotoPicker } from './photoPicker/browser';
-import { createMemoryPhotoPicker, type MemoryPhotoPicker } from './photoPicker/memory';
+import type { MemoryPhotoPicker } from './photoPicker/memory';
 import type { PhotoPicker } from './photoPicker/types';
 import { createBrowserShare } from './share/browser';
-import { createMemoryShare, type MemoryShare } from './share/memory';
+import type { MemoryShare } from './share/memory';
 import type { Share } from './share/types';
 import { createBrowserStorage } from './storage/browser';
 import { createIndexedDbStorage } from './storage/indexedDb';
-import {
-  createMemoryBinaryStorage,
-  createMemoryStorage,
-  type MemoryBinaryStorage,
-  type MemoryStorage,
-} from './storage/memory';
+import type { MemoryBinaryStorage, MemoryStorage } from './storage/memory';
 import type { BinaryStorage, KeyValueStorage } from './storage/types';
 import { currentToast, createBrowserToast } from './toast/browser';
-import { createMemoryToast, type MemoryToast } from './toast/memory';
+import type { MemoryToast } from './toast/memory';
 import type { Toast } from './toast/types';
-import { createMemoryVersionCheck, type MemoryVersionCheck } from './versionCheck/memory';
+import type { MemoryVersionCheck } from './versionCheck/memory';
 import { createBrowserVersionCheck } from './versionCheck/browser';
 import type { VersionCheck } from './versionCheck/types';
 import { createBrowserTextInput } from './textInput/browser';
-import { createMemoryTextInput, type MemoryTextInput } from './textInput/memory';
+import type { MemoryTextInput } from './textInput/memory';
 import type { TextInputWidget } from './textInput/types';
 import { createBrowserVibration } from './vibration/browser';
-import { createMemoryVibration, type MemoryVibration } from './vibration/memory';
+import type { MemoryVibration } from './vibration/memory';
 import type { Vibration } from './vibration/types';
 import { createBrowserWindowSize } from './windowSize/browser';
-import { createMemoryWindowSize, type MemoryWindowSize } from './windowSize/memory';
+import { createMemoryPlatform } from './memory';
+import type { MemoryWindowSize } from './windowSize/memory';
 import type { WindowDimensions, WindowSize } from './windowSize/types';
 
 /** Every capability of the phone the application uses. */
@@ -189,37 +185,6 @@ function createBrowserPlatform() {
   return { capabilities, controls };
 }
 
-/** Fresh doubles of every capability, touching nothing shared. */
-export function createMemoryPlatform(): MemoryPlatform {
-  return {
-    keychain: createMemoryKeychain(),
-    storage: createMemoryStorage(),
-    binaryStorage: createMemoryBinaryStorage(),
-    crypto: createMemoryCrypto(),
-    alert: createMemoryAlert(),
-    toast: createMemoryToast(),
-    busyOverlay: createMemoryBusyOverlay(),
-    appState: createMemoryAppState(),
-    appearance: createMemoryAppearance(),
-    windowSize: createMemoryWindowSize(),
-    links: createMemoryLinks(),
-    crashReporter: createMemoryCrashReporter(),
-    analytics: createMemoryAnalytics(),
-    versionCheck: createMemoryVersionCheck(),
-    clipboard: createMemoryClipboard(),
-    share: createMemoryShare(),
-    keyboard: createMemoryKeyboard(),
-    clock: createMemoryClock(),
-    navigation: createMemoryNavigation(),
-    vibration: createMemoryVibration(),
-    biometrics: createMemoryBiometrics(),
-    identityProvider: createMemoryIdentityProvider(),
-    textInput: createMemoryTextInput(),
-    dateTimePicker: createMemoryDateTimePicker(),
-    photoPicker: createMemoryPhotoPicker(),
-  };
-}
-
 // Made once: browser capabilities listen to the page for the life of the process.
 const browser = createBrowserPlatform();
 window.platformControls = browser.controls;
@@ -245,6 +210,7 @@ export function restoreBrowserPlatform(): void {
   browser.capabilities.busyOverlay.hide();
 }
 
+export { createMemoryPlatform };
 export { currentOS, selectByOS, setOSForTests, type OS } from './os';
 export { AlertHost } from './alert/AlertHost';
 export { ToastHost } from './toast/ToastHost';

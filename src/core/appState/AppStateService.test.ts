@@ -1,4 +1,4 @@
-import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
+import { createMemoryClock } from '../../platform/clock/memory';
 import { AppStateService, type AppStateName } from './AppStateService';
 
 function recordingService() {
@@ -89,13 +89,9 @@ describe('AppStateService', () => {
     const instance = AppStateService.getInstance();
     expect(AppStateService.getInstance()).toBe(instance);
 
-    const device = installMemoryPlatform();
-    try {
-      AppStateService.init();
-      expect(instance.appLaunchId).toBe(device.clock.now() / 1000);
-    } finally {
-      restoreBrowserPlatform();
-    }
+    const clock = createMemoryClock();
+    AppStateService.init(clock);
+    expect(instance.appLaunchId).toBe(clock.now() / 1000);
 
     const { handleAppStateChange } = instance;
     handleAppStateChange('inactive');

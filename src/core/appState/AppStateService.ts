@@ -1,4 +1,4 @@
-import { platform, type AppStateStatus } from '../../platform';
+import { platform, type AppStateStatus, type Clock } from '../../platform';
 
 export type AppStateName = AppStateStatus | 'not_launched';
 
@@ -24,8 +24,8 @@ export class AppStateService {
   }
 
   /** Stamps the launch time; called once at start-up. */
-  static init(): void {
-    AppStateService.getInstance().appLaunchId = platform.clock.now() / 1000;
+  static init(clock: Pick<Clock, 'now'> = platform.clock): void {
+    AppStateService.getInstance().appLaunchId = clock.now() / 1000;
   }
 
   /** Seconds since the epoch at `init`, with milliseconds as the fraction; 0 before. */

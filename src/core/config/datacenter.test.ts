@@ -1,4 +1,4 @@
-import { installMemoryPlatform, restoreBrowserPlatform, type MemoryPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { analyticsKey, crashReporterDsn } from './buildSettings';
 import {
   DATACENTER_STORAGE_KEY,
@@ -12,20 +12,19 @@ import {
 let device: MemoryPlatform;
 
 beforeEach(async () => {
-  device = installMemoryPlatform();
+  device = createMemoryPlatform();
   vi.stubEnv('VITE_US_SERVER_URL', 'https://us.example.test/apis/v1');
   vi.stubEnv('VITE_CA_SERVER_URL', 'https://ca.example.test/apis/v1');
   vi.stubEnv('VITE_US_REALTIME_URL', 'https://us.example.test:9292/faye');
   vi.stubEnv('VITE_CA_REALTIME_URL', 'https://ca.example.test:9292/faye');
   vi.stubEnv('VITE_SERVER_URL', '');
   vi.stubEnv('VITE_REALTIME_URL', '');
-  await setDatacenterId('us');
+  await setDatacenterId('us', device.storage);
   device.storage.entries.clear();
 });
 
 afterEach(() => {
   vi.unstubAllEnvs();
-  restoreBrowserPlatform();
 });
 
 describe('the stored datacenter choice', () => {
@@ -56,11 +55,11 @@ describe('the stored datacenter choice', () => {
       'https://us.example.test/apis/v1',
     ],
   ])('%s', async (_case, prepare, id, restBase) => {
-    await setDatacenterId('ca');
+    await setDatacenterId('ca', device.storage);
     device.storage.entries.clear();
     prepare(device);
 
-    const option = await loadUserSelectedDatacenter();
+    const option = await loadUserSelectedDatacenter(device.storage);
 
     expect(option.id).toBe(id);
     expect(serverURL()).toBe(restBase);
@@ -69,7 +68,7 @@ describe('the stored datacenter choice', () => {
 
 describe('choosing a datacenter', () => {
   it('gives "au" exactly the endpoints of "us" and stores "au"', async () => {
-    await setDatacenterId('au');
+    await setDatacenterId('au', device.storage);
     expect(endpointsOf('au')).toEqual(endpointsOf('us'));
     expect(endpointsOf('ca')).not.toEqual(endpointsOf('us'));
     expect(device.storage.entries.get(DATACENTER_STORAGE_KEY)).toBe('au');
@@ -77,7 +76,7 @@ describe('choosing a datacenter', () => {
 
   it('changes the endpoints of every later call, even when the choice cannot be stored', async () => {
     device.storage.failWrites(new Error('quota exceeded'));
-    await setDatacenterId('ca');
+    await setDatacenterId('ca', device.storage);
     expect(serverURL()).toBe('https://ca.example.test/apis/v1');
     expect(realtimeURL()).toBe('https://ca.example.test:9292/faye');
     expect(device.storage.entries.has(DATACENTER_STORAGE_KEY)).toBe(false);

@@ -1,5 +1,5 @@
 // The selectable datacenters, the endpoints of the current one and the user's stored choice.
-import { platform } from '../../platform';
+import type { KeyValueStorage } from '../../platform';
 import {
   domainSetting,
   firebaseSenderIdSetting,
@@ -86,26 +86,26 @@ export const oktaClientId = () => endpointsOf(currentId).oktaClientId;
 export const oktaRedirectUri = () => endpointsOf(currentId).oktaRedirectUri;
 export const oktaEndOfSessionRedirectUri = () => endpointsOf(currentId).oktaEndOfSessionRedirectUri;
 
-async function readStoredChoice(): Promise<DatacenterOption> {
+async function readStoredChoice(storage: KeyValueStorage): Promise<DatacenterOption> {
   try {
-    return optionOf(await platform.storage.getItem(DATACENTER_STORAGE_KEY)) ?? startingDatacenter;
+    return optionOf(await storage.getItem(DATACENTER_STORAGE_KEY)) ?? startingDatacenter;
   } catch {
     return startingDatacenter;
   }
 }
 
 /** Applies the stored choice ("us" when there is none or it cannot be read). Never rejects. */
-export async function loadUserSelectedDatacenter(): Promise<DatacenterOption> {
-  const option = await readStoredChoice();
+export async function loadUserSelectedDatacenter(storage: KeyValueStorage): Promise<DatacenterOption> {
+  const option = await readStoredChoice(storage);
   currentId = option.id;
   return option;
 }
 
 /** Makes `id` current at once, then stores it; a failed write keeps it for this run only. */
-export async function setDatacenterId(id: DatacenterId): Promise<void> {
+export async function setDatacenterId(id: DatacenterId, storage: KeyValueStorage): Promise<void> {
   currentId = id;
   try {
-    await platform.storage.setItem(DATACENTER_STORAGE_KEY, id);
+    await storage.setItem(DATACENTER_STORAGE_KEY, id);
   } catch {
     // The choice still holds until the process ends.
   }

@@ -1,5 +1,6 @@
 import type { Upload } from './caseParts';
 import type { Id, UnixSeconds } from './ids';
+import { answerList, answerObject, answerRecord, optionalAnswerList } from './read';
 import type { UserSummary } from './user';
 
 /** Filled by the server for each case-link token of a message text. */
@@ -94,4 +95,24 @@ export interface StarredList {
 
 export interface AddableUsers {
   list: UserSummary[];
+}
+
+/**
+ * An answer of the form `{ list }`: its list of records with their ids. With `mayLeaveOut`,
+ * an answer without a list reads as an empty one.
+ */
+export function readListAnswer<T>(value: unknown, what: string, mayLeaveOut = false): { list: T[] } {
+  const answer = answerObject(value, what);
+  const list = mayLeaveOut ? optionalAnswerList<T>(answer.list, what) : answerList<T>(answer.list, what);
+  return { ...answer, list };
+}
+
+/** A channel record with its id. */
+export function readChannel(value: unknown): Channel {
+  return answerRecord<Channel>(value, 'channel');
+}
+
+/** A page of a thread. */
+export function readMessagePage(value: unknown): MessagePage {
+  return readListAnswer<Message>(value, 'message page') as MessagePage;
 }

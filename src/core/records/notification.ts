@@ -1,4 +1,5 @@
 import type { Id, UnixSeconds } from './ids';
+import { answerObject, optionalAnswerList } from './read';
 
 export interface Notification {
   id: Id;
@@ -21,4 +22,14 @@ export interface NotificationPage {
 
 export function isNotificationRead(notification: Notification): boolean {
   return notification.status === 'Read';
+}
+
+/** A page of the notification list as the server answers it. */
+export function readNotificationPage(value: unknown): NotificationPage {
+  const answer = answerObject(value, 'notification page');
+  return {
+    page: Number(answer.page),
+    moreResults: answer.moreResults === true,
+    notifications: optionalAnswerList<Notification>(answer.notifications, 'notifications'),
+  };
 }

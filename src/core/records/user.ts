@@ -1,4 +1,5 @@
 import type { Id } from './ids';
+import { answerObject, answerRecord, optionalAnswerList } from './read';
 import type { OrganizationType } from './organization';
 
 export type PermissionType =
@@ -128,4 +129,19 @@ export interface UserSummary {
   /** His company, as text. */
   organization?: string | null;
   product_line?: string | null;
+}
+
+/**
+ * A user record as the server answers it: it carries its id, its permissions are a list of
+ * records, its settings a record.
+ */
+export function readUserAnswer(value: unknown, what = 'user'): ServerUser {
+  const user = answerRecord<ServerUser>(value, what);
+  const permissions = optionalAnswerList<Permission>(user.permissions, `${what} permissions`, {
+    withoutIds: true,
+  });
+  const read: ServerUser = { ...user, permissions };
+  if (user.settings != null)
+    read.settings = answerObject(user.settings, `${what} settings`) as UserNotificationSettings;
+  return read;
 }

@@ -17,8 +17,8 @@ export type CaseActivityAction =
   | LoggedOutAction;
 
 const isCaseActivityAction = isActionOf<CaseActivityAction>({
-  RECEIVE_CASE_ACTIVITY: true,
-  RECEIVE_CASE_STATUS_ACTIVITY: true,
+  RECEIVE_CASE_ACTIVITY: { list: 'activities' },
+  RECEIVE_CASE_STATUS_ACTIVITY: { list: 'activities' },
   LOGGED_OUT: true,
 });
 

@@ -10,7 +10,7 @@ export const initialCaseCommentsState: CaseCommentsState = [];
 export type CaseCommentsAction = { type: 'RECEIVE_CASE_COMMENTS'; comments: Comment[] } | LoggedOutAction;
 
 const isCaseCommentsAction = isActionOf<CaseCommentsAction>({
-  RECEIVE_CASE_COMMENTS: true,
+  RECEIVE_CASE_COMMENTS: { list: 'comments' },
   LOGGED_OUT: true,
 });
 

@@ -24,7 +24,7 @@ export type UploadingDocAction =
 
 const isUploadingDocAction = isActionOf<UploadingDocAction>({
   DOCUMENT_UPLOADING: true,
-  DOCUMENTS_UPLOADING: true,
+  DOCUMENTS_UPLOADING: { list: 'uploadingDocs' },
   PREPARING_DOCUMENTS: true,
   LOGGED_OUT: true,
 });

@@ -17,10 +17,10 @@ export type CaseDocumentsAction =
   | LoggedOutAction;
 
 const isCaseDocumentsAction = isActionOf<CaseDocumentsAction>({
-  RECEIVE_CASE_DOCUMENTS: true,
-  DOCUMENT_UPDATED: true,
+  RECEIVE_CASE_DOCUMENTS: { list: 'documents' },
+  DOCUMENT_UPDATED: { record: 'document' },
   DOCUMENT_REMOVED: true,
-  DOCUMENT_ADDED: true,
+  DOCUMENT_ADDED: { record: 'document' },
   LOGGED_OUT: true,
 });
 

@@ -17,10 +17,10 @@ export type CaseRequestsAction =
   | LoggedOutAction;
 
 const isCaseRequestsAction = isActionOf<CaseRequestsAction>({
-  RECEIVE_CASE_REQUESTS: true,
-  REQUEST_UPDATED: true,
-  REQUEST_CREATED: true,
-  REQUEST_COMMENT_ADDED: true,
+  RECEIVE_CASE_REQUESTS: { list: 'requests' },
+  REQUEST_UPDATED: { record: 'request' },
+  REQUEST_CREATED: { record: 'request' },
+  REQUEST_COMMENT_ADDED: { record: 'comment' },
   LOGGED_OUT: true,
 });
 

@@ -15,9 +15,9 @@ export type CaseTeamAction =
   | LoggedOutAction;
 
 const isCaseTeamAction = isActionOf<CaseTeamAction>({
-  RECEIVE_CASE_TEAM: true,
-  TEAM_MEMBER_ADDED: true,
-  TEAM_MEMBER_REMOVED: true,
+  RECEIVE_CASE_TEAM: { list: 'caseTeam' },
+  TEAM_MEMBER_ADDED: { list: 'members' },
+  TEAM_MEMBER_REMOVED: { list: 'members' },
   LOGGED_OUT: true,
 });
 

@@ -101,17 +101,19 @@ describe('removals by id', () => {
   });
 });
 
-it('keeps the proposal indicators as booleans', () => {
-  const next = reduce(initialCasesState, {
-    type: 'RECEIVE_PROPOSED_CHANGE_ICONS',
-    json: { suggested: true, reviewed: true },
-  });
-  expect([next.haveProposedChanges, next.haveDeclinedChanges, next.haveAcceptedChanges]).toEqual([
-    true,
-    false,
-    true,
-  ]);
-});
+it.each<[string, Record<string, unknown>, [boolean, boolean, boolean]]>([
+  ['suggested', { suggested: true }, [true, false, false]],
+  ['declined', { declined: true }, [false, true, false]],
+  ['reviewed', { reviewed: true }, [false, false, true]],
+  ['all three', { suggested: true, declined: true, reviewed: true }, [true, true, true]],
+  ['flags that are not booleans', { suggested: 'yes', declined: 1, reviewed: null }, [false, false, false]],
+])(
+  'takes each proposal indicator from its own flag (%s): proposed, declined, accepted',
+  (_case, json, expected) => {
+    const next = reduce(initialCasesState, { type: 'RECEIVE_PROPOSED_CHANGE_ICONS', json });
+    expect([next.haveProposedChanges, next.haveDeclinedChanges, next.haveAcceptedChanges]).toEqual(expected);
+  },
+);
 
 it('takes the custom fields from the body', () => {
   const fields = [{ name: 'Implant rep' }];

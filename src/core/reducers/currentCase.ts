@@ -25,12 +25,12 @@ export type CurrentCaseAction =
   | LoggedOutAction;
 
 const isCurrentCaseAction = isActionOf<CurrentCaseAction>({
-  SHOW_CASE: true,
+  SHOW_CASE: { record: 'caze' },
   REQUEST_CASE: true,
   REQUEST_CASE_FAILED: true,
-  RECEIVE_CASE: true,
-  CASE_UPDATED: true,
-  REQUEST_STATUS_UPDATED: true,
+  RECEIVE_CASE: { record: 'case' },
+  CASE_UPDATED: { record: 'case' },
+  REQUEST_STATUS_UPDATED: { record: 'request' },
   LOGGED_OUT: true,
 });
 

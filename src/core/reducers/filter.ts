@@ -53,12 +53,12 @@ export type FilterAction =
   | LoggedOutAction;
 
 const isFilterAction = isActionOf<FilterAction>({
-  APPLY_FILTERS: true,
-  APPLY_OR_FILTERS: true,
+  APPLY_FILTERS: { record: 'filters' },
+  APPLY_OR_FILTERS: { record: 'filters' },
   APPLY_TAB_INDEX: true,
   SET_DATE_FILTER: true,
   REQUEST_FILTERS: true,
-  RECEIVE_FILTERS: true,
+  RECEIVE_FILTERS: { record: 'filters' },
   REQUEST_FILTERS_FAILED: true,
   RESET_FILTER: true,
   LOGGED_OUT: true,

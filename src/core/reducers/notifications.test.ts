@@ -1,8 +1,8 @@
-import { setOSForTests } from '../../platform/os';
 import { deepFreeze, makeNotification } from '../records/testFactories';
 import notifications, {
   initialNotificationsState,
   initialPushEnabled,
+  notificationsStateFor,
   type NotificationsState,
 } from './notifications';
 
@@ -69,17 +69,15 @@ describe('unread count', () => {
 });
 
 describe('push prompt', () => {
-  afterEach(() => setOSForTests(null));
-
   it.each([
     ['ios', null],
     ['android', true],
   ] as const)('on %s starts and resets to %s', (os, enabled) => {
-    setOSForTests(os);
-    expect(initialPushEnabled()).toBe(enabled);
+    expect(notificationsStateFor(os).enabled).toBe(enabled);
     const answered = notifications(loaded, { type: 'SKIPPED_PUSH_NOTIFICATIONS' });
     expect(answered.enabled).toBe(false);
-    expect(notifications(deepFreeze(answered), { type: 'RESET_NUXES' }).enabled).toBe(enabled);
+    const reset = { type: 'RESET_NUXES', pushEnabled: initialPushEnabled(os) } as const;
+    expect(notifications(deepFreeze(answered), reset).enabled).toBe(enabled);
   });
 });
 

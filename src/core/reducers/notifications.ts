@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { mergeWhereId } from '../records/lists';
 import type { Notification, NotificationPage } from '../records/notification';
-import { currentOS } from '../../platform/os';
+import type { OS } from '../../platform/os';
 import { isActionOf, isFirstPage, type LoggedOutAction } from './sliceActions';
 
 export interface NotificationsState {
@@ -16,18 +16,23 @@ export interface NotificationsState {
 }
 
 /** Android has push on from the start; iOS waits for the user's answer to the prompt. */
-export function initialPushEnabled(): boolean | null {
-  return currentOS() === 'android' ? true : null;
+export function initialPushEnabled(os: OS): boolean | null {
+  return os === 'android' ? true : null;
 }
 
 export const initialNotificationsState: NotificationsState = {
   isFetching: false,
   moreResults: false,
   list: [],
-  enabled: initialPushEnabled(),
+  enabled: null,
   registered: false,
   unreadCount: 0,
 };
+
+/** The slice before anything is stored: the store starts from this, with the phone's push default. */
+export function notificationsStateFor(os: OS): NotificationsState {
+  return { ...initialNotificationsState, enabled: initialPushEnabled(os) };
+}
 
 export type NotificationsAction =
   | { type: 'REQUEST_NOTIFICATIONS' }
@@ -39,7 +44,7 @@ export type NotificationsAction =
   | { type: 'TURNED_ON_PUSH_NOTIFICATIONS' }
   | { type: 'SKIPPED_PUSH_NOTIFICATIONS' }
   | { type: 'REGISTERED_PUSH_NOTIFICATIONS' }
-  | { type: 'RESET_NUXES' }
+  | { type: 'RESET_NUXES'; pushEnabled: boolean | null }
   | { type: 'RECEIVE_NOTIFICATION_UNREAD_COUNT'; count: number }
   | { type: 'SET_NOTIFICATION_UNREAD_COUNT'; count: number }
   | { type: 'INCREASE_NOTIFICATION_UNREAD_COUNT' }
@@ -49,9 +54,9 @@ export type NotificationsAction =
 const isNotificationsAction = isActionOf<NotificationsAction>({
   REQUEST_NOTIFICATIONS: true,
   REQUEST_NOTIFICATIONS_FAILED: true,
-  RECEIVE_NOTIFICATIONS: true,
-  TOGGLED_NOTIFICATION_READ: true,
-  MARK_NOTIFICATION_AS_READ: true,
+  RECEIVE_NOTIFICATIONS: { record: 'data' },
+  TOGGLED_NOTIFICATION_READ: { record: 'notification' },
+  MARK_NOTIFICATION_AS_READ: { record: 'notification' },
   MARKED_ALL_NOTIFICATIONS_AS_READ: true,
   TURNED_ON_PUSH_NOTIFICATIONS: true,
   SKIPPED_PUSH_NOTIFICATIONS: true,
@@ -92,7 +97,7 @@ export default function notifications(
     case 'REGISTERED_PUSH_NOTIFICATIONS':
       return { ...state, registered: true };
     case 'RESET_NUXES':
-      return { ...state, enabled: initialPushEnabled() };
+      return { ...state, enabled: action.pushEnabled ?? null };
     case 'RECEIVE_NOTIFICATION_UNREAD_COUNT':
     case 'SET_NOTIFICATION_UNREAD_COUNT':
       return { ...state, unreadCount: action.count };

@@ -14,7 +14,7 @@ export type OrganizationsAction =
   { type: 'LOADED_USER_ORGANIZATIONS'; organizations: Organization[] } | LoggedOutAction;
 
 const isOrganizationsAction = isActionOf<OrganizationsAction>({
-  LOADED_USER_ORGANIZATIONS: true,
+  LOADED_USER_ORGANIZATIONS: { list: 'organizations' },
   LOGGED_OUT: true,
 });
 

@@ -46,7 +46,7 @@ export type ProposedChangesAction =
   { type: 'RECEIVE_PROPOSED_CHANGES'; data: ProposedChange[] } | LoggedOutAction;
 
 const isProposedChangesAction = isActionOf<ProposedChangesAction>({
-  RECEIVE_PROPOSED_CHANGES: true,
+  RECEIVE_PROPOSED_CHANGES: { list: 'data' },
   LOGGED_OUT: true,
 });
 

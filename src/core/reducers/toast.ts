@@ -21,7 +21,7 @@ export type ToastAction =
   { type: 'SHOW_TOAST_MESSAGE'; data: ToastMessage } | { type: 'HIDE_TOAST_MESSAGE' } | LoggedOutAction;
 
 const isToastAction = isActionOf<ToastAction>({
-  SHOW_TOAST_MESSAGE: true,
+  SHOW_TOAST_MESSAGE: { record: 'data' },
   HIDE_TOAST_MESSAGE: true,
   LOGGED_OUT: true,
 });

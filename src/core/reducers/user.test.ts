@@ -84,7 +84,7 @@ describe('switches', () => {
 
   it('RESET_NUXES gives a new record with the same fields', () => {
     const state = deepFreeze(makeUser());
-    const next = user(state, { type: 'RESET_NUXES' });
+    const next = user(state, { type: 'RESET_NUXES', pushEnabled: null });
     expect(next).toEqual(state);
     expect(next).not.toBe(state);
   });

@@ -32,7 +32,7 @@ export type UserAction =
   | { type: 'TOGGLE_OR_VIEWER'; orviewer: boolean }
   | { type: 'TOGGLE_MOBILE_SCANNING'; mobilescanning: boolean }
   | { type: 'TOGGLE_PROPOSE_CASES'; mobileproposecases: boolean }
-  | { type: 'RESET_NUXES' }
+  | { type: 'RESET_NUXES'; pushEnabled: boolean | null }
   | LoggedOutAction;
 
 /**
@@ -49,11 +49,11 @@ function withServerRecord(state: UserState, data: UserData): UserState {
 }
 
 const isUserAction = isActionOf<UserAction>({
-  LOGGED_IN: true,
-  LOGGED_IN_OKTA: true,
-  LOADED_USER: true,
+  LOGGED_IN: { record: 'data' },
+  LOGGED_IN_OKTA: { record: 'data' },
+  LOADED_USER: { record: 'data' },
   TOGGLED_TOUCH_ID: true,
-  UPDATED_USER_NOTIFICATION_SETTINGS: true,
+  UPDATED_USER_NOTIFICATION_SETTINGS: { record: 'settings' },
   TOGGLED_SHOW_READ_NOTIFICATIONS: true,
   TOGGLED_CALENDAR_SYNC: true,
   CALENDAR_TIME_INCREMENT_CHANGE: true,

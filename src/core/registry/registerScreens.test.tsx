@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider, useStore } from 'react-redux';
+import { Provider, useDispatch, useStore } from 'react-redux';
+import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
+import { usePlatform } from '../../platform/PlatformContext';
 import { createMemoryNavigation } from '../../platform/navigation';
 import type { MemoryNavigation } from '../../platform/navigation';
 import { useComponentId } from '../navigation';
@@ -104,22 +107,40 @@ describe('registerScreens', () => {
     expect(typeof typed).toBe('function');
   });
 
-  it('creates store screens inside the store provider, with their inputs and component id', async () => {
-    const { navigation, store } = await registered();
-    const seen: { store: unknown; props: unknown }[] = [];
-    function Probe(props: object) {
-      seen.push({ store: useStore(), props });
+  it('draws store screens inside the store and the platform, with their inputs and component id', async () => {
+    const seen: { store: unknown; platform: unknown; props: unknown }[] = [];
+    function Probe(props: { componentId: string }) {
+      const phone = usePlatform();
+      const dispatch = useDispatch();
+      seen.push({ store: useStore(), platform: phone, props });
+      useEffect(() => {
+        dispatch({ type: 'SWITCH_TAB', tab: 'messages' });
+        phone.alert.alert('Opened');
+        phone.navigation.push(String(props.componentId), { component: { name: 'ortavo.ProfileView' } });
+      }, [dispatch, phone, props.componentId]);
       return null;
     }
     builtScreens['ortavo.ScheduleView'] = { component: Probe };
+    let shown: RenderedScreen;
     try {
-      registerScreens(store, Provider, navigation);
+      shown = await renderScreen('ortavo.ScheduleView', {
+        componentId: 'SCHEDULEVIEW',
+        props: { tab: 2 },
+        setUp: (store) => store.dispatch({ type: 'CHANGED_APP_ROOT', root: 'after-login' }),
+      });
     } finally {
       delete builtScreens['ortavo.ScheduleView'];
     }
-    const Schedule = navigation.registeredComponent('ortavo.ScheduleView');
-    render(<Schedule componentId="SCHEDULEVIEW" tab={2} />);
-    expect(seen).toEqual([{ store, props: { componentId: 'SCHEDULEVIEW', tab: 2 } }]);
+    expect(seen[0]).toEqual({
+      store: shown.store,
+      platform: shown.platform,
+      props: { componentId: 'SCHEDULEVIEW', tab: 2 },
+    });
+    expect(shown.dispatched()).toEqual([{ type: 'SWITCH_TAB', tab: 'messages' }]);
+    expect(shown.alerted().map((alert) => alert.title)).toEqual(['Opened']);
+    expect(shown.opened()).toEqual([
+      { onto: 'SCHEDULEVIEW', layout: { component: { name: 'ortavo.ProfileView' } } },
+    ]);
   });
 
   it('draws a lazily loaded screen, with its component id in context, once its code has loaded', async () => {
@@ -148,11 +169,9 @@ describe('registerScreens', () => {
   });
 
   it('draws a screen still to build as a placeholder naming its id', async () => {
-    const { navigation } = await registered();
-    const Login = navigation.registeredComponent('ortavo.LoginScreen');
-    render(<Login componentId="login" />);
-    expect(screen.getByText('ortavo.LoginScreen')).toBeInTheDocument();
-    expect(screen.getByText('This screen is not built yet.')).toBeInTheDocument();
+    const login = await renderScreen('ortavo.LoginScreen');
+    expect(login.getByText('ortavo.LoginScreen')).toBeInTheDocument();
+    expect(login.getByText('This screen is not built yet.')).toBeInTheDocument();
   });
 
   it('opens every registered id by its kind', async () => {

@@ -71,7 +71,8 @@ function surgeryDays(): (caze: Case) => Day | undefined {
     return dayOf(new Date(year, month - 1, day));
   });
   return (caze) => {
-    const text = caze.surgery_start ?? '';
+    // A start that is not text (a damaged answer) reads as none.
+    const text = typeof caze.surgery_start === 'string' ? caze.surgery_start : '';
     const date = text.slice(0, 10);
     return SURGERY_START.test(text) && !ZERO_IN_DATE.test(date)
       ? ofDate(date)

@@ -93,15 +93,15 @@ describe('against the stand-in server', () => {
     const consent = caze.organization!.upload_types!.find((type) => type.name === 'Consent Form')!;
 
     const uploaded = store.dispatch(
-      addNewDocument(
-        caze.id,
-        pdfUri,
-        'Consent "signed".pdf',
-        consent.id,
-        new Date(2027, 0, 9),
-        'application/pdf',
-        false,
-      ),
+      addNewDocument({
+        caseId: caze.id,
+        fileUri: pdfUri,
+        fileName: 'Consent "signed".pdf',
+        uploadTypeId: consent.id,
+        executionDate: new Date(2027, 0, 9),
+        mimeType: 'application/pdf',
+        proposal: false,
+      }),
     );
     await expect(uploaded).resolves.toBe(true);
 
@@ -136,7 +136,16 @@ describe('against the stand-in server', () => {
     const consent = caze.organization!.upload_types!.find((type) => type.name === 'Consent Form')!;
 
     await expect(
-      store.dispatch(addNewDocument(caze.id, pdfUri, 'Consent.pdf', consent.id, null, 'application/pdf')),
+      store.dispatch(
+        addNewDocument({
+          caseId: caze.id,
+          fileUri: pdfUri,
+          fileName: 'Consent.pdf',
+          uploadTypeId: consent.id,
+          executionDate: null,
+          mimeType: 'application/pdf',
+        }),
+      ),
     ).rejects.toBe('This document type needs an execution date');
   });
 

@@ -1,6 +1,8 @@
 import { userAppearances, type UserAppearance } from '../../common/appearance';
 import { installMemoryPlatform, type ColorScheme, type MemoryPlatform } from '../../platform';
+import type { StackLayout } from '../../platform/navigation';
 import { appearanceVisitorDatum } from '../startup/appearanceVisitorDatum';
+import { launchApp } from '../startup/testing';
 import { changeAppAppearance, changeAppRoot } from './appActions';
 
 let device: MemoryPlatform;
@@ -35,6 +37,16 @@ describe('appearance visitor datum', () => {
   });
 });
 
-it('changeAppRoot builds the root change action', () => {
-  expect(changeAppRoot('after-login')).toEqual({ type: 'CHANGED_APP_ROOT', root: 'after-login' });
+describe('changeAppRoot', () => {
+  it('switches the drawn root: the three tabs after sign-in, the sign-in screen after sign-out', async () => {
+    const { store, root } = await launchApp(device);
+    store.dispatch(changeAppRoot('after-login'));
+    expect(root.currentRoot).toBe('after-login');
+    expect(device.navigation.roots.at(-1)).toHaveProperty('bottomTabs.id', 'BOTTOM_TABS_LAYOUT');
+
+    store.dispatch(changeAppRoot('login'));
+    const shown = device.navigation.roots.at(-1) as StackLayout;
+    expect(shown.stack.children.map(({ component }) => component.name)).toEqual(['ortavo.LoginScreen']);
+    expect(device.navigation.roots).toHaveLength(3);
+  });
 });

@@ -1,5 +1,6 @@
 // The beta switches of the account screens: flags of the user record on the server.
 import type { Analytics } from '../../platform';
+import { answerObject } from '../records/read';
 import type { UserAction } from '../reducers/user';
 import type { AppThunk } from '../store/types';
 import { apiPath, runChange, type SupersededList } from './api';
@@ -30,7 +31,7 @@ function toggleFunctionality(
 ): AppThunk<Promise<boolean>> {
   return (dispatch, getState, services) => {
     if (event) trackBetaSwitch(services.analytics, event, value);
-    return runChange<Record<string, unknown>>(dispatch, getState, services, {
+    return runChange<unknown>(dispatch, getState, services, {
       request: (state) => ({
         method: 'PUT',
         url: userPath(state, (id) => apiPath`/user/${id}/functionality`),
@@ -38,7 +39,7 @@ function toggleFunctionality(
       }),
       rule: messageAlertRule,
       latest: { list: latest },
-      receive: (answer, dispatch) => void dispatch(stored(answer ?? {})),
+      receive: (answer, dispatch) => void dispatch(stored(answerObject(answer, 'functionality'))),
     });
   };
 }

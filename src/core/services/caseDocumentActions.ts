@@ -1,4 +1,6 @@
+import type { CaseDocument } from '../records/case';
 import type { Id } from '../records/ids';
+import { answerObject, answerRecord } from '../records/read';
 import type { CaseDocumentsAction } from '../reducers/caseDocuments';
 import type { AppThunk } from '../store/types';
 import {
@@ -36,18 +38,30 @@ function documentRule(fallback: string): FailureRule {
 /**
  * Stores a new document of a case: the file at `fileUri` goes up as a multipart body with its
  * upload type, execution date and whether the case is still a proposal. Resolves true once the
- * document is stored; rejects with a displayable text when it is not. Older screens pass no MIME
- * type (a flag in its place): their uploads are camera photos.
+ * document is stored; rejects with a displayable text when it is not.
  */
-export function addNewDocument(
-  caseId: Id,
-  fileUri: string,
-  fileName: string,
-  uploadTypeId: Id,
-  executionDate?: Date | string | null,
-  mimeType?: DocumentMimeType | boolean | null,
+/** A document to store with a case, as the upload screens collect it. */
+export interface NewDocument {
+  caseId: Id;
+  fileUri: string;
+  fileName: string;
+  uploadTypeId: Id;
+  executionDate?: Date | string | null;
+  /** Older screens pass a flag in its place: their uploads are camera photos. */
+  mimeType?: DocumentMimeType | boolean | null;
+  /** The case is still a proposal. */
+  proposal?: boolean;
+}
+
+export function addNewDocument({
+  caseId,
+  fileUri,
+  fileName,
+  uploadTypeId,
+  executionDate,
+  mimeType,
   proposal = false,
-): AppThunk<Promise<boolean>> {
+}: NewDocument): AppThunk<Promise<boolean>> {
   const fields: Record<string, string> = { [DOCUMENT_UPLOAD_FIELDS.uploadTypeId]: String(uploadTypeId) };
   if (executionDate) fields[DOCUMENT_UPLOAD_FIELDS.executionDate] = localDay(executionDate);
   fields[DOCUMENT_UPLOAD_FIELDS.proposal] = String(proposal === true);
@@ -68,15 +82,17 @@ export function updateDocument(
   documentId: Id,
   changes: DocumentChanges,
 ): AppThunk<Promise<boolean>> {
-  return changeAction<DocumentAnswer>({
+  return changeAction<unknown>({
     request: {
       method: updateCaseDocument.method,
       url: apiAddress(contractPath(updateCaseDocument, { caseId, documentId })),
       json: changes,
     },
     rule: documentRule('The document could not be updated.'),
-    receive: (answer, dispatch) =>
-      void dispatch({ type: 'DOCUMENT_UPDATED', document: answer.upload } satisfies CaseDocumentsAction),
+    receive: (answer, dispatch) => {
+      const document = answerRecord<CaseDocument>(answerObject(answer, 'document').upload, 'document');
+      dispatch({ type: 'DOCUMENT_UPDATED', document } satisfies CaseDocumentsAction);
+    },
   });
 }
 

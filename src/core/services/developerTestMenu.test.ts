@@ -1,24 +1,29 @@
 import { createTestStore } from '../../../test/standIn';
-import { createMemoryPlatform } from '../../platform';
+import { createMemoryPlatform, setOSForTests } from '../../platform';
 import { makeCase, makeChannel, makeNotification, makeUser } from '../records/testFactories';
 import { initialChatState } from '../reducers/chats';
 import { initialUserState } from '../reducers/user';
 import { TEST_MENU } from './developerTestMenu';
 
+afterEach(() => setOSForTests(null));
+
 describe('the developer test menu', () => {
   it('offers its two actions by label', () => {
     expect(Object.keys(TEST_MENU)).toEqual(['Reset NUXes', 'Get app state']);
-    expect(TEST_MENU['Reset NUXes']()).toEqual({ type: 'RESET_NUXES' });
   });
 
-  it('offers the push prompt again on iOS after "Reset NUXes"', () => {
+  it.each([
+    ['iOS', 'ios', null],
+    ['Android', 'android', true],
+  ] as const)('puts push back to the phone default on %s after "Reset NUXes"', (_name, os, enabled) => {
+    setOSForTests(os);
     const store = createTestStore();
     store.dispatch({ type: 'SKIPPED_PUSH_NOTIFICATIONS' });
     expect(store.getState().notifications.enabled).toBe(false);
 
     store.dispatch(TEST_MENU['Reset NUXes']());
 
-    expect(store.getState().notifications.enabled).toBeNull();
+    expect(store.getState().notifications.enabled).toBe(enabled);
   });
 
   it.each([

@@ -1,8 +1,11 @@
-import type { UserAction } from '../reducers/user';
+import { initialPushEnabled } from '../reducers/notifications';
 import type { AppThunk, RootState } from '../store/types';
 
-export function testResetNuxes(): UserAction {
-  return { type: 'RESET_NUXES' };
+/** Offers the first-run prompts again; push goes back to the phone's default. */
+export function testResetNuxes(): AppThunk<void> {
+  return (dispatch, _getState, services) => {
+    dispatch({ type: 'RESET_NUXES', pushEnabled: initialPushEnabled(services.config.os()) });
+  };
 }
 
 /**

@@ -1,4 +1,5 @@
-import type { AvailableFilters, OrFilters, SearchFilters } from '../records/filter';
+import type { AvailableFilters, FilterChoice, OrFilters, SearchFilters } from '../records/filter';
+import { answerObject, optionalAnswerList } from '../records/read';
 import type { FilterAction } from '../reducers/filter';
 import type { AppThunk } from '../store/types';
 import { apiAddress, recordRule, runLoad, type FailureRule } from './api';
@@ -24,6 +25,20 @@ export function applyScheduleIndex(index: number): FilterAction {
   return { type: 'APPLY_TAB_INDEX', scheduleTabIndex: index };
 }
 
+/** The filter choices: each kind a list of choices with their ids; a kind left out offers none. */
+function readAvailableFilters(value: unknown): AvailableFilters {
+  const answer = answerObject(value, 'filters');
+  const choices = (key: keyof AvailableFilters) =>
+    optionalAnswerList<FilterChoice>(answer[key], `${key} filters`);
+  return {
+    ...answer,
+    orgs: choices('orgs'),
+    labels: choices('labels'),
+    physicians: choices('physicians'),
+    rooms: choices('rooms'),
+  };
+}
+
 const filtersFailed = (): FilterAction => ({ type: 'REQUEST_FILTERS_FAILED' });
 
 /** The record rule, and the loading flag ends after any failure. */
@@ -40,11 +55,11 @@ export function requestFilters(): AppThunk {
   const url = apiAddress('/filters');
   return async (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_FILTERS' } satisfies FilterAction);
-    await runLoad<AvailableFilters>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: filtersRule,
-      receive: (filters, dispatch) => {
-        dispatch({ type: 'RECEIVE_FILTERS', filters } satisfies FilterAction);
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'RECEIVE_FILTERS', filters: readAvailableFilters(answer) } satisfies FilterAction);
       },
     });
   };

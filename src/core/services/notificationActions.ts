@@ -1,4 +1,5 @@
-import type { Notification, NotificationPage } from '../records/notification';
+import { readNotificationPage, type Notification } from '../records/notification';
+import { AnswerShapeError, answerObject, answerRecord } from '../records/read';
 import type { NotificationsAction } from '../reducers/notifications';
 import type { UserAction } from '../reducers/user';
 import type { AppThunk } from '../store/types';
@@ -44,24 +45,33 @@ export function fetchNotifications(page = 1): AppThunk {
   const url = apiAddress('/notifications', query().value('page', page).fixed('show_all=true'));
   return (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_NOTIFICATIONS' } satisfies NotificationsAction);
-    return runLoad<NotificationPage>(dispatch, getState, services, {
+    return runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: failureActionRule(fetchNotificationsFailed, { record: 'text' }),
       receive: (answer, dispatch) =>
         void dispatch({
           type: 'RECEIVE_NOTIFICATIONS',
-          data: { page: answer.page, moreResults: answer.moreResults, notifications: answer.notifications },
+          data: readNotificationPage(answer),
         } satisfies NotificationsAction),
     });
   };
 }
 
-interface NotificationAnswer {
-  notification: Notification;
+/** The answer of a notification change: the notification with its id. */
+function readNotificationAnswer(value: unknown): Notification {
+  return answerRecord<Notification>(answerObject(value, 'notification answer').notification, 'notification');
+}
+
+/** The unread count: a number, or nothing for none. */
+function readUnreadCount(value: unknown): number {
+  const count = value == null ? undefined : answerObject(value, 'unread count').data;
+  if (count == null) return 0;
+  if (typeof count !== 'number' || !Number.isFinite(count)) throw new AnswerShapeError('unread count');
+  return count;
 }
 
 export function markNotificationRead(notification: Pick<Notification, 'id'>): AppThunk<Promise<boolean>> {
-  return changeAction<NotificationAnswer>({
+  return changeAction<unknown>({
     request: {
       method: 'POST',
       url: apiAddress(apiPath`/notifications/${notification.id}/mark_read`),
@@ -71,7 +81,7 @@ export function markNotificationRead(notification: Pick<Notification, 'id'>): Ap
     receive: (answer, dispatch) =>
       void dispatch({
         type: 'MARK_NOTIFICATION_AS_READ',
-        notification: answer.notification,
+        notification: readNotificationAnswer(answer),
       } satisfies NotificationsAction),
   });
 }
@@ -86,7 +96,7 @@ export function markAllNotificationsAsRead(): AppThunk<Promise<boolean>> {
 }
 
 export function toggleNotificationRead(notification: Pick<Notification, 'id'>): AppThunk<Promise<boolean>> {
-  return changeAction<NotificationAnswer>({
+  return changeAction<unknown>({
     request: {
       method: 'PUT',
       url: apiAddress(apiPath`/notifications/${notification.id}/toggle_read`),
@@ -96,7 +106,7 @@ export function toggleNotificationRead(notification: Pick<Notification, 'id'>): 
     receive: (answer, dispatch) =>
       void dispatch({
         type: 'TOGGLED_NOTIFICATION_READ',
-        notification: answer.notification,
+        notification: readNotificationAnswer(answer),
       } satisfies NotificationsAction),
   });
 }
@@ -109,7 +119,7 @@ export function getNotificationUnReadCount(): AppThunk {
     receive: (answer, dispatch) =>
       void dispatch({
         type: 'RECEIVE_NOTIFICATION_UNREAD_COUNT',
-        count: answer?.data || 0,
+        count: readUnreadCount(answer),
       } satisfies NotificationsAction),
   });
 }

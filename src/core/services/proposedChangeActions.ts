@@ -1,17 +1,21 @@
 import type { Case, ProposedChange } from '../records/case';
+import { answerList, answerObject } from '../records/read';
 import type { ProposedChangesAction } from '../reducers/proposedChanges';
 import type { AppThunk } from '../store/types';
 import { apiAddress, apiPath, loadAction, silentRule } from './api';
 
 /** The proposed changes of a case; a failure keeps the previous list. */
 export function fetchProposedChanges(caze: Pick<Case, 'id'>): AppThunk {
-  return loadAction<{ proposed_changes: ProposedChange[] }>({
+  return loadAction<unknown>({
     request: { method: 'GET', url: apiAddress(apiPath`/cases/${caze.id}/proposed_changes`) },
     rule: silentRule,
     receive: (answer, dispatch) =>
       void dispatch({
         type: 'RECEIVE_PROPOSED_CHANGES',
-        data: answer.proposed_changes,
+        data: answerList<ProposedChange>(
+          answerObject(answer, 'proposed changes').proposed_changes,
+          'proposed changes',
+        ),
       } satisfies ProposedChangesAction),
   });
 }

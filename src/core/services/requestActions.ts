@@ -1,5 +1,6 @@
 import type { Comment, NewSpecialRequest, SpecialRequest } from '../records/case';
 import type { Id } from '../records/ids';
+import { answerObject, answerRecord } from '../records/read';
 import type { CaseRequestsAction } from '../reducers/caseRequests';
 import type { AppThunk } from '../store/types';
 import { apiAddress, apiPath, recordRule, runChange } from './api';
@@ -11,13 +12,19 @@ export type RequestChanges = Partial<NewSpecialRequest & Pick<SpecialRequest, 's
 type RequestUpdated = Extract<CaseRequestsAction, { type: 'REQUEST_UPDATED' }> & { caseId: Id };
 type RequestCreated = Extract<CaseRequestsAction, { type: 'REQUEST_CREATED' }> & { caseId: Id };
 
+/** The record with its id under `key` of the answer. */
+function recordUnder<T>(answer: unknown, key: string): T {
+  return answerRecord<T>(answerObject(answer, key)[key], key);
+}
+
 export function updateRequest(caseId: Id, requestId: Id, fields: RequestChanges): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/special_requests/${requestId}`);
   return (dispatch, getState, services) =>
-    runChange<{ request: SpecialRequest }>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'PUT', url, json: fields },
       rule: recordRule,
-      receive: ({ request }, dispatch) => {
+      receive: (answer, dispatch) => {
+        const request = recordUnder<SpecialRequest>(answer, 'request');
         dispatch({ type: 'REQUEST_UPDATED', caseId, request } satisfies RequestUpdated);
         void dispatch(showSuccessToast('Request updated!'));
       },
@@ -27,10 +34,11 @@ export function updateRequest(caseId: Id, requestId: Id, fields: RequestChanges)
 export function createRequest(caseId: Id, fields: NewSpecialRequest): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/special_requests`);
   return (dispatch, getState, services) =>
-    runChange<{ request: SpecialRequest }>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json: fields },
       rule: recordRule,
-      receive: ({ request }, dispatch) => {
+      receive: (answer, dispatch) => {
+        const request = recordUnder<SpecialRequest>(answer, 'request');
         dispatch({ type: 'REQUEST_CREATED', caseId, request } satisfies RequestCreated);
         void dispatch(showSuccessToast('Request created!'));
       },
@@ -41,10 +49,11 @@ export function createRequest(caseId: Id, fields: NewSpecialRequest): AppThunk<P
 export function addRequestComment(requestId: Id, text: string): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/request/${requestId}/comments/new`);
   return (dispatch, getState, services) =>
-    runChange<{ comment: Comment }>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json: { comment: { content: text } } },
       rule: recordRule,
-      receive: ({ comment }, dispatch) => {
+      receive: (answer, dispatch) => {
+        const comment = recordUnder<Comment>(answer, 'comment');
         dispatch({ type: 'REQUEST_COMMENT_ADDED', requestId, comment } satisfies CaseRequestsAction);
         void dispatch(showSuccessToast('Comment added!'));
       },

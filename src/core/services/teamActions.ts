@@ -1,20 +1,20 @@
 import type { TeamMember } from '../records/case';
 import type { Id } from '../records/ids';
+import { answerList, answerObject } from '../records/read';
 import type { CaseTeamAction } from '../reducers/caseTeam';
 import type { AppThunk } from '../store/types';
 import { apiAddress, apiPath, recordRule, runChange } from './api';
 import { showSuccessToast } from './toastActions';
 
 /** The server answers a team change with the whole team after it. */
-function teamOf(answer: { team_members?: unknown }): TeamMember[] {
-  if (!Array.isArray(answer?.team_members)) throw new Error('The answer has no team');
-  return answer.team_members as TeamMember[];
+function teamOf(answer: unknown): TeamMember[] {
+  return answerList<TeamMember>(answerObject(answer, 'team').team_members, 'team');
 }
 
 export function addTeamMember(caseId: Id, userId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/team_members`);
   return (dispatch, getState, services) =>
-    runChange<{ team_members?: unknown }>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json: { team_member_id: userId } },
       rule: recordRule,
       receive: (answer, dispatch) => {
@@ -27,7 +27,7 @@ export function addTeamMember(caseId: Id, userId: Id): AppThunk<Promise<boolean>
 export function removeTeamMember(caseId: Id, memberId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/cases/${caseId}/team_members/${memberId}`);
   return (dispatch, getState, services) =>
-    runChange<{ team_members?: unknown }>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'DELETE', url },
       rule: recordRule,
       receive: (answer, dispatch) => {

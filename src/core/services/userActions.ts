@@ -1,7 +1,8 @@
 import type { Organization } from '../records/organization';
-import type { User, UserNotificationSettings } from '../records/user';
+import { AnswerShapeError, answerList, answerObject } from '../records/read';
+import { readUserAnswer, type User, type UserNotificationSettings } from '../records/user';
 import type { OrganizationsAction } from '../reducers/organizations';
-import type { UserAction, UserData } from '../reducers/user';
+import type { UserAction } from '../reducers/user';
 import type { AppThunk } from '../store/types';
 import {
   apiAddress,
@@ -15,7 +16,7 @@ import {
   changeAction,
 } from './api';
 import { showSuccessToast } from './toastActions';
-import { messageAlertRule, objectField, userPath } from './userCall';
+import { messageAlertRule, userPath } from './userCall';
 
 export {
   toggleCaseHistory,
@@ -26,10 +27,11 @@ export {
 
 export function fetchUser(): AppThunk {
   return async (dispatch, getState, services) => {
-    await runLoad<UserData>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: (state) => ({ method: 'GET', url: userPath(state, (id) => apiPath`/users/${id}`) }),
       rule: messageAlertRule,
-      receive: (data, dispatch) => void dispatch({ type: 'LOADED_USER', data } satisfies UserAction),
+      receive: (answer, dispatch) =>
+        void dispatch({ type: 'LOADED_USER', data: readUserAnswer(answer) } satisfies UserAction),
     });
   };
 }
@@ -41,8 +43,10 @@ export function fetchUserOrganizations(userId: number): AppThunk {
       request: { method: 'GET', url },
       rule: messageAlertRule,
       receive: (answer, dispatch) => {
-        const organizations = objectField<Organization[]>(answer, 'data');
-        if (!Array.isArray(organizations)) throw new Error('The organizations are not a list');
+        const organizations = answerList<Organization>(
+          answerObject(answer, 'organizations').data,
+          'organizations',
+        );
         dispatch({ type: 'LOADED_USER_ORGANIZATIONS', organizations } satisfies OrganizationsAction);
       },
     });
@@ -62,7 +66,8 @@ export function updateNotificationSetting(
     rule: messageAlertRule,
     latest: { list: 'notificationSettings' },
     receive: (answer, dispatch) => {
-      const stored = objectField<UserNotificationSettings>(answer, 'settings');
+      const settings = answerObject(answer, 'notification settings').settings;
+      const stored = answerObject(settings, 'notification settings') as UserNotificationSettings;
       dispatch({ type: 'UPDATED_USER_NOTIFICATION_SETTINGS', settings: stored } satisfies UserAction);
     },
   });
@@ -75,15 +80,15 @@ export function toggleDoNotDisturb(value: boolean): AppThunk<Promise<boolean>> {
 /** Never signs out: every failure alerts "Unable to update your avator" and is recorded. */
 export function updateUserAvatar(uri: string, fileName: string): AppThunk<Promise<boolean>> {
   const url = apiAddress('/users/avatar');
-  return changeAction<UserData>({
+  return changeAction<unknown>({
     request: {
       method: 'POST',
       url,
       upload: { file: { uri, type: 'image/jpeg', name: fileName }, fields: {} },
     },
     rule: everyFailureRule({ alert: () => 'Unable to update your avator', record: 'text' }),
-    receive: (data, dispatch) => {
-      dispatch({ type: 'LOADED_USER', data } satisfies UserAction);
+    receive: (answer, dispatch) => {
+      dispatch({ type: 'LOADED_USER', data: readUserAnswer(answer) } satisfies UserAction);
       dispatch({ type: 'UPDATED_USER_AVATAR' });
     },
   });
@@ -98,11 +103,11 @@ export type ProfileFields = Pick<User, 'first_name' | 'last_name' | 'email'> & {
 /** A 401 is ignored; any other failure alerts "Failed to update" and is recorded. */
 export function updateUser(fields: Partial<ProfileFields>): AppThunk<Promise<boolean>> {
   const url = apiAddress('/users/update');
-  return changeAction<UserData>({
+  return changeAction<unknown>({
     request: { method: 'PUT', url, json: fields },
     rule: { unauthorized: {}, other: { alert: () => 'Failed to update', record: 'text' } },
-    receive: (data, dispatch) => {
-      dispatch({ type: 'LOADED_USER', data } satisfies UserAction);
+    receive: (answer, dispatch) => {
+      dispatch({ type: 'LOADED_USER', data: readUserAnswer(answer) } satisfies UserAction);
       dispatch({ type: 'UPDATED_USER' });
     },
   });
@@ -147,8 +152,15 @@ export function savePassword(
 }
 
 /** Every failure, 401 included, alerts "Unable to toggle calendar sync"; nothing is recorded. */
+/** The feed address of the calendar answer: a text, or none. */
+function calendarLinkOf(value: unknown): string | null | undefined {
+  const url = value == null ? undefined : answerObject(value, 'calendar').url;
+  if (url != null && typeof url !== 'string') throw new AnswerShapeError('calendar address');
+  return url;
+}
+
 export function toggleCalendarSync(enabled: boolean): AppThunk<Promise<boolean>> {
-  return changeAction<{ url?: string | null }>({
+  return changeAction<unknown>({
     request: (state) => ({
       method: 'POST',
       url: userPath(state, (id) => apiPath`/users/${id}/use_dav_calendar`),
@@ -160,7 +172,7 @@ export function toggleCalendarSync(enabled: boolean): AppThunk<Promise<boolean>>
       void dispatch({
         type: 'TOGGLED_CALENDAR_SYNC',
         value: enabled,
-        calendarLink: answer?.url,
+        calendarLink: calendarLinkOf(answer),
       } satisfies UserAction),
   });
 }

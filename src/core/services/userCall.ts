@@ -17,10 +17,3 @@ export const messageAlertRule: FailureRule = {
   unauthorized: messageRule.unauthorized,
   other: { ...messageRule.other, alert: (text) => text || 'Error' },
 };
-
-export function objectField<T>(answer: unknown, field: string): T {
-  const value =
-    typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[field] : undefined;
-  if (value === undefined) throw new Error(`The answer has no ${field}`);
-  return value as T;
-}

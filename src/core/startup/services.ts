@@ -1,4 +1,4 @@
-import { Provider } from 'react-redux';
+import { platform } from '../../platform';
 import { AppearancePalette, type AppearancePaletteType } from '../../common/appearance';
 import { loadUserSelectedDatacenter } from '../config';
 import { AppDeepLink } from '../deeplink/AppDeepLink';
@@ -6,6 +6,7 @@ import type { UserState } from '../reducers/user';
 import { registerScreens, type StoreProvider } from '../registry';
 import { configureStore } from '../store/configureStore';
 import type { AppStore } from '../store/types';
+import { screenProviders } from './screenProviders';
 
 /** What start-up needs of the deep-link service. */
 export interface DeepLinkService {
@@ -27,8 +28,8 @@ export interface StartupServices {
 export const defaultStartupServices: StartupServices = {
   configureStore,
   registerScreens: (store, provider) => registerScreens(store, provider),
-  storeProvider: Provider,
-  loadUserSelectedDatacenter,
+  storeProvider: screenProviders(platform),
+  loadUserSelectedDatacenter: () => loadUserSelectedDatacenter(platform.storage),
   palette: AppearancePalette,
   deepLink: AppDeepLink,
 };

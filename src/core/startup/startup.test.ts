@@ -9,6 +9,8 @@ import { DATACENTER_STORAGE_KEY, serverURL } from '../config';
 import { INSTALL_KEY_SERVER } from './installKey';
 import type { RootName } from '../reducers/app';
 import type { AppAction } from '../store/types';
+import type { ScreenId } from '../registry';
+import { renderScreen } from '../../../test/renderScreen';
 
 let device: MemoryPlatform;
 beforeEach(() => {
@@ -32,6 +34,9 @@ describe('start-up and root switching', () => {
     expect(root.currentRoot).toBe('login');
     expect(rootNames()).toEqual(['ortavo.LoginScreen']);
     expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).toMatch(/^[0-9a-f-]{36}$/);
+    const login = await renderScreen('ortavo.LoginScreen');
+    expect(login.getByText('ortavo.LoginScreen')).toBeInTheDocument();
+    expect(login.dispatched()).toEqual([]);
   });
 
   it('comes back to the three tabs for a user who was signed in when the process ended', async () => {
@@ -61,6 +66,16 @@ describe('start-up and root switching', () => {
       ),
     ).toEqual(['Schedule', 'Quelmar Selvane Chat', 'Notifications']);
     expect(tabs.children.map(({ stack }) => stack.options?.bottomTab?.text)).toEqual(['', '', '']);
+    for (const { stack } of tabs.children) {
+      const { id, name } = stack.children[0].component;
+      const tab = await renderScreen(name as ScreenId, {
+        componentId: id,
+        setUp: (signedIn) => signedIn.dispatch(signIn()),
+      });
+      expect(tab.getByText(name!)).toBeInTheDocument();
+      expect([tab.dispatched(), tab.opened(), tab.alerted()]).toEqual([[], [], []]);
+      tab.unmount();
+    }
   });
 
   it('reads a stored state sealed under another key as nothing stored', async () => {

@@ -1,10 +1,10 @@
-import { installMemoryPlatform, platform, setOSForTests, type MemoryPlatform, type OS } from '../../platform';
+import { createMemoryPlatform, setOSForTests, type MemoryPlatform, type OS } from '../../platform';
 import { createBrowserLinks } from '../../platform/links/browser';
 import { checkStoreVersion, UPDATE_MESSAGE, UPDATE_TITLE } from './versionCheck';
 
 let device: MemoryPlatform;
 beforeEach(() => {
-  device = installMemoryPlatform();
+  device = createMemoryPlatform();
 });
 afterEach(() => {
   setOSForTests(null);
@@ -14,7 +14,7 @@ afterEach(() => {
 describe('store-version check', () => {
   it('offers the update with "Update Now" and "Later" when one is needed', async () => {
     device.versionCheck.setAnswer({ isNeeded: true, storeUrl: 'https://apps.example.test/ortavo' });
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     expect(device.alert.current()).toMatchObject({
       title: UPDATE_TITLE,
       message: UPDATE_MESSAGE,
@@ -32,7 +32,7 @@ describe('store-version check', () => {
 
   it('"Later" opens nothing', async () => {
     device.versionCheck.setAnswer({ isNeeded: true, storeUrl: 'https://apps.example.test/ortavo' });
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     device.alert.press('Later');
     expect(device.links.opened).toEqual([]);
   });
@@ -45,7 +45,7 @@ describe('store-version check', () => {
     setOSForTests(os);
     vi.stubEnv('VITE_APP_STORE_ID', '1234567890');
     device.versionCheck.setAnswer(storeUrl ? { isNeeded: true, storeUrl } : { isNeeded: true });
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     device.alert.press('Update Now');
     expect(device.links.opened).toEqual([opened]);
   });
@@ -57,9 +57,12 @@ describe('store-version check', () => {
     setOSForTests(os);
     vi.stubEnv('VITE_APP_STORE_ID', '1234567890');
     const open = vi.fn();
-    platform.links = createBrowserLinks({ location: { search: '' }, open } as unknown as Window);
+    device.links = createBrowserLinks({
+      location: { search: '' },
+      open,
+    } as unknown as Window) as MemoryPlatform['links'];
     device.versionCheck.setAnswer({ isNeeded: true });
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     device.alert.press('Update Now');
     await vi.waitFor(() => expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer'));
   });
@@ -69,14 +72,14 @@ describe('store-version check', () => {
     ['the check fails', new Error('store unreachable')],
   ])('shows nothing when %s', async (_, answer) => {
     device.versionCheck.setAnswer(answer);
-    await expect(checkStoreVersion()).resolves.toBeUndefined();
+    await expect(checkStoreVersion(device)).resolves.toBeUndefined();
     expect(device.alert.shown).toEqual([]);
   });
 
   it('ignores a store page that cannot be opened', async () => {
     device.versionCheck.setAnswer({ isNeeded: true });
     device.links.failOpen(new Error('no store app'));
-    await checkStoreVersion();
+    await checkStoreVersion(device);
     expect(() => device.alert.press('Update Now')).not.toThrow();
   });
 });

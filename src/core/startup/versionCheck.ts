@@ -1,4 +1,4 @@
-import { platform, selectByOS } from '../../platform';
+import { platform, selectByOS, type Platform } from '../../platform';
 import { hasScheme } from '../../platform/links/schemes';
 import type { LinkScheme } from '../../platform/links/types';
 import { appStoreId, playStoreId } from '../config';
@@ -22,22 +22,24 @@ function storePage(storeUrl: string | undefined): string {
 }
 
 /** Asks once whether a newer version is needed and, if so, offers the store page. Never rejects. */
-export async function checkStoreVersion(): Promise<void> {
+export async function checkStoreVersion(
+  phone: Pick<Platform, 'versionCheck' | 'alert' | 'links'> = platform,
+): Promise<void> {
   let storeUrl: string | undefined;
   try {
-    const answer = await platform.versionCheck.needUpdate();
+    const answer = await phone.versionCheck.needUpdate();
     if (!answer.isNeeded) return;
     storeUrl = answer.storeUrl;
   } catch {
     return;
   }
   try {
-    platform.alert.alert(UPDATE_TITLE, UPDATE_MESSAGE, [
+    phone.alert.alert(UPDATE_TITLE, UPDATE_MESSAGE, [
       {
         text: 'Update Now',
         style: 'default',
         onPress: () =>
-          void platform.links.openURL(storePage(storeUrl), { schemes: STORE_SCHEMES }).catch(() => undefined),
+          void phone.links.openURL(storePage(storeUrl), { schemes: STORE_SCHEMES }).catch(() => undefined),
       },
       { text: 'Later', style: 'cancel' },
     ]);

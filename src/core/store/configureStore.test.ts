@@ -1,17 +1,17 @@
-import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform';
 import { configureStore } from './configureStore';
 import { entryKey, WRITE_INTERVAL_MS } from './persistence/statePersistence';
 import { TEST_SECRET_KEY } from './testing';
 
-afterEach(() => restoreBrowserPlatform());
-
 describe('configureStore', () => {
   it('hands the store to the callback before the restore, then restores and writes through the platform', async () => {
-    const device = installMemoryPlatform();
+    const device = createMemoryPlatform();
     const rootsSeenByCallback: unknown[] = [];
 
-    const store = configureStore(TEST_SECRET_KEY, (created) =>
-      rootsSeenByCallback.push(created.getState().app.root),
+    const store = configureStore(
+      TEST_SECRET_KEY,
+      (created) => rootsSeenByCallback.push(created.getState().app.root),
+      device,
     );
 
     expect(rootsSeenByCallback).toEqual([undefined]);

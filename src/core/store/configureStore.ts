@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform, type Platform } from '../../platform';
 import { createPersistentStore } from './createAppStore';
 import { createAppServices } from './services';
 import type { AppStore } from './types';
@@ -7,16 +7,20 @@ import type { AppStore } from './types';
  * Builds the application's store, hands it to `onCreated` at once and starts restoring the
  * encrypted copy kept on the device; the restore completes later.
  */
-export function configureStore(secretKey: string, onCreated: (store: AppStore) => void): AppStore {
+export function configureStore(
+  secretKey: string,
+  onCreated: (store: AppStore) => void,
+  phone: Platform = platform,
+): AppStore {
   return createPersistentStore({
     secretKey,
-    binaryStorage: platform.binaryStorage,
-    storage: platform.storage,
-    crypto: platform.crypto,
-    clock: platform.clock,
-    appState: platform.appState,
-    crashReporter: platform.crashReporter,
-    services: createAppServices(platform),
+    binaryStorage: phone.binaryStorage,
+    storage: phone.storage,
+    crypto: phone.crypto,
+    clock: phone.clock,
+    appState: phone.appState,
+    crashReporter: phone.crashReporter,
+    services: createAppServices(phone),
     onCreated,
   }).store;
 }

@@ -1,7 +1,8 @@
 // Builds the store from its parts; `configureStore` hands it the phone's platform.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import { rootReducer } from '../reducers';
+import { notificationsStateFor } from '../reducers/notifications';
 import { appMiddleware } from './middlewares';
 import {
   restoringReducer,
@@ -10,7 +11,7 @@ import {
   type PersistenceDevice,
 } from './persistence/statePersistence';
 import type { AppServices } from './services';
-import type { AppStore } from './types';
+import type { AppAction, AppStore } from './types';
 
 export interface PersistentStoreOptions extends PersistenceDevice {
   /** The per-install key; it never leaves this module's encryption. */
@@ -20,6 +21,8 @@ export interface PersistentStoreOptions extends PersistenceDevice {
   services: AppServices;
   /** Called with the store before the stored state is read. */
   onCreated?: (store: AppStore) => void;
+  /** Sees every plain action after the app's own chain (tests record what was dispatched). */
+  observe?: (action: AppAction) => void;
 }
 
 export interface PersistentStore {
@@ -28,9 +31,19 @@ export interface PersistentStore {
 }
 
 export function createPersistentStore(options: PersistentStoreOptions): PersistentStore {
+  const { services, observe } = options;
+  const observer: Middleware = () => (next) => (action) => {
+    observe?.(action as AppAction);
+    return next(action);
+  };
+  const chain = observe ? [...appMiddleware(services), observer] : appMiddleware(services);
+  const reducer = restoringReducer(rootReducer);
+  // The push default is the phone's; a stored copy replaces it.
+  const preloaded = { notifications: notificationsStateFor(services.config.os()) };
   const store = createStore(
-    restoringReducer(rootReducer),
-    applyMiddleware(...appMiddleware(options.services)),
+    reducer,
+    preloaded as Parameters<typeof reducer>[0],
+    applyMiddleware(...chain),
   ) as unknown as AppStore;
   options.onCreated?.(store);
   const persistence = startPersistence(store, {

@@ -1,6 +1,7 @@
 // What the store's asynchronous actions reach the world through: handed to every thunk as
 // redux-thunk's extra argument, so a test builds a store on doubles.
-import { currentOS, platform, type OS, type Platform } from '../../platform';
+import type { OS, Platform } from '../../platform';
+import { currentOS } from '../../platform/os';
 import { serverURL } from '../config/datacenter';
 import { createRequestSender, type RequestSender } from '../services/api/http';
 import { Sessions } from '../services/api/session';
@@ -58,19 +59,4 @@ export function createAppServices(phone: ServicePlatform, config: AppConfig = ap
     sessions: new Sessions(),
     latest: new LatestLoads(),
   };
-}
-
-let appSender: RequestSender | undefined;
-
-/** The running app's sender, for the few plain requests made outside the store (links). */
-export function appRequestSender(): RequestSender {
-  // The clock is read at each request: tests may swap the phone's capabilities.
-  appSender ??= createRequestSender({
-    clock: {
-      setTimeout: (run, ms) => platform.clock.setTimeout(run, ms),
-      clearTimeout: (handle) => platform.clock.clearTimeout(handle),
-    },
-    ...appConfig,
-  });
-  return appSender;
 }

@@ -11,7 +11,7 @@ import {
   type MemoryBinaryStorage,
   type MemoryStorage,
 } from '../../platform/storage/memory';
-import { createMemoryPlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform/memory';
 import { createPersistentStore, type PersistentStore } from './createAppStore';
 import { createAppServices, type AppServices } from './services';
 

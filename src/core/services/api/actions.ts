@@ -2,7 +2,7 @@
 // session it was sent in, aborts it when superseded or signed out, and applies the failure rule.
 import type { AppServices } from '../../store/services';
 import type { AppDispatch, AppThunk, GetState, RootState } from '../../store/types';
-import { appRequestSender } from '../../store/services';
+import { appRequestSender } from '../../store/appRequestSender';
 import { logOut } from '../sessionActions';
 import { recordError } from './apiErrors';
 import { authorizationValue } from './authorization';

@@ -14,7 +14,10 @@
  *   origin, and "X-Device-Platform"), a JSON or multipart body, a 30 s time-out, an abort signal;
  *   resolves to `{ status, data }`, rejects with `ErrorAnswer`, `RequestTimeout` or the transport error.
  * - `authorizationValue(user)`: "Bearer " + identity-provider token, else "Token token=" + API token.
- * - `plainRequest(request, authorization)`: a request called, not dispatched; rejects on failure.
+ * - `plainRequest(request, authorization, sender?)`: a request called, not dispatched; rejects on
+ *   failure. Inside an action pass `services.sendRequest`; links outside the store use the app's own.
+ * - Answers are read through the record readers (`answerList`, `answerRecord`, `answerObject` and
+ *   the records' own): an answer of the wrong shape throws in `receive` and takes the failure rule.
  *
  * Asynchronous actions (the authorization value is read from the store when they run)
  * - `loadAction(call)` / `runLoad(dispatch, getState, services, call)`: resolves to what `receive`

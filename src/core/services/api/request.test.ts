@@ -6,6 +6,8 @@ import { emptyFilters } from '../appConstants';
 import { apiPath } from './path';
 import { query } from './query';
 import { plainRequest } from './actions';
+import { createRequestSender } from './http';
+import { serverURL } from '../../config/datacenter';
 import { holdAnswers } from '../../../../test/heldAnswers';
 import { contractPath, updateCaseDocument } from './serverContract';
 
@@ -51,6 +53,22 @@ describe('the Authorization header', () => {
       () => undefined,
     );
     expect(sent[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('the request sender', () => {
+  it('gives up at once when its request is aborted, without waiting for the answer or the time-out', async () => {
+    standIn.server.faults.add({ method: 'GET', path: '/cases/5001', delayMs: 5000, times: 1 });
+    const send = createRequestSender({ clock: standIn.platform.clock, serverURL, os: () => 'ios' });
+    const controller = new AbortController();
+    const sent = send(
+      { method: 'GET', url: `${standIn.server.apiUrl}/cases/5001` },
+      'Token token=x',
+      controller.signal,
+    );
+    controller.abort();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    expect(standIn.platform.clock.pendingCount()).toBe(0);
   });
 });
 

@@ -12,6 +12,7 @@ import {
   silentRule,
 } from '../api';
 import { showSuccessToast } from '../toastActions';
+import { readCaseAnswer } from './caseDetailLoads';
 
 /** Fields of a time request (a hold request) as its screen edits them. */
 export interface TimeRequestFields {
@@ -25,17 +26,13 @@ export type CaseChangeNotice =
   | { type: 'CANCEL_CASE_PROPOSAL'; cazeId: Id }
   | { type: 'RECORD_THIS_CHANGE'; id: Id };
 
-interface CaseAnswer {
-  data: Case;
-}
-
 /** Changes a case with a partial case in write names; resolves true once saved. */
 export function updateCase(caseId: Id, fields: Partial<Case>): AppThunk<Promise<boolean>> {
-  return changeAction<CaseAnswer>({
+  return changeAction<unknown>({
     request: { method: 'PUT', url: apiAddress(apiPath`/cases/${caseId}`), json: fields },
     rule: recordRule,
     receive: (answer, dispatch) => {
-      dispatch({ type: 'CASE_UPDATED', case: answer.data } satisfies CasesAction);
+      dispatch({ type: 'CASE_UPDATED', case: readCaseAnswer(answer) } satisfies CasesAction);
       void dispatch(showSuccessToast('Case updated!'));
     },
   });

@@ -8,6 +8,7 @@ import type {
   TeamMember,
 } from '../../records/case';
 import type { Id } from '../../records/ids';
+import { answerList, answerObject, answerRecord } from '../../records/read';
 import type { CaseActivityAction } from '../../reducers/caseActivity';
 import type { CaseCommentsAction } from '../../reducers/caseComments';
 import type { CaseDocumentsAction } from '../../reducers/caseDocuments';
@@ -19,8 +20,14 @@ import type { AppAction, AppThunk } from '../../store/types';
 import { apiAddress, apiPath, loadAction, plainRequest, recordRule, runLoad, type HttpAnswer } from '../api';
 import { caseFetchRule } from './failureBuilders';
 
-interface CaseAnswer {
-  data: Case;
+/** The answer of GET /cases/{caseId}: the case with its id, under `data`. */
+export function readCaseAnswer(value: unknown): Case {
+  return answerRecord<Case>(answerObject(value, 'case answer').data, 'case');
+}
+
+/** A list of records with their ids under `key` of the answer. */
+function listUnder<T>(value: unknown, key: string): T[] {
+  return answerList<T>(answerObject(value, key)[key], key);
 }
 
 /** A user who may view a case. */
@@ -37,13 +44,14 @@ export function loadCase(caseId: Id): AppThunk<Promise<Case | undefined>> {
   const url = apiAddress(apiPath`/cases/${caseId}`);
   return (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_CASE' } satisfies CurrentCaseAction);
-    return runLoad<CaseAnswer, Case>(dispatch, getState, services, {
+    return runLoad<unknown, Case>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: caseFetchRule,
       receive: (answer, dispatch) => {
-        dispatch({ type: 'CASE_UPDATED', case: answer.data } satisfies CasesAction);
-        dispatch({ type: 'RECEIVE_CASE', case: answer.data } satisfies CurrentCaseAction);
-        return answer.data;
+        const caze = readCaseAnswer(answer);
+        dispatch({ type: 'CASE_UPDATED', case: caze } satisfies CasesAction);
+        dispatch({ type: 'RECEIVE_CASE', case: caze } satisfies CurrentCaseAction);
+        return caze;
       },
     });
   };
@@ -51,19 +59,20 @@ export function loadCase(caseId: Id): AppThunk<Promise<Case | undefined>> {
 
 /** Loads a case for its caller only: no list and not the open case change. */
 export function loadSingleCase(caseId: Id): AppThunk<Promise<Case | undefined>> {
-  return loadAction<CaseAnswer, Case>({
+  return loadAction<unknown, Case>({
     request: { method: 'GET', url: apiAddress(apiPath`/cases/${caseId}`) },
     rule: caseFetchRule,
     receive: (answer, dispatch) => {
-      dispatch({ type: 'CASE_LOAD_SINGLE', case: answer.data } satisfies CaseLoadSingle);
-      return answer.data;
+      const caze = readCaseAnswer(answer);
+      dispatch({ type: 'CASE_LOAD_SINGLE', case: caze } satisfies CaseLoadSingle);
+      return caze;
     },
   });
 }
 
 /** A part of the open case, loaded under the record rule. */
-function casePartLoad<T>(path: string, receive: (answer: T) => AppAction): AppThunk {
-  return loadAction<T>({
+function casePartLoad(path: string, receive: (answer: unknown) => AppAction): AppThunk {
+  return loadAction<unknown>({
     request: { method: 'GET', url: apiAddress(path) },
     rule: recordRule,
     receive: (answer, dispatch) => void dispatch(receive(answer)),
@@ -71,59 +80,77 @@ function casePartLoad<T>(path: string, receive: (answer: T) => AppAction): AppTh
 }
 
 export function fetchCaseComments(caseId: Id): AppThunk {
-  return casePartLoad<{ comments: Comment[] }>(
+  return casePartLoad(
     apiPath`/cases/${caseId}/comments`,
-    (answer) => ({ type: 'RECEIVE_CASE_COMMENTS', comments: answer.comments }) satisfies CaseCommentsAction,
+    (answer) =>
+      ({
+        type: 'RECEIVE_CASE_COMMENTS',
+        comments: listUnder<Comment>(answer, 'comments'),
+      }) satisfies CaseCommentsAction,
   );
 }
 
 export function fetchCaseRequests(caseId: Id): AppThunk {
-  return casePartLoad<{ requests: SpecialRequest[] }>(
+  return casePartLoad(
     apiPath`/cases/${caseId}/special_requests`,
-    (answer) => ({ type: 'RECEIVE_CASE_REQUESTS', requests: answer.requests }) satisfies CaseRequestsAction,
+    (answer) =>
+      ({
+        type: 'RECEIVE_CASE_REQUESTS',
+        requests: listUnder<SpecialRequest>(answer, 'requests'),
+      }) satisfies CaseRequestsAction,
   );
 }
 
 export function fetchCaseTeam(caseId: Id): AppThunk {
-  return casePartLoad<{ team_members: TeamMember[] }>(
+  return casePartLoad(
     apiPath`/cases/${caseId}/team_members`,
-    (answer) => ({ type: 'RECEIVE_CASE_TEAM', caseTeam: answer.team_members }) satisfies CaseTeamAction,
+    (answer) =>
+      ({
+        type: 'RECEIVE_CASE_TEAM',
+        caseTeam: listUnder<TeamMember>(answer, 'team_members'),
+      }) satisfies CaseTeamAction,
   );
 }
 
 export function fetchCaseDocuments(caseId: Id): AppThunk {
-  return casePartLoad<{ uploads: CaseDocument[] }>(
+  return casePartLoad(
     apiPath`/cases/${caseId}/uploads`,
-    (answer) => ({ type: 'RECEIVE_CASE_DOCUMENTS', documents: answer.uploads }) satisfies CaseDocumentsAction,
+    (answer) =>
+      ({
+        type: 'RECEIVE_CASE_DOCUMENTS',
+        documents: listUnder<CaseDocument>(answer, 'uploads'),
+      }) satisfies CaseDocumentsAction,
   );
 }
 
 export function fetchCaseActivity(caseId: Id): AppThunk {
-  return casePartLoad<{ activities: Activity[] }>(
+  return casePartLoad(
     apiPath`/cases/${caseId}/activities/interesting`,
     (answer) =>
-      ({ type: 'RECEIVE_CASE_ACTIVITY', activities: answer.activities }) satisfies CaseActivityAction,
+      ({
+        type: 'RECEIVE_CASE_ACTIVITY',
+        activities: listUnder<Activity>(answer, 'activities'),
+      }) satisfies CaseActivityAction,
   );
 }
 
 export function fetchCaseStatusActivity(caseId: Id): AppThunk {
-  return casePartLoad<{ status_changes: Activity[] }>(
+  return casePartLoad(
     apiPath`/cases/${caseId}/activities/status_changes`,
     (answer) =>
       ({
         type: 'RECEIVE_CASE_STATUS_ACTIVITY',
-        activities: answer.status_changes,
+        activities: listUnder<Activity>(answer, 'status_changes'),
       }) satisfies CaseActivityAction,
   );
 }
 
 /** The insurance relationship codes. */
 export function fetchCaseInsuranceRelationship(): AppThunk {
-  return casePartLoad<RelationshipCode[]>(
-    '/relationship_codes',
-    (relationshipCodes) =>
-      ({ type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE', relationshipCodes }) satisfies CasesAction,
-  );
+  return casePartLoad('/relationship_codes', (answer) => ({
+    type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE',
+    relationshipCodes: answerList<RelationshipCode>(answer, 'relationship codes', { withoutIds: true }),
+  }));
 }
 
 export type CustomFieldsFailed = { type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED'; error: string };
@@ -138,11 +165,14 @@ export function fetchOrganizationCustomFields(organizationId: Id): AppThunk {
     type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED',
     error,
   });
-  return loadAction<{ data: CustomField[] }>({
+  return loadAction<unknown>({
     request: { method: 'GET', url },
     rule: { unauthorized: { action: () => failed('Unauthorized') }, other: { action: failed } },
-    receive: (data, dispatch) =>
-      void dispatch({ type: 'ORGANIZATION_CUSTOM_FIELDS', data } satisfies CasesAction),
+    receive: (answer, dispatch) => {
+      const fields = answerObject(answer, 'custom fields').data;
+      const data = { data: answerList<CustomField>(fields, 'custom fields', { withoutIds: true }) };
+      dispatch({ type: 'ORGANIZATION_CUSTOM_FIELDS', data } satisfies CasesAction);
+    },
   });
 }
 

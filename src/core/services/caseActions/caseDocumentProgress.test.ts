@@ -72,7 +72,16 @@ describe('addNewDocument from the classic screens', () => {
     const photoType = caze.organization!.upload_types!.find((type) => type.name === 'Photo')!;
 
     await expect(
-      store.dispatch(addNewDocument(caze.id, photo, 'IMG_0001.jpg', photoType.id, null, false)),
+      store.dispatch(
+        addNewDocument({
+          caseId: caze.id,
+          fileUri: photo,
+          fileName: 'IMG_0001.jpg',
+          uploadTypeId: photoType.id,
+          executionDate: null,
+          mimeType: false,
+        }),
+      ),
     ).resolves.toBe(true);
 
     expect(standIn.server.db.data.documents.at(-1)).toMatchObject({
@@ -84,14 +93,14 @@ describe('addNewDocument from the classic screens', () => {
   it('reads no file from another host', async () => {
     const store = standIn.store();
     const sent = standIn.recordRequests();
-    const upload = addNewDocument(
-      5001,
-      'https://elsewhere.example/x.pdf',
-      'x.pdf',
-      1080,
-      null,
-      'application/pdf',
-    );
+    const upload = addNewDocument({
+      caseId: 5001,
+      fileUri: 'https://elsewhere.example/x.pdf',
+      fileName: 'x.pdf',
+      uploadTypeId: 1080,
+      executionDate: null,
+      mimeType: 'application/pdf',
+    });
     await expect(store.dispatch(upload)).rejects.toBe('The document could not be saved.');
     expect(sent).toEqual([]);
   });

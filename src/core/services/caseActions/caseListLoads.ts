@@ -4,6 +4,7 @@ import type { Id } from '../../records/ids';
 import type { CasesAction } from '../../reducers/cases';
 import { OrganizationRules, PermissionRules } from '../../rules';
 import type { AppThunk } from '../../store/types';
+import { answerList, answerObject } from '../../records/read';
 import { apiAddress, apiPath, localDay, loadAction, query, runLoad, type Query } from '../api';
 import { casesFetchRule } from './failureBuilders';
 import {
@@ -15,7 +16,7 @@ import {
   roomIds,
   sortQuery,
 } from './listQueries';
-import { dayCasesRule, receiveDayCases, type DataAnswer } from './scheduleLists';
+import { dayCasesRule, readDataList, receiveDayCases } from './scheduleLists';
 
 /** The answer of GET /users/{userId}/cases. */
 export interface CasePageAnswer {
@@ -25,6 +26,20 @@ export interface CasePageAnswer {
   caseCounts?: CaseCounts;
   totalPages?: number;
   totalEntries?: number;
+}
+
+/** A case page as the server answers it: its cases a list of records with their ids. */
+export function readCasePage(value: unknown): CasePageAnswer {
+  const answer = answerObject(value, 'case page');
+  const counts = answer.caseCounts;
+  return {
+    page: answer.page as number,
+    moreResults: answer.moreResults === true,
+    data: answerList<Case>(answer.data, 'cases'),
+    caseCounts: counts == null ? undefined : (answerObject(counts, 'case counts') as CaseCounts),
+    totalPages: answer.totalPages as number | undefined,
+    totalEntries: answer.totalEntries as number | undefined,
+  };
 }
 
 /** Which page of the user's cases to load, for which status tab, filters and sort. */
@@ -70,11 +85,12 @@ export function fetchCases({
       sideQuery.fixed(proposalFlags(filters).toString());
     }
     const rest = query().fixed(listQuery.toString()).fixed(sideQuery.toString());
-    await runLoad<CasePageAnswer>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url: `${base}?${query().value('page', page).fixed(rest.toString())}` },
       rule: casesFetchRule,
       latest: { list: 'caseList', variant: `${path}?${rest}` },
-      receive: (answer, dispatch) => {
+      receive: (value, dispatch) => {
+        const answer = readCasePage(value);
         dispatch({
           type: 'RECEIVE_CASES',
           data: {
@@ -121,17 +137,17 @@ function fetchMonthCases({
     const lease = services.latest.begin('monthCases', `${base}?${variant}`);
     const cases: Case[] = [];
     for (let page = 1; ; page += 1) {
-      const answer = await runLoad<CasePageAnswer, CasePageAnswer>(dispatch, getState, services, {
+      const answer = await runLoad<unknown, CasePageAnswer>(dispatch, getState, services, {
         request: {
           method: 'GET',
           url: `${base}?${monthPageQuery(page, tab, filters, organizationId, date)}`,
         },
         rule: dayCasesRule,
         lease,
-        receive: (pageAnswer) => pageAnswer,
+        receive: readCasePage,
       });
       if (!answer) return;
-      const received = answer.data ?? [];
+      const received = answer.data;
       cases.push(...received);
       // A page without cases ends the month even if the server says more would follow.
       if (answer.moreResults !== true || received.length === 0) break;
@@ -147,11 +163,11 @@ function fetchDayCases(organizationId: Id, date: Date | string | number, filters
     apiPath`/organizations/${organizationId}/cases/${localDay(date)}`,
     query().fixed('include_holds=true').fixed(displayFlags(filters).toString()),
   );
-  return loadAction<DataAnswer<Case>>({
+  return loadAction<unknown>({
     request: { method: 'GET', url },
     rule: dayCasesRule,
     latest: { list: 'dayCases', variant: url },
-    receive: (answer, dispatch) => void dispatch(receiveDayCases(answer.data)),
+    receive: (answer, dispatch) => void dispatch(receiveDayCases(readDataList<Case>(answer, 'cases'))),
   });
 }
 

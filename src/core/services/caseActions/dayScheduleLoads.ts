@@ -3,23 +3,18 @@
 import type { Block, Case } from '../../records/case';
 import type { Id } from '../../records/ids';
 import type { AppThunk } from '../../store/types';
+import { answerList } from '../../records/read';
 import { apiAddress, apiPath, localDay, loadAction, query } from '../api';
-import {
-  blocksRule,
-  quietDayCasesRule,
-  receiveBlocks,
-  receiveDayCases,
-  type DataAnswer,
-} from './scheduleLists';
+import { blocksRule, quietDayCasesRule, receiveBlocks, receiveDayCases, readDataList } from './scheduleLists';
 
 /** The day's block times of an organization. */
 export function fetchOrganizationBlocks(date: Date | string | number, organizationId: Id): AppThunk {
   const url = apiAddress(apiPath`/organizations/${organizationId}/blocks/${localDay(date)}`);
-  return loadAction<DataAnswer<Block>>({
+  return loadAction<unknown>({
     request: { method: 'GET', url },
     rule: blocksRule,
     latest: { list: 'blocks', variant: url },
-    receive: (answer, dispatch) => void dispatch(receiveBlocks(answer.data)),
+    receive: (answer, dispatch) => void dispatch(receiveBlocks(readDataList<Block>(answer, 'blocks'))),
   });
 }
 
@@ -33,11 +28,11 @@ export function fetchOrViewerCases(userId: Id, date: string, organizationIds: re
       .value('date', date)
       .fixed('pagination=false'),
   );
-  return loadAction<Case[]>({
+  return loadAction<unknown>({
     request: { method: 'GET', url },
     rule: quietDayCasesRule,
     latest: { list: 'dayCases', variant: url },
-    receive: (answer, dispatch) => void dispatch(receiveDayCases(answer)),
+    receive: (answer, dispatch) => void dispatch(receiveDayCases(answerList<Case>(answer, 'cases'))),
   });
 }
 
@@ -51,11 +46,11 @@ function orViewerBlocks(
     apiPath`/users/${userId}/or_viewer_blocks`,
     query().list('organization_ids', organizationIds).list('physician_ids', physicianIds).value('date', date),
   );
-  return loadAction<DataAnswer<Block>>({
+  return loadAction<unknown>({
     request: { method: 'GET', url },
     rule: blocksRule,
     latest: { list: 'blocks', variant: url },
-    receive: (answer, dispatch) => void dispatch(receiveBlocks(answer.data)),
+    receive: (answer, dispatch) => void dispatch(receiveBlocks(readDataList<Block>(answer, 'blocks'))),
   });
 }
 
@@ -81,11 +76,11 @@ export function fetchVendorCases(userId: Id, date: string, organizationId?: Id |
       .value('surgery_start', date)
       .list('organization_ids', organizationId == null ? [] : [organizationId]),
   );
-  return loadAction<DataAnswer<Case>>({
+  return loadAction<unknown>({
     request: { method: 'GET', url },
     rule: quietDayCasesRule,
     latest: { list: 'dayCases', variant: url },
-    receive: (answer, dispatch) => void dispatch(receiveDayCases(answer.data)),
+    receive: (answer, dispatch) => void dispatch(receiveDayCases(readDataList<Case>(answer, 'cases'))),
   });
 }
 

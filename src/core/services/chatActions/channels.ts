@@ -1,4 +1,5 @@
-import type { AddableUsers, Channel } from '../../records/chat';
+import { readChannel, readListAnswer, type AddableUsers, type Channel } from '../../records/chat';
+import { answerList } from '../../records/read';
 import type { Id } from '../../records/ids';
 import type { ChatAction } from '../../reducers/chats';
 import type { AppThunk } from '../../store/types';
@@ -32,11 +33,11 @@ function channelPath(channelId: ChannelId): string {
 export function fetchChatChannels(): AppThunk {
   const url = apiAddress('/channels');
   return async (dispatch, getState, services) => {
-    await runLoad<Channel[]>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: channelsFailed,
-      receive: (channels, dispatch) => {
-        if (!Array.isArray(channels)) throw new Error('The channel list is not a list');
+      receive: (answer, dispatch) => {
+        const channels = answerList<Channel>(answer, 'channels');
         dispatch({ type: 'RECEIVE_CHANNELS', channels } satisfies ChatAction);
       },
     });
@@ -46,11 +47,11 @@ export function fetchChatChannels(): AppThunk {
 export function fetchChatChannelsById(channelId: ChannelId): AppThunk {
   const url = apiAddress(channelPath(channelId));
   return async (dispatch, getState, services) => {
-    await runLoad<Channel>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: channelsFailed,
-      receive: (channels, dispatch) => {
-        dispatch({ type: 'RECEIVE_CHANNEL_BYID', channels });
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'RECEIVE_CHANNEL_BYID', channels: readChannel(answer) });
       },
     });
   };
@@ -74,11 +75,11 @@ export function createChatChannel(
   const url = apiAddress('/channels');
   const json = { name, description, channel_type: channelType, user_ids: userIds };
   return (dispatch, getState, services) =>
-    runChange<Channel>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json },
       rule: channelsFailed,
-      receive: (channel, dispatch) => {
-        dispatch({ type: 'RECEIVE_NEW_CHANNELS', channel } satisfies ChatAction);
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'RECEIVE_NEW_CHANNELS', channel: readChannel(answer) } satisfies ChatAction);
       },
     });
 }
@@ -118,11 +119,12 @@ export function removeUserFromChannel(channelId: ChannelId, userId: Id): AppThun
 
 function loadAddableUsers(url: string, variant: string): AppThunk {
   return async (dispatch, getState, services) => {
-    await runLoad<AddableUsers>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: usersFailed,
       latest: { list: 'addableUsers', variant },
-      receive: (data, dispatch) => {
+      receive: (answer, dispatch) => {
+        const data: AddableUsers = readListAnswer(answer, 'addable users');
         dispatch({ type: 'RECEIVE_ADDABLE_USERS', data } satisfies ChatAction);
       },
     });
@@ -149,13 +151,13 @@ function archiveChange(channelId: ChannelId, command: 'archive' | 'restore'): Ap
     command === 'archive' ? 'REQUEST_ARCHIVE_CHANNEL_FAILED' : 'REQUEST_RESTORE_CHANNEL_FAILED',
   );
   return (dispatch, getState, services) =>
-    runChange<Channel>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json: {} },
       rule,
-      receive: (channel, dispatch) => {
+      receive: (answer, dispatch) => {
         dispatch({
           type: command === 'archive' ? 'ARCHIVE_CHANNEL' : 'RESTORE_CHANNEL',
-          channel,
+          channel: readChannel(answer),
         } satisfies ChatAction);
       },
     });

@@ -17,7 +17,7 @@ export type ChatFailureType =
 
 export type ChatFailureAction = { type: ChatFailureType; error: string };
 
-export function chatFailure(type: ChatFailureType) {
+function chatFailure(type: ChatFailureType) {
   return (error: string): ChatFailureAction => ({ type, error });
 }
 

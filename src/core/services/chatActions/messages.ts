@@ -1,4 +1,5 @@
-import type { Message, MessageList, MessagePage, StarredList } from '../../records/chat';
+import { readListAnswer, readMessagePage, type Message } from '../../records/chat';
+import { answerRecord } from '../../records/read';
 import type { Id } from '../../records/ids';
 import type { ChatAction } from '../../reducers/chats';
 import type { AppAction, AppThunk } from '../../store/types';
@@ -30,13 +31,13 @@ function messagesPath(channelId: ChannelId): string {
 export function fetchMessagesForChannel(channelId: ChannelId, page = 1): AppThunk {
   const url = apiAddress(messagesPath(channelId), query().value('page', page));
   return async (dispatch, getState, services) => {
-    await runLoad<MessagePage>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: chatFailureRule('REQUEST_MESSAGES_FAILED'),
       // A thread page for one channel must not land after the user opened another channel.
       latest: { list: 'thread', variant: String(channelId) },
-      receive: (messages, dispatch) => {
-        dispatch({ type: 'RECEIVE_MESSAGES', messages } satisfies ChatAction);
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'RECEIVE_MESSAGES', messages: readMessagePage(answer) } satisfies ChatAction);
       },
     });
   };
@@ -62,11 +63,11 @@ export function sendMessageForChannel(
   const url = apiAddress(messagesPath(channelId));
   const json = messageBody(text, uploadIds);
   return (dispatch, getState, services) =>
-    runChange<Message>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json },
       rule: failureActionRule(sendFailed, { record: 'text' }),
-      receive: (message, dispatch) => {
-        dispatch({ type: 'SENT_MESSAGES', message });
+      receive: (answer, dispatch) => {
+        dispatch({ type: 'SENT_MESSAGES', message: answerRecord<Message>(answer, 'message') });
       },
     });
 }
@@ -116,10 +117,11 @@ export function editMessage(
 ): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/channels/${channelId}/messages/${messageId}`);
   return (dispatch, getState, services) =>
-    runChange<MessageList>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'PUT', url, json: messageBody(text, uploadIds) },
       rule: chatFailureRule('REQUEST_EDIT_MESSAGES_FAILED'),
-      receive: (messages, dispatch) => {
+      receive: (answer, dispatch) => {
+        const messages = readListAnswer<Message>(answer, 'messages');
         dispatch({ type: 'EDITTED_MESSAGE', messages } satisfies ChatAction);
       },
     });
@@ -128,10 +130,11 @@ export function editMessage(
 export function deleteMessage(channelId: ChannelId, messageId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/channels/${channelId}/messages/${messageId}`);
   return (dispatch, getState, services) =>
-    runChange<MessageList>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'DELETE', url },
       rule: chatFailureRule('REQUEST_DELETE_MESSAGES_FAILED'),
-      receive: (messages, dispatch) => {
+      receive: (answer, dispatch) => {
+        const messages = readListAnswer<Message>(answer, 'messages');
         dispatch({ type: 'DELETED_MESSAGE', messages } satisfies ChatAction);
       },
     });
@@ -140,10 +143,11 @@ export function deleteMessage(channelId: ChannelId, messageId: Id): AppThunk<Pro
 export function starMessage(messageId: Id, userId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress('/starred');
   return (dispatch, getState, services) =>
-    runChange<StarredList>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json: { message_id: messageId, user_id: userId } },
       rule: chatFailureRule('STARRED_MESSAGE_FAILED'),
-      receive: (stars, dispatch) => {
+      receive: (answer, dispatch) => {
+        const stars = readListAnswer<Message>(answer, 'starred messages');
         dispatch({ type: 'STARRED_MESSAGE', stars } satisfies ChatAction);
       },
     });
@@ -152,10 +156,11 @@ export function starMessage(messageId: Id, userId: Id): AppThunk<Promise<boolean
 export function unstarMessage(messageId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(apiPath`/starred/${messageId}`);
   return (dispatch, getState, services) =>
-    runChange<StarredList>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'DELETE', url },
       rule: chatFailureRule('UNSTARRED_MESSAGE_FAILED'),
-      receive: (stars, dispatch) => {
+      receive: (answer, dispatch) => {
+        const stars = readListAnswer<Message>(answer, 'starred messages');
         dispatch({ type: 'UNSTARRED_MESSAGE', stars } satisfies ChatAction);
       },
     });
@@ -164,10 +169,11 @@ export function unstarMessage(messageId: Id): AppThunk<Promise<boolean>> {
 export function fetchStarredChatChannels(): AppThunk {
   const url = apiAddress('/starred');
   return async (dispatch, getState, services) => {
-    await runLoad<StarredList>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: chatFailureRule('REQUEST_STARRED_CHANNELS_FAILED'),
-      receive: (stars, dispatch) => {
+      receive: (answer, dispatch) => {
+        const stars = readListAnswer<Message>(answer, 'starred messages');
         dispatch({ type: 'RECEIVE_STARRED_CHANNELS', stars } satisfies ChatAction);
       },
     });
@@ -183,10 +189,11 @@ const pinFailed = chatFailureRule('REQUEST_PIN_MESSAGES_FAILED');
 export function pinMessage(channelId: ChannelId, messageId: Id): AppThunk<Promise<boolean>> {
   const url = apiAddress(pinPath(channelId, messageId));
   return (dispatch, getState, services) =>
-    runChange<MessageList>(dispatch, getState, services, {
+    runChange<unknown>(dispatch, getState, services, {
       request: { method: 'POST', url, json: {} },
       rule: pinFailed,
-      receive: (pin, dispatch) => {
+      receive: (answer, dispatch) => {
+        const pin = readListAnswer<Message>(answer, 'pin', true);
         dispatch({ type: 'PINNED_MESSAGE', pin } satisfies ChatAction);
       },
     });
@@ -208,12 +215,13 @@ export function unpinMessage(channelId: ChannelId, messageId: Id): AppThunk<Prom
 export function getAllPinnedMessages(channelId: ChannelId, page = 1): AppThunk {
   const url = apiAddress(messagesPath(channelId), query().value('page', page).fixed('pinned=true'));
   return async (dispatch, getState, services) => {
-    await runLoad<MessageList>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       // This failure action carries its text under `users` and is not recorded.
       rule: failureActionRule((error) => ({ type: 'ALL_PINNED_MESSAGES_FAILED', users: error })),
       latest: { list: 'pinned', variant: String(channelId) },
-      receive: (pinnedMessage, dispatch) => {
+      receive: (answer, dispatch) => {
+        const pinnedMessage = readListAnswer<Message>(answer, 'pinned messages');
         dispatch({ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage } satisfies ChatAction);
       },
     });

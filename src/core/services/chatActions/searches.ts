@@ -1,6 +1,8 @@
 // Searches of the chat screens: messages by text, and the user's cases for a case link.
 import dayjs from 'dayjs';
-import type { MessageList } from '../../records/chat';
+import type { Case } from '../../records/case';
+import { readListAnswer, type Message } from '../../records/chat';
+import { answerObject, optionalAnswerList } from '../../records/read';
 import type { Id } from '../../records/ids';
 import type { CaseSearchAnswer, ChatAction } from '../../reducers/chats';
 import type { AppAction, AppThunk } from '../../store/types';
@@ -16,11 +18,12 @@ const searchFailure: FailureEffects = { record: 'text', action: searchFailed };
  */
 export function searchMessages(text: string, page = 1): AppThunk {
   const url = apiAddress('/messages/search', query().value('page', page));
-  return loadAction<MessageList>({
+  return loadAction<unknown>({
     request: { method: 'POST', url, json: { query: text } },
     rule: { unauthorized: { ...searchFailure, text: 'message' }, other: searchFailure },
     latest: { list: 'messageSearch', variant: `${text}:${page}` },
-    receive: (search, dispatch) => {
+    receive: (answer, dispatch) => {
+      const search = readListAnswer<Message>(answer, 'message search');
       dispatch({ type: 'SEARCH_MESSAGE', search, term: text } satisfies ChatAction);
     },
   });
@@ -41,11 +44,16 @@ export function searchCasesForChat(text: string, userId: Id, page = 1): AppThunk
       .fixed('case_counts=true')
       .value('search_criteria', text)
       .value('date', caseLinkSearchRange(new Date(services.clock.now())));
-    await runLoad<CaseSearchAnswer>(dispatch, getState, services, {
+    await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url: apiAddress(apiPath`/users/${userId}/cases`, search) },
       rule: chatFailureRule('REQUEST_SEARCH_CASE_LINK_FAILED'),
       latest: { list: 'caseSearch', variant: `${userId}:${text}:${page}` },
-      receive: (cases, dispatch) => {
+      receive: (answer, dispatch) => {
+        const found = answerObject(answer, 'case search');
+        const cases: CaseSearchAnswer = {
+          ...found,
+          data: optionalAnswerList<Case>(found.data, 'case search'),
+        };
         dispatch({ type: 'SEARCH_CASES_CHAT', cases } satisfies ChatAction);
       },
     });

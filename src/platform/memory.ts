@@ -1,0 +1,58 @@
+// The in-memory doubles of every capability, apart from the browser ones so that code outside
+// the browser (benchmarks, tests) can make them without loading the browser's modules.
+import { createMemoryAlert } from './alert/memory';
+import { createMemoryAnalytics } from './analytics/memory';
+import { createMemoryAppearance } from './appearance/memory';
+import { createMemoryAppState } from './appState/memory';
+import { createMemoryBiometrics } from './biometrics/memory';
+import { createMemoryBusyOverlay } from './busyOverlay/memory';
+import { createMemoryClipboard } from './clipboard/memory';
+import { createMemoryClock } from './clock/memory';
+import { createMemoryCrashReporter } from './crashReporter/memory';
+import { createMemoryCrypto } from './crypto/memory';
+import { createMemoryDateTimePicker } from './dateTimePicker/memory';
+import { createMemoryIdentityProvider } from './identityProvider/memory';
+import type { MemoryPlatform } from './index';
+import { createMemoryKeyboard } from './keyboard/memory';
+import { createMemoryKeychain } from './keychain/memory';
+import { createMemoryLinks } from './links/memory';
+import { createMemoryNavigation } from './navigation/memory';
+import { createMemoryPhotoPicker } from './photoPicker/memory';
+import { createMemoryShare } from './share/memory';
+import { createMemoryBinaryStorage, createMemoryStorage } from './storage/memory';
+import { createMemoryTextInput } from './textInput/memory';
+import { createMemoryToast } from './toast/memory';
+import { createMemoryVersionCheck } from './versionCheck/memory';
+import { createMemoryVibration } from './vibration/memory';
+import { createMemoryWindowSize } from './windowSize/memory';
+
+/** Fresh doubles of every capability, touching nothing shared. */
+export function createMemoryPlatform(): MemoryPlatform {
+  return {
+    keychain: createMemoryKeychain(),
+    storage: createMemoryStorage(),
+    binaryStorage: createMemoryBinaryStorage(),
+    crypto: createMemoryCrypto(),
+    alert: createMemoryAlert(),
+    toast: createMemoryToast(),
+    busyOverlay: createMemoryBusyOverlay(),
+    appState: createMemoryAppState(),
+    appearance: createMemoryAppearance(),
+    windowSize: createMemoryWindowSize(),
+    links: createMemoryLinks(),
+    crashReporter: createMemoryCrashReporter(),
+    analytics: createMemoryAnalytics(),
+    versionCheck: createMemoryVersionCheck(),
+    clipboard: createMemoryClipboard(),
+    share: createMemoryShare(),
+    keyboard: createMemoryKeyboard(),
+    clock: createMemoryClock(),
+    navigation: createMemoryNavigation(),
+    vibration: createMemoryVibration(),
+    biometrics: createMemoryBiometrics(),
+    identityProvider: createMemoryIdentityProvider(),
+    textInput: createMemoryTextInput(),
+    dateTimePicker: createMemoryDateTimePicker(),
+    photoPicker: createMemoryPhotoPicker(),
+  };
+}
