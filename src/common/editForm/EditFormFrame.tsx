@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DiscardChangesConfirmationModal } from './DiscardChangesConfirmationModal';
 import { UpdateButton } from './UpdateButton';
+import { useKeyboardHeight } from './useKeyboardHeight';
 import type { EditForm } from './useEditForm';
 
 export interface EditFormFrameProps<R extends object> {
@@ -10,6 +11,8 @@ export interface EditFormFrameProps<R extends object> {
   discardType: string;
   /** Shows the bottom Update button (the bottom-button flavour). */
   updateButton?: { disabledFill?: string; style?: StyleProp<ViewStyle> };
+  /** A long scrolling form: the keyboard's height goes under it, so its last fields can scroll above the keyboard. */
+  keyboardSpacing?: boolean;
   children: ReactNode;
 }
 
@@ -18,11 +21,15 @@ export function EditFormFrame<R extends object>({
   form,
   discardType,
   updateButton,
+  keyboardSpacing = false,
   children,
 }: EditFormFrameProps<R>) {
+  const keyboardHeight = useKeyboardHeight();
   return (
     <View style={styles.screen}>
-      <View style={styles.form}>{children}</View>
+      <View testID="edit-form" style={[styles.form, keyboardSpacing && { marginBottom: keyboardHeight }]}>
+        {children}
+      </View>
       {updateButton ? (
         <SafeAreaView>
           <UpdateButton

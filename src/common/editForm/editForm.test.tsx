@@ -20,9 +20,10 @@ interface FormProps {
   kind?: EditFormKind;
   flavour?: EditFormFlavour;
   alertsOwnFailure?: boolean;
+  keyboardSpacing?: boolean;
 }
 
-function PersonForm({ record, save, kind, flavour, alertsOwnFailure }: FormProps) {
+function PersonForm({ record, save, kind, flavour, alertsOwnFailure, keyboardSpacing }: FormProps) {
   const form = useEditForm({
     componentId: FORM_ID,
     record,
@@ -37,6 +38,7 @@ function PersonForm({ record, save, kind, flavour, alertsOwnFailure }: FormProps
       form={form}
       discardType={kind === 'create' ? 'New Request' : 'all'}
       updateButton={flavour === 'bottomButton' ? {} : undefined}
+      keyboardSpacing={keyboardSpacing}
     >
       <TextInput
         aria-label="First name"
@@ -213,4 +215,19 @@ describe('edit-form frame', () => {
     expect(form.save).toHaveBeenCalledOnce();
     expect(form.isOpen()).toBe(false);
   });
+
+  it.each([
+    [true, 320],
+    [false, 0],
+  ])(
+    'with keyboard spacing %s puts %i under the form while the keyboard shows',
+    (keyboardSpacing, margin) => {
+      const form = openForm({ keyboardSpacing });
+      const underForm = () => getComputedStyle(screen.getByTestId('edit-form')).marginBottom;
+      act(() => form.device.keyboard.show(320));
+      expect(underForm()).toBe(`${margin}px`);
+      act(() => form.device.keyboard.hide());
+      expect(underForm()).toBe('0px');
+    },
+  );
 });

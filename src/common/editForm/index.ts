@@ -13,3 +13,4 @@ export {
   type EditFormKind,
   type EditFormSettings,
 } from './useEditForm';
+export { useKeyboardHeight } from './useKeyboardHeight';

@@ -1,5 +1,5 @@
 import { Listeners } from '../shared/listeners';
-import type { Keyboard } from './types';
+import type { Keyboard, KeyboardShown } from './types';
 
 function isTextInput(target: EventTarget | null): target is HTMLElement {
   if (!(target instanceof HTMLElement)) return false;
@@ -8,12 +8,18 @@ function isTextInput(target: EventTarget | null): target is HTMLElement {
   );
 }
 
+/** What an on-screen keyboard takes from the visible page; a desktop browser has none, so 0. */
+function coveredHeight(view: Window | null): number {
+  if (!view?.visualViewport) return 0;
+  return Math.max(0, Math.round(view.innerHeight - view.visualViewport.height));
+}
+
 /** A phone shows its keyboard while a text input has the focus; the browser stands in with focus events. */
 export function createBrowserKeyboard(doc: Document = document) {
-  const shown = new Listeners<void>();
+  const shown = new Listeners<KeyboardShown>();
   const hidden = new Listeners<void>();
   doc.addEventListener('focusin', (event) => {
-    if (isTextInput(event.target)) shown.emit();
+    if (isTextInput(event.target)) shown.emit({ height: coveredHeight(doc.defaultView) });
   });
   doc.addEventListener('focusout', (event) => {
     if (isTextInput(event.target) && !isTextInput(event.relatedTarget)) hidden.emit();
@@ -22,7 +28,7 @@ export function createBrowserKeyboard(doc: Document = document) {
     dismiss() {
       if (isTextInput(doc.activeElement)) doc.activeElement.blur();
     },
-    addShowListener: (listener: () => void) => shown.add(listener),
+    addShowListener: (listener: (event: KeyboardShown) => void) => shown.add(listener),
     addHideListener: (listener: () => void) => hidden.add(listener),
   } satisfies Keyboard;
 }

@@ -1,16 +1,16 @@
 import { Listeners } from '../shared/listeners';
-import type { Keyboard } from './types';
+import type { Keyboard, KeyboardShown } from './types';
 
 export interface MemoryKeyboard extends Keyboard {
   readonly state: { visible: boolean; dismissCount: number };
-  /** Opens the keyboard and tells the show listeners. */
-  show(): void;
+  /** Opens the keyboard, `height` points high, and tells the show listeners. */
+  show(height?: number): void;
   /** Closes the keyboard and tells the hide listeners. */
   hide(): void;
 }
 
 export function createMemoryKeyboard(): MemoryKeyboard {
-  const shown = new Listeners<void>();
+  const shown = new Listeners<KeyboardShown>();
   const hidden = new Listeners<void>();
   const state = { visible: false, dismissCount: 0 };
   const hide = () => {
@@ -20,10 +20,10 @@ export function createMemoryKeyboard(): MemoryKeyboard {
   };
   return {
     state,
-    show() {
+    show(height = 291) {
       if (state.visible) return;
       state.visible = true;
-      shown.emit();
+      shown.emit({ height });
     },
     hide,
     dismiss() {
