@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import type { Navigation } from '../../platform/navigation';
+import { actionSheetDrawer } from './drawer';
 import type { ActionSheetInputs, ActionSheetOption } from './types';
 
 export const ACTION_SHEET_VIEW = 'VeltActionSheetBottomSheetView';
@@ -14,6 +15,11 @@ export const VeltActionSheet = {
     navigation: Navigation = platform.navigation,
   ): void {
     const passProps: ActionSheetInputs = { title, buttons, tintIcon };
-    navigation.showBottomSheet({ name: ACTION_SHEET_VIEW, passProps: { ...passProps } });
+    const { height, fill, topCornerRadius } = actionSheetDrawer(buttons.length);
+    navigation.showBottomSheet({
+      name: ACTION_SHEET_VIEW,
+      passProps: { ...passProps },
+      drawer: { height, fill, topCornerRadius, dimming: 0.6, openingMs: 300 },
+    });
   },
 };

@@ -5,7 +5,7 @@ import type { NavigationComponentProps } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppearancePalette } from '../appearance';
 import { KitImage } from '../images';
-import { actionSheetDrawer, optionImage } from './drawer';
+import { optionImage } from './drawer';
 import type { ActionSheetInputs, ActionSheetOption } from './types';
 
 export type VeltActionSheetBottomSheetViewProps = NavigationComponentProps & ActionSheetInputs;
@@ -18,7 +18,6 @@ export function ActionSheetContent({
   tintIcon,
 }: VeltActionSheetBottomSheetViewProps) {
   const { navigation } = usePlatform();
-  const drawer = useRef(actionSheetDrawer(buttons.length)).current;
   const chosen = useRef(false);
   const textColor = { color: AppearancePalette.textColor() };
 
@@ -31,19 +30,8 @@ export function ActionSheetContent({
   };
 
   return (
-    <View
-      style={[
-        styles.drawer,
-        {
-          width: drawer.width,
-          height: drawer.height,
-          backgroundColor: drawer.fill,
-          borderTopLeftRadius: drawer.topCornerRadius,
-          borderTopRightRadius: drawer.topCornerRadius,
-        },
-      ]}
-      testID="action-sheet"
-    >
+    // The drawer (height, fill, corners, dimming) is the navigation's, set when the sheet opens.
+    <View style={styles.drawer} testID="action-sheet">
       <Text allowFontScaling={false} role="heading" style={[styles.title, textColor]}>
         {title}
       </Text>
@@ -82,7 +70,7 @@ export const VeltActionSheetBottomSheetView = ({
 
 // The platform's default font, not "Roboto".
 const styles = StyleSheet.create({
-  drawer: { overflow: 'hidden' },
+  drawer: { flex: 1 },
   title: { fontSize: 20, fontWeight: '600', marginTop: 22, marginLeft: 32 },
   options: { width: '100%', marginTop: 8, paddingLeft: 32 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

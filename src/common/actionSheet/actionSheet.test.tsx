@@ -81,11 +81,20 @@ describe('VeltActionSheet', () => {
     const buttons = [option('Pin message'), option('Reply')];
     const { device } = openSheet(buttons);
     expect(device.navigation.sheetsShown).toEqual([
-      { name: SHEET, passProps: { title: 'Message Options', buttons, tintIcon: true } },
+      {
+        name: SHEET,
+        passProps: { title: 'Message Options', buttons, tintIcon: true },
+        drawer: {
+          height: 200,
+          fill: AppearancePalette.background(),
+          topCornerRadius: 10,
+          dimming: 0.6,
+          openingMs: 300,
+        },
+      },
     ]);
     expect(screen.getByRole('heading')).toHaveTextContent('Message Options');
     expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(['Pin message', 'Reply']);
-    expect(screen.getByTestId('action-sheet')).toHaveStyle({ height: '200px' });
   });
 
   it('closes the sheet before it runs the tapped option, once however fast it is tapped again', () => {

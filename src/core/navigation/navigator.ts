@@ -1,6 +1,11 @@
 // The one way screens open and close screens: by id, with the inputs the id takes.
 import type { Platform } from '../../platform';
-import { NavigationCommandError, type ComponentId, type Options } from '../../platform/navigation';
+import {
+  NavigationCommandError,
+  type ComponentId,
+  type Options,
+  type SheetDrawer,
+} from '../../platform/navigation';
 import type { BottomSheetId, ScreenId, StoreScreenId } from '../registry/screenIds';
 import type { ScreenParams } from './screenParams';
 
@@ -12,6 +17,7 @@ export type OpenArgs<Id extends ScreenId> = undefined extends ScreenParams[Id]
 export interface SheetPresentation {
   /** Share of the screen's height the sheet may take, 0 to 1. */
   heightFraction?: number;
+  drawer?: SheetDrawer;
 }
 
 export type SheetArgs<Id extends BottomSheetId> = undefined extends ScreenParams[Id]

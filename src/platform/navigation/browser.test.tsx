@@ -233,6 +233,27 @@ describe('browser navigation', () => {
     expect(container.querySelector('[data-component-id="SHEET"]')).toBeNull();
   });
 
+  it.each([
+    [{}, { height: 'auto', background: 'rgb(255, 255, 255)', radius: '12px', dim: 'rgba(0, 0, 0, 0.4)' }],
+    [
+      { height: 200, fill: '#123456', topCornerRadius: 10, dimming: 0.6 },
+      { height: '200px', background: 'rgb(18, 52, 86)', radius: '10px', dim: 'rgba(0, 0, 0, 0.6)' },
+    ],
+  ])('draws a sheet with the drawer %o asks for', async (drawer, drawn) => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    navigation.registerBottomSheet('sheet', Label);
+    await draw(() => navigation.setRoot({ component: { id: 'S', name: 's' } }));
+    await draw(() => navigation.showBottomSheet({ name: 'sheet', id: 'SHEET', drawer }));
+    const sheet = getComputedStyle(within(container).getByTestId('bottom-sheet'));
+    expect(sheet.height).toBe(drawn.height);
+    expect(sheet.backgroundColor).toBe(drawn.background);
+    expect(sheet.borderTopLeftRadius).toBe(drawn.radius);
+    expect(getComputedStyle(within(container).getByTestId('bottom-sheet-backdrop')).backgroundColor).toBe(
+      drawn.dim,
+    );
+  });
+
   it('draws a modal over the root and removes it on dismiss', async () => {
     const { navigation } = setUp();
     navigation.registerComponent('s', Label);

@@ -189,7 +189,10 @@ export class NavigationModel {
       };
       this.update({
         ...this.tree,
-        sheets: [...this.tree.sheets, { screen, heightFraction: layout.heightFraction }],
+        sheets: [
+          ...this.tree.sheets,
+          { screen, heightFraction: layout.heightFraction, drawer: layout.drawer },
+        ],
       });
     },
     dismissBottomSheet: (componentId) => {

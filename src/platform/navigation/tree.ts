@@ -1,6 +1,6 @@
 // The navigation tree: what is on screen, as plain records, and the queries on it.
 import { mergeOptions, topBarComponents } from './options';
-import type { ComponentEvent, ComponentId, ComponentKind, Options, PassProps } from './types';
+import type { ComponentEvent, ComponentId, ComponentKind, Options, PassProps, SheetDrawer } from './types';
 
 export interface ScreenNode {
   id: ComponentId;
@@ -27,6 +27,7 @@ export type RootNode = { kind: 'stack'; stack: StackNode } | { kind: 'tabs'; tab
 export interface SheetNode {
   screen: ScreenNode;
   heightFraction?: number;
+  drawer?: SheetDrawer;
 }
 
 /** Everything on screen; replaced, never changed in place, so renderers can compare by identity. */

@@ -138,12 +138,25 @@ export interface BottomTabsLayout {
 
 export type RootLayout = StackLayout | BottomTabsLayout | ComponentLayout;
 
+/** How a bottom sheet is drawn; each setting left out takes the platform's default. */
+export interface SheetDrawer {
+  /** Points high. */
+  height?: number;
+  fill?: string;
+  topCornerRadius?: number;
+  /** How dark the screen behind turns, 0 to 1. */
+  dimming?: number;
+  /** How long the sheet takes to slide up. */
+  openingMs?: number;
+}
+
 export interface BottomSheetLayout {
   name: string;
   id?: ComponentId;
   passProps?: PassProps;
   /** Share of the screen's height the sheet may take, 0 to 1; defaults to fitting its content. */
   heightFraction?: number;
+  drawer?: SheetDrawer;
 }
 
 export type ComponentKind = 'component' | 'topBarTitle' | 'topBarButton' | 'bottomSheet';
