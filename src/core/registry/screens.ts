@@ -36,4 +36,7 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileNavView': { component: ProfileNavView },
   'ortavo.ProfileView': { load: () => import('../../profile/ProfileView') },
   'ortavo.EditUserInfoView': { load: () => import('../../profile/EditUserInfoView') },
+  'ortavo.NotificationSettingsView': { load: () => import('../../profile/NotificationSettingsView') },
+  'ortavo.NotificationSettingsListView': { load: () => import('../../profile/NotificationSettingsListView') },
+  'ortavo.FrequencySettingsView': { load: () => import('../../profile/FrequencySettingsView') },
 };
