@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, AppText, Icon } from '../common';
+import { AppearancePalette, Icon } from '../common';
+import { ProfileText } from './ProfileText';
 import { ProfileIcon, type ProfileIconName } from './ProfileIcon';
 
 export interface MenuRowProps {
@@ -32,7 +33,7 @@ export function MenuRow({ title, icon, onPress, trailing = 'chevron', checked = 
           <ProfileIcon name={icon} color={tint} />
         </View>
       ) : null}
-      <AppText style={styles.title}>{title}</AppText>
+      <ProfileText style={styles.title}>{title}</ProfileText>
       {trailing === 'chevron' ? <Icon name="angle-right" size={20} color={tint} /> : null}
       {trailing === 'check' && checked ? (
         <Icon name="check" size={20} color={AppearancePalette.accent()} testID="check" />

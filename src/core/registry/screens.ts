@@ -39,4 +39,11 @@ export const builtScreens: BuiltScreens = {
   'ortavo.NotificationSettingsView': { load: () => import('../../profile/NotificationSettingsView') },
   'ortavo.NotificationSettingsListView': { load: () => import('../../profile/NotificationSettingsListView') },
   'ortavo.FrequencySettingsView': { load: () => import('../../profile/FrequencySettingsView') },
+  'ortavo.EditPasswordView': { load: () => import('../../profile/EditPasswordView') },
+  'ortavo.ProfileSettingView': { load: () => import('../../profile/ProfileSettingView') },
+  'ortavo.ProfileAppearanceView': { load: () => import('../../profile/ProfileAppearanceView') },
+  'ortavo.ProfileAffiliationView': { load: () => import('../../profile/ProfileAffiliationView') },
+  'ortavo.ProfileCaseCalendarView': { load: () => import('../../profile/ProfileCaseCalendarView') },
+  'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
+  'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
 };

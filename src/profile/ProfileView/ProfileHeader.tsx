@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, AppText } from '../../common';
+import { AppearancePalette } from '../../common';
+import { ProfileText } from '../ProfileText';
 import type { User } from '../../core/records/user';
 import { ProfileCircle } from '../ProfileCircle';
 
@@ -16,11 +17,11 @@ export function ProfileHeader({ user, onChangePicture }: ProfileHeaderProps) {
       <TouchableOpacity role="button" aria-label="Change picture" onPress={onChangePicture}>
         <ProfileCircle user={user} size={104} initialsSize={50} />
       </TouchableOpacity>
-      {user.name ? <AppText style={styles.name}>{user.name}</AppText> : null}
+      {user.name ? <ProfileText style={styles.name}>{user.name}</ProfileText> : null}
       {user.jobTitle ? (
-        <AppText style={[styles.jobTitle, { color: AppearancePalette.textColor2() }]}>
+        <ProfileText style={[styles.jobTitle, { color: AppearancePalette.textColor2() }]}>
           {user.jobTitle}
-        </AppText>
+        </ProfileText>
       ) : null}
     </View>
   );

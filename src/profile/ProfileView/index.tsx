@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, AppText, ItemsWithSeparator } from '../../common';
+import { AppearancePalette, ItemsWithSeparator } from '../../common';
+import { ProfileText } from '../ProfileText';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { logOutWithPrompt } from '../../core/services/sessionActions';
@@ -92,7 +93,7 @@ export default function ProfileView({ componentId }: ScreenProps<'ortavo.Profile
           onPress={() => void dispatch(logOutWithPrompt())}
         >
           <ProfileIcon name="logout" color={menuTint()} />
-          <AppText style={styles.logOutText}>Log Out</AppText>
+          <ProfileText style={styles.logOutText}>Log Out</ProfileText>
         </TouchableOpacity>
       </View>
     </ScrollView>
