@@ -15,7 +15,11 @@ function signedInRoot() {
 }
 
 describe('NavigationHelper', () => {
-  const NavigationHelper = createNavigationHelper(standIn.platform);
+  // Over each test's own doubles, which exist only once the test runs.
+  let NavigationHelper: ReturnType<typeof createNavigationHelper>;
+  beforeEach(() => {
+    NavigationHelper = createNavigationHelper(standIn.platform);
+  });
 
   it.each([
     ['openProfileView', StoreScreenIds.ProfileView, 'My Profile'],
