@@ -109,6 +109,21 @@ describe('the profile screen', () => {
     expect(store.platform.photoPicker.released).toEqual([uri]);
   });
 
+  it.each([
+    ['Cancel', true],
+    ['Sign Out', false],
+  ])('asks before signing out: after %s the user is signed in: %s', (button, signedIn) => {
+    const store = standIn.store();
+    const opened = openScreen(<ProfileView componentId={SCREEN_ID} />, store);
+    fireEvent.click(screen.getByRole('button', { name: 'Log Out' }));
+
+    const [question] = store.platform.alert.shown;
+    expect(question.title).toBe('Sign Out');
+    act(() => question.buttons.find((shown) => shown.text === button)?.onPress?.());
+    expect(store.getState().user.isLoggedIn).toBe(signedIn);
+    expect(opened.isOpen()).toBe(true);
+  });
+
   it('records a phone without biometry in its own words', async () => {
     standIn.platform.biometrics.setSupportedType(null);
     openScreen(<ProfileView componentId={SCREEN_ID} />, standIn.store());

@@ -31,7 +31,7 @@ function BetaSwitch({ row, separator }: { row: BetaRow; separator: boolean }) {
         aria-label={row.title}
         value={value}
         onValueChange={change}
-        trackColor={currentOS() === 'ios' ? { true: AppearancePalette.primaryTealVar, false: '' } : undefined}
+        trackColor={currentOS() === 'ios' ? { true: AppearancePalette.primaryTealVar } : undefined}
       />
     </View>
   );
