@@ -23,7 +23,16 @@ export default tseslint.config(
         'error',
         // The kit's text styles draw their children inside a Text.
         {
-          textComponents: ['KitText', 'AppText', 'Heading1', 'Heading2', 'Heading3', 'Paragraph', 'HelpText'],
+          textComponents: [
+            'KitText',
+            'AppText',
+            'Heading1',
+            'Heading2',
+            'Heading3',
+            'Paragraph',
+            'HelpText',
+            'ProfileText',
+          ],
         },
       ],
     },

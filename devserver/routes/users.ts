@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { isNotificationFrequency } from '../../src/core/records/notificationFrequency';
 import type { UserNotificationSettings } from '../../src/core/records/user';
 import { badRequest, forbidden } from '../http';
 import type { RouteContext, Router } from '../router';
@@ -29,6 +30,18 @@ const FUNCTIONALITY_FLAGS = {
 } as const;
 
 const MIN_PASSWORD_LENGTH = 8;
+
+/** Every preference record a settings body carries, those of the patient statuses included. */
+function preferencesOf(body: Record<string, unknown>): Record<string, unknown>[] {
+  const records = NOTIFICATION_KEYS.slice(2)
+    .filter((key) => key !== 'case_status')
+    .map((key) => body[key]);
+  const statuses = body.case_status;
+  if (typeof statuses === 'object' && statuses !== null) records.push(...Object.values(statuses));
+  return records.filter(
+    (record): record is Record<string, unknown> => typeof record === 'object' && record !== null,
+  );
+}
 
 /** A path naming a user is allowed only for the signed-in user himself. */
 function ownAccount(ctx: RouteContext): SeedUser {
@@ -100,6 +113,11 @@ export function registerUserRoutes(router: Router): void {
     for (const key of NOTIFICATION_KEYS.slice(2)) {
       if (key in body && (typeof body[key] !== 'object' || body[key] === null))
         badRequest(`${key} must be a record`);
+    }
+    for (const preference of preferencesOf(body)) {
+      const schedule = preference.notification_schedule;
+      if (schedule != null && !isNotificationFrequency(schedule))
+        badRequest(`Unknown notification frequency: ${String(schedule)}`);
     }
     user.profile.settings = { ...user.profile.settings, ...(body as UserNotificationSettings) };
     return { status: 200, body: { settings: user.profile.settings } };

@@ -159,11 +159,12 @@ describe('the beta-functionality link', () => {
     deepLink.openUrl('ortavo://profile/betafunctionality');
     expect(deepLink.openStack).toEqual(['betafunctionality', 'betafunctionality']);
 
+    // The chat root appears, then the profile button in its top bar, which names the chat tab.
     phone.navigation.selectTab(1);
     phone.navigation.selectTab(2);
     expect(beta.mock.calls).toEqual([
       [TabRootIds.chat, {}],
-      [TabRootIds.notifications, {}],
+      [TabRootIds.chat, {}],
     ]);
   });
 });

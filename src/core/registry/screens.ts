@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { VeltActionSheetBottomSheetView } from '../../common/actionSheet';
 import { OrtavoModalScreen } from '../../common/dialogs';
+import ProfileNavView from '../../profile/ProfileNavView';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/screenParams';
 import type { ScreenId } from './screenIds';
@@ -31,4 +32,18 @@ export type BuiltScreens = { [Id in ScreenId]?: ScreenSource<Id> };
 export const builtScreens: BuiltScreens = {
   'ortavo.OrtavoModal': { component: OrtavoModalScreen },
   VeltActionSheetBottomSheetView: { component: VeltActionSheetBottomSheetView },
+  // The account screens; the profile button sits in every tab root's top bar.
+  'ortavo.ProfileNavView': { component: ProfileNavView },
+  'ortavo.ProfileView': { load: () => import('../../profile/ProfileView') },
+  'ortavo.EditUserInfoView': { load: () => import('../../profile/EditUserInfoView') },
+  'ortavo.NotificationSettingsView': { load: () => import('../../profile/NotificationSettingsView') },
+  'ortavo.NotificationSettingsListView': { load: () => import('../../profile/NotificationSettingsListView') },
+  'ortavo.FrequencySettingsView': { load: () => import('../../profile/FrequencySettingsView') },
+  'ortavo.EditPasswordView': { load: () => import('../../profile/EditPasswordView') },
+  'ortavo.ProfileSettingView': { load: () => import('../../profile/ProfileSettingView') },
+  'ortavo.ProfileAppearanceView': { load: () => import('../../profile/ProfileAppearanceView') },
+  'ortavo.ProfileAffiliationView': { load: () => import('../../profile/ProfileAffiliationView') },
+  'ortavo.ProfileCaseCalendarView': { load: () => import('../../profile/ProfileCaseCalendarView') },
+  'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
+  'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
 };

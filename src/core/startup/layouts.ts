@@ -1,6 +1,12 @@
 import type { AppearancePaletteType } from '../../common/appearance';
 import { selectByOS } from '../../platform';
-import type { BottomTabsLayout, Options, RootLayout, StackLayout } from '../../platform/navigation';
+import type {
+  BottomTabsLayout,
+  Options,
+  RootLayout,
+  StackLayout,
+  TopBarButton,
+} from '../../platform/navigation';
 import { BOTTOM_TABS_LAYOUT, StoreScreenIds, TabRootIds, TabStackIds } from '../registry';
 import type { RootName } from '../reducers/app';
 import messagesIcon from './images/Messages.svg';
@@ -56,6 +62,14 @@ const TABS: readonly Tab[] = [
   },
 ];
 
+/** The profile button at the right of a tab root's top bar. */
+export function profileButton(rootId: string): TopBarButton {
+  return {
+    id: 'open-profile',
+    component: { name: StoreScreenIds.ProfileNavView, passProps: { componentParentId: rootId } },
+  };
+}
+
 function tabStack(tab: Tab, index: number): StackLayout {
   // Images only: every tab's text is empty.
   const bottomTab =
@@ -69,7 +83,9 @@ function tabStack(tab: Tab, index: number): StackLayout {
           component: {
             id: tab.componentId,
             name: tab.screen,
-            options: { topBar: { title: { text: tab.title } } },
+            options: {
+              topBar: { title: { text: tab.title }, rightButtons: [profileButton(tab.componentId)] },
+            },
           },
         },
       ],

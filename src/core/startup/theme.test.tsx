@@ -34,6 +34,8 @@ async function drawnTabs(system: ColorScheme) {
   const navigation = createBrowserNavigation({ appearance, container: () => container });
   for (const id of [StoreScreenIds.ScheduleView, StoreScreenIds.ChatView, StoreScreenIds.NotificationsView])
     navigation.registerComponent(id, () => <Text>content</Text>);
+  // Every tab root carries the profile button.
+  navigation.registerComponent(StoreScreenIds.ProfileNavView, () => <Text>profile</Text>);
   await act(async () => {
     navigation.setDefaultOptions(navigationTheme(palette));
     navigation.setRoot(afterLoginLayout());

@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppearancePalette } from '../../common';
+import { ProfileText } from '../ProfileText';
+import type { ScreenProps } from '../../core/registry/screens';
+import { useAppSelector } from '../../core/store/hooks';
+
+/** The organizations the user belongs to, each with his role there, as last stored. */
+export default function ProfileAffiliationView(_props: ScreenProps<'ortavo.ProfileAffiliationView'>) {
+  const permissions = useAppSelector((state) => state.user.permissions);
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: AppearancePalette.background() }}
+    >
+      {permissions.map((permission, index) => (
+        <View
+          key={`${permission.organization_id}:${index}`}
+          role="listitem"
+          style={[styles.row, { borderBottomColor: AppearancePalette.seperator() }]}
+        >
+          <ProfileText style={styles.title}>{permission.organization_name}</ProfileText>
+          <ProfileText style={[styles.subtitle, { color: AppearancePalette.textColor2() }]}>
+            {permission.permission_type}
+          </ProfileText>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 28, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  title: { fontSize: 14, fontWeight: '500' },
+  subtitle: { marginTop: 2, fontSize: 13 },
+});

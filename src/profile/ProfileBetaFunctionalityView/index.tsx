@@ -1,0 +1,61 @@
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { AppearancePalette } from '../../common';
+import type { ScreenProps } from '../../core/registry/screens';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { currentOS } from '../../platform';
+import { ProfileText } from '../ProfileText';
+import { useSwitchState } from '../useSwitchState';
+import { betaRows, type BetaRow } from './betaRows';
+
+function BetaSwitch({ row, separator }: { row: BetaRow; separator: boolean }) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.user[row.flag] === true);
+  const [value, change] = useSwitchState(stored, (next) => dispatch(row.toggle(next)));
+  return (
+    <View
+      style={[
+        styles.row,
+        separator && {
+          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomColor: AppearancePalette.seperator(),
+        },
+      ]}
+    >
+      <View style={styles.texts}>
+        <ProfileText style={styles.title}>{row.title}</ProfileText>
+        <ProfileText style={[styles.description, { color: AppearancePalette.textColor2() }]}>
+          {row.description}
+        </ProfileText>
+      </View>
+      <Switch
+        aria-label={row.title}
+        value={value}
+        onValueChange={change}
+        trackColor={currentOS() === 'ios' ? { true: AppearancePalette.primaryTealVar } : undefined}
+      />
+    </View>
+  );
+}
+
+/** The switches of the features still in trial that this user may opt in to. */
+export default function ProfileBetaFunctionalityView(
+  _props: ScreenProps<'ortavo.ProfileBetaFunctionalityView'>,
+) {
+  const user = useAppSelector((state) => state.user);
+  const organizations = useAppSelector((state) => state.organizations.list);
+  const rows = betaRows(user, organizations);
+  return (
+    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
+      {rows.map((row, index) => (
+        <BetaSwitch key={row.flag} row={row} separator={index < rows.length - 1} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 28, paddingVertical: 14 },
+  texts: { flex: 1, marginRight: 12 },
+  title: { fontSize: 14, fontWeight: '500' },
+  description: { marginTop: 4, fontSize: 13 },
+});

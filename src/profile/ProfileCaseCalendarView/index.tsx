@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { AppearancePalette, Icon } from '../../common';
+import { useNavigator } from '../../core/navigation';
+import type { ScreenProps } from '../../core/registry/screens';
+import { menuTint } from '../MenuRow';
+import { ProfileText } from '../ProfileText';
+import { pushStyle } from '../pushStyle';
+import { CaseCalendarSync } from './CaseCalendarSync';
+
+/** Calendar sync, and the row to the calendar time increment. */
+export default function ProfileCaseCalendarView({
+  componentId,
+}: ScreenProps<'ortavo.ProfileCaseCalendarView'>) {
+  const navigator = useNavigator();
+  const line = { borderColor: AppearancePalette.seperator() };
+  return (
+    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
+      <CaseCalendarSync />
+      <TouchableOpacity
+        role="button"
+        aria-label="Calendar Time Increments"
+        style={[styles.row, line]}
+        onPress={() =>
+          navigator.push(
+            componentId,
+            'ortavo.ProfileCaseTimeIncrementView',
+            undefined,
+            pushStyle('Calendar Time Increments'),
+          )
+        }
+      >
+        <ProfileText style={styles.title}>Calendar Time Increments</ProfileText>
+        <Icon name="angle-right" size={20} color={menuTint()} />
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 28,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1, fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,108 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppearancePalette, ItemsWithSeparator } from '../../common';
+import { ProfileText } from '../ProfileText';
+import { useNavigator } from '../../core/navigation';
+import type { ScreenProps } from '../../core/registry/screens';
+import { logOutWithPrompt } from '../../core/services/sessionActions';
+import { fetchUser } from '../../core/services/userActions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { MenuRow, menuTint } from '../MenuRow';
+import { ProfileIcon, type ProfileIconName } from '../ProfileIcon';
+import { pushStyle } from '../pushStyle';
+import { useBiometricSupport } from '../useBiometricSupport';
+import { useChangePicture } from './useChangePicture';
+import { ProfileHeader } from './ProfileHeader';
+
+type MenuScreen =
+  | 'ortavo.EditUserInfoView'
+  | 'ortavo.NotificationSettingsView'
+  | 'ortavo.ProfileAffiliationView'
+  | 'ortavo.ProfileSettingView'
+  | 'ortavo.ProfileBetaFunctionalityView';
+
+interface MenuEntry {
+  title: string;
+  icon: ProfileIconName;
+  screen: MenuScreen;
+  screenTitle: string;
+}
+
+const MENU: readonly MenuEntry[] = [
+  {
+    title: 'Personal Information',
+    icon: 'profile',
+    screen: 'ortavo.EditUserInfoView',
+    screenTitle: 'Profile Information',
+  },
+  {
+    title: 'Notification Settings',
+    icon: 'notification',
+    screen: 'ortavo.NotificationSettingsView',
+    screenTitle: 'Notifications',
+  },
+  {
+    title: 'Affiliations',
+    icon: 'affiliation',
+    screen: 'ortavo.ProfileAffiliationView',
+    screenTitle: 'Affiliations',
+  },
+  { title: 'Settings', icon: 'setting', screen: 'ortavo.ProfileSettingView', screenTitle: 'Settings' },
+  {
+    title: 'Beta Functionality',
+    icon: 'wrench',
+    screen: 'ortavo.ProfileBetaFunctionalityView',
+    screenTitle: 'Beta Functionality',
+  },
+];
+
+/** The signed-in user's picture, name and title over the account menu, and "Log Out". */
+export default function ProfileView({ componentId }: ScreenProps<'ortavo.ProfileView'>) {
+  const dispatch = useAppDispatch();
+  const navigator = useNavigator();
+  const user = useAppSelector((state) => state.user);
+  const isLoggedIn = user.isLoggedIn;
+  const changePicture = useChangePicture();
+  // Asked only for the record it keeps of a phone without biometry.
+  useBiometricSupport();
+
+  useEffect(() => {
+    if (isLoggedIn) void dispatch(fetchUser());
+    // Once per opening: a later sign-out does not reload.
+  }, []);
+
+  const open = (entry: MenuEntry) =>
+    navigator.push(componentId, entry.screen, undefined, pushStyle(entry.screenTitle));
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: AppearancePalette.background() }}
+      contentContainerStyle={styles.content}
+    >
+      <ProfileHeader user={user} onChangePicture={changePicture} />
+      <ItemsWithSeparator>
+        {MENU.map((entry) => (
+          <MenuRow key={entry.title} title={entry.title} icon={entry.icon} onPress={() => open(entry)} />
+        ))}
+      </ItemsWithSeparator>
+      <View style={styles.foot}>
+        <TouchableOpacity
+          role="button"
+          aria-label="Log Out"
+          style={styles.logOut}
+          onPress={() => void dispatch(logOutWithPrompt())}
+        >
+          <ProfileIcon name="logout" color={menuTint()} />
+          <ProfileText style={styles.logOutText}>Log Out</ProfileText>
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 32 },
+  logOut: { flexDirection: 'row', alignItems: 'center' },
+  logOutText: { marginLeft: 8, fontSize: 14, fontWeight: '500' },
+});
