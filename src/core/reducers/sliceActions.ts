@@ -4,6 +4,9 @@ import type { UnknownAction } from 'redux';
 
 export type LoggedOutAction = { type: 'LOGGED_OUT' };
 
+/** Another case was opened: what the parts slices held belongs to the case before. */
+export type CasePartsClearedAction = { type: 'CASE_PARTS_CLEARED' };
+
 /**
  * A guard for a slice's action union. The table must name every type of the union and no
  * other, so the guard and the union cannot drift apart.

@@ -17,6 +17,7 @@ import type { CaseTeamAction } from '../../reducers/caseTeam';
 import type { CurrentCaseAction } from '../../reducers/currentCase';
 import type { AppAction, AppThunk } from '../../store/types';
 import { apiAddress, apiPath, loadAction, plainRequest, recordRule, runLoad, type HttpAnswer } from '../api';
+import { anotherCaseIsOpen } from './openCase';
 import { caseFetchRule } from './failureBuilders';
 
 interface CaseAnswer {
@@ -70,36 +71,52 @@ function casePartLoad<T>(path: string, receive: (answer: T) => AppAction): AppTh
   });
 }
 
+/** A part of case `caseId`: its answer is dropped when another case is open by then. */
+function openCasePartLoad<T>(caseId: Id, path: string, receive: (answer: T) => AppAction): AppThunk {
+  return loadAction<T>({
+    request: { method: 'GET', url: apiAddress(path) },
+    rule: recordRule,
+    receive: (answer, dispatch, getState) => {
+      if (!anotherCaseIsOpen(getState(), caseId)) dispatch(receive(answer));
+    },
+  });
+}
+
 export function fetchCaseComments(caseId: Id): AppThunk {
-  return casePartLoad<{ comments: Comment[] }>(
+  return openCasePartLoad<{ comments: Comment[] }>(
+    caseId,
     apiPath`/cases/${caseId}/comments`,
     (answer) => ({ type: 'RECEIVE_CASE_COMMENTS', comments: answer.comments }) satisfies CaseCommentsAction,
   );
 }
 
 export function fetchCaseRequests(caseId: Id): AppThunk {
-  return casePartLoad<{ requests: SpecialRequest[] }>(
+  return openCasePartLoad<{ requests: SpecialRequest[] }>(
+    caseId,
     apiPath`/cases/${caseId}/special_requests`,
     (answer) => ({ type: 'RECEIVE_CASE_REQUESTS', requests: answer.requests }) satisfies CaseRequestsAction,
   );
 }
 
 export function fetchCaseTeam(caseId: Id): AppThunk {
-  return casePartLoad<{ team_members: TeamMember[] }>(
+  return openCasePartLoad<{ team_members: TeamMember[] }>(
+    caseId,
     apiPath`/cases/${caseId}/team_members`,
     (answer) => ({ type: 'RECEIVE_CASE_TEAM', caseTeam: answer.team_members }) satisfies CaseTeamAction,
   );
 }
 
 export function fetchCaseDocuments(caseId: Id): AppThunk {
-  return casePartLoad<{ uploads: CaseDocument[] }>(
+  return openCasePartLoad<{ uploads: CaseDocument[] }>(
+    caseId,
     apiPath`/cases/${caseId}/uploads`,
     (answer) => ({ type: 'RECEIVE_CASE_DOCUMENTS', documents: answer.uploads }) satisfies CaseDocumentsAction,
   );
 }
 
 export function fetchCaseActivity(caseId: Id): AppThunk {
-  return casePartLoad<{ activities: Activity[] }>(
+  return openCasePartLoad<{ activities: Activity[] }>(
+    caseId,
     apiPath`/cases/${caseId}/activities/interesting`,
     (answer) =>
       ({ type: 'RECEIVE_CASE_ACTIVITY', activities: answer.activities }) satisfies CaseActivityAction,
@@ -107,7 +124,8 @@ export function fetchCaseActivity(caseId: Id): AppThunk {
 }
 
 export function fetchCaseStatusActivity(caseId: Id): AppThunk {
-  return casePartLoad<{ status_changes: Activity[] }>(
+  return openCasePartLoad<{ status_changes: Activity[] }>(
+    caseId,
     apiPath`/cases/${caseId}/activities/status_changes`,
     (answer) =>
       ({
