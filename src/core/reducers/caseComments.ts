@@ -8,9 +8,7 @@ export type CaseCommentsState = Comment[];
 export const initialCaseCommentsState: CaseCommentsState = [];
 
 export type CaseCommentsAction =
-  | { type: 'RECEIVE_CASE_COMMENTS'; comments: Comment[] }
-  | CasePartsClearedAction
-  | LoggedOutAction;
+  { type: 'RECEIVE_CASE_COMMENTS'; comments: Comment[] } | CasePartsClearedAction | LoggedOutAction;
 
 const isCaseCommentsAction = isActionOf<CaseCommentsAction>({
   RECEIVE_CASE_COMMENTS: true,

@@ -43,9 +43,7 @@ export const initialProposedChangesState: ProposedChangesState = {
 };
 
 export type ProposedChangesAction =
-  | { type: 'RECEIVE_PROPOSED_CHANGES'; data: ProposedChange[] }
-  | CasePartsClearedAction
-  | LoggedOutAction;
+  { type: 'RECEIVE_PROPOSED_CHANGES'; data: ProposedChange[] } | CasePartsClearedAction | LoggedOutAction;
 
 const isProposedChangesAction = isActionOf<ProposedChangesAction>({
   RECEIVE_PROPOSED_CHANGES: true,
