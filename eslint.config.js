@@ -21,9 +21,19 @@ export default tseslint.config(
     rules: {
       'local/no-raw-text': [
         'error',
-        // The kit's text styles draw their children inside a Text.
+        // The kit's text styles, the platform's scaling text and the overview's text draw their children inside a Text.
         {
-          textComponents: ['KitText', 'AppText', 'Heading1', 'Heading2', 'Heading3', 'Paragraph', 'HelpText'],
+          textComponents: [
+            'KitText',
+            'AppText',
+            'Heading1',
+            'Heading2',
+            'Heading3',
+            'Paragraph',
+            'HelpText',
+            'ScalingText',
+            'CaseText',
+          ],
         },
       ],
     },

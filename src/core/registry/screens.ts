@@ -31,4 +31,5 @@ export type BuiltScreens = { [Id in ScreenId]?: ScreenSource<Id> };
 export const builtScreens: BuiltScreens = {
   'ortavo.OrtavoModal': { component: OrtavoModalScreen },
   VeltActionSheetBottomSheetView: { component: VeltActionSheetBottomSheetView },
+  'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
 };
