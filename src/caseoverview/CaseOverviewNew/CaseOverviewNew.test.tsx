@@ -4,7 +4,9 @@ import { makeCase, makeOrganization, permissionAt } from '../../core/records/tes
 import { showOverview } from '../testing';
 
 const CENTER = makeOrganization({ id: 10, organization_status: 'Active' });
-const ADMIN = { permissions: [permissionAt(CENTER, { permission_type: 'Administrator', can_manage_cases: true })] };
+const ADMIN = {
+  permissions: [permissionAt(CENTER, { permission_type: 'Administrator', can_manage_cases: true })],
+};
 const CASE = makeCase({ id: 5, organization_id: 10, case_status: 'Scheduled', can_manage_case: true });
 
 const pathsOf = (requests: { url: string }[]) =>
