@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { AppToast, AppearancePalette } from '../../common';
 import type { Case } from '../../core/records/case';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CaseOverviewActivity } from '../activity/CaseOverviewActivity';
@@ -73,6 +73,8 @@ export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOve
         testID="case-overview-tabs"
       />
       <BottomArea area={area} fabType={state.fabType} onPress={onFabPress} />
+      {/* The overview covers the tabs: the toasts of its changes ("Case updated!") show from here. */}
+      <AppToast />
     </View>
   );
 }

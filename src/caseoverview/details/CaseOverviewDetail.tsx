@@ -33,6 +33,7 @@ export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
   const { pagers, clock } = usePlatform();
   const pager = useRef<PagerHandle>(null);
   const [position, setPosition] = useState(0);
+  const [shownPage, setShownPage] = useState(0);
   const phi = viewablePHI(caze, vendorRep, organizations);
 
   const pages = [
@@ -48,6 +49,7 @@ export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
 
   function settled(page: number) {
     setPosition(page);
+    setShownPage(page);
     changeDetailPage(page);
     changefabIcon(fabKindForPage(page));
   }
@@ -76,6 +78,7 @@ export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
               key={bar}
               accessibilityRole="button"
               accessibilityLabel={`Page ${bar + 1}`}
+              accessibilityState={{ selected: bar === shownPage }}
               style={styles.target}
               onPress={() => goTo(bar)}
             >
