@@ -61,10 +61,11 @@ export default function CaseOverviewNew({
 
   function handleRequestMemberAdded(member: UserSummary) {
     if (!caze) return;
-    dispatch(addTeamMember(caze.id, member.id)).then(
-      (added) => added || alert.alert(TEAM_MEMBER_NOT_ADDED),
-      () => alert.alert(TEAM_MEMBER_NOT_ADDED),
-    );
+    // The action alerts nothing itself: a member not added, for whatever reason, is said here.
+    const failed = () => alert.alert(TEAM_MEMBER_NOT_ADDED);
+    dispatch(addTeamMember(caze.id, member.id)).then((added) => {
+      if (!added) failed();
+    }, failed);
   }
 
   function fabAction() {
