@@ -21,7 +21,7 @@ export default tseslint.config(
     rules: {
       'local/no-raw-text': [
         'error',
-        // The kit's text styles draw their children inside a Text.
+        // The kit's text styles, the platform's scaling text and the overview's text draw their children inside a Text.
         {
           textComponents: [
             'KitText',
@@ -32,6 +32,8 @@ export default tseslint.config(
             'Paragraph',
             'HelpText',
             'ProfileText',
+            'ScalingText',
+            'CaseText',
           ],
         },
       ],

@@ -5,6 +5,7 @@ import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
 import { AppEntry } from './core/startup';
 import { persistenceOf } from './core/store/persistence/statePersistence';
+import type { Case } from './core/records/case';
 import type { AppAction, AppStore, RootState } from './core/store/types';
 import { AlertHost, BusyOverlay, ToastHost } from './platform';
 
@@ -21,6 +22,8 @@ export interface AppTestHooks {
   run(creator: string, args: unknown[]): Promise<void>;
   /** The store's state, as the screens read it. */
   state(): Promise<RootState>;
+  /** Opens a case's overview as the schedule list does on a tap. */
+  openCaseOverview(caze: Case, canEdit: boolean): Promise<void>;
 }
 
 declare global {
@@ -75,6 +78,15 @@ if (import.meta.env.MODE === 'e2e') {
     },
     async state() {
       return (await launchedStore()).getState();
+    },
+    async openCaseOverview(caze, canEdit) {
+      const [store, { showCaseOverview }, { createNavigator }, { platform }] = await Promise.all([
+        launchedStore(),
+        import('./caseoverview/showCaseOverview'),
+        import('./core/navigation'),
+        import('./platform'),
+      ]);
+      showCaseOverview(store.dispatch, createNavigator(platform), { caze, source: 'case-list', canEdit });
     },
   };
 }

@@ -62,5 +62,6 @@ export function documentView(ctx: Pick<RouteContext, 'apiUrl'>, document: SeedDo
     ...fields
   } = document;
   const path = `/cases/${encodeURIComponent(caseId)}/uploads/${encodeURIComponent(document.id)}/file`;
-  return { ...fields, file_url: `${ctx.apiUrl}${path}` };
+  // The overview lists only uploaded documents; every stored one is.
+  return { ...fields, status: 'uploaded', file_url: `${ctx.apiUrl}${path}` };
 }

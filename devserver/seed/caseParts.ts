@@ -1,3 +1,4 @@
+import { createCancellationProposals } from './cancellationProposals';
 import type { Dayjs } from 'dayjs';
 import type { Case } from '../../src/core/records/case';
 import type { Random } from './random';
@@ -221,6 +222,7 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
       }
     }
   }
+  parts.proposedChanges.push(...createCancellationProposals(cases, today, id));
   return parts;
 }
 

@@ -129,7 +129,7 @@ function makeCase(context: CaseContext, id: number, day: number, slot: number, o
     surgery_site_name: siteName,
     surgical_position: position,
     surgical_position_name: positionName,
-    room: proposal && random.chance(0.5) ? null : room,
+    room: proposal && random.chance(0.5) ? null : room && { ...room, name: room.room_name },
     bay: random.chance(0.7) ? (random.pick(org.bays ?? []) ?? null) : null,
     labels: random.some(org.labels ?? [], 2),
     anesthesia_type_id: anesthesia?.id ?? null,
@@ -173,10 +173,10 @@ function makeCase(context: CaseContext, id: number, day: number, slot: number, o
     ],
     insurance_comments: '',
     pre_authorization_attributes: {
-      date: start.subtract(10, 'day').format('MM/DD/YYYY'),
+      date: start.subtract(10, 'day').toISOString(),
       insurance_rep: 'Pat Reviewer',
       number: `AUTH${random.int(10000, 99999)}`,
-      status: random.pick(['Auth Completed', 'Auth Pending', 'Auth not required']),
+      status: random.pick(['Auth Completed', 'Auth Pending', 'Auth not required', 'yes', 'Pending']),
     },
     case_codes_attributes: [
       {

@@ -61,6 +61,11 @@ import type { Toast } from './toast/types';
 import type { MemoryVersionCheck } from './versionCheck/memory';
 import { createBrowserVersionCheck } from './versionCheck/browser';
 import type { VersionCheck } from './versionCheck/types';
+import { createBrowserFontScaling } from './fontScaling/browser';
+import type { FontScaling } from './fontScaling/types';
+import { createBrowserPagers } from './pagers/browser';
+import type { MemoryPagers } from './pagers/memory';
+import type { Pagers } from './pagers/types';
 import { createBrowserTextInput } from './textInput/browser';
 import type { MemoryTextInput } from './textInput/memory';
 import type { TextInputWidget } from './textInput/types';
@@ -99,6 +104,8 @@ export interface Platform {
   textInput: TextInputWidget;
   dateTimePicker: DateTimePicker;
   photoPicker: PhotoPicker;
+  pagers: Pagers;
+  fontScaling: FontScaling;
 }
 
 /** The doubles that `installMemoryPlatform` puts in place, for tests to drive and inspect. */
@@ -128,6 +135,7 @@ export interface MemoryPlatform extends Platform {
   textInput: MemoryTextInput;
   dateTimePicker: MemoryDateTimePicker;
   photoPicker: MemoryPhotoPicker;
+  pagers: MemoryPagers;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -176,6 +184,8 @@ function createBrowserPlatform() {
     textInput: createBrowserTextInput(),
     dateTimePicker: createBrowserDateTimePicker(),
     photoPicker: createBrowserPhotoPicker(),
+    pagers: createBrowserPagers(),
+    fontScaling: createBrowserFontScaling(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -273,3 +283,6 @@ export type {
   TimeSpinnerProps,
 } from './dateTimePicker/types';
 export type { PickedPhoto, PickPhotosOptions } from './photoPicker/types';
+export type { PagerHandle, TabViewProps, VerticalPagerProps } from './pagers/types';
+export type { DrivenPager } from './pagers/memory';
+export type { ScalingTextProps } from './fontScaling/types';

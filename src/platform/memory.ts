@@ -10,6 +10,7 @@ import { createMemoryClipboard } from './clipboard/memory';
 import { createMemoryClock } from './clock/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
 import { createMemoryCrypto } from './crypto/memory';
+import { createMemoryFontScaling } from './fontScaling/memory';
 import { createMemoryDateTimePicker } from './dateTimePicker/memory';
 import { createMemoryIdentityProvider } from './identityProvider/memory';
 import type { MemoryPlatform } from './index';
@@ -17,6 +18,7 @@ import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeychain } from './keychain/memory';
 import { createMemoryLinks } from './links/memory';
 import { createMemoryNavigation } from './navigation/memory';
+import { createMemoryPagers } from './pagers/memory';
 import { createMemoryPhotoPicker } from './photoPicker/memory';
 import { createMemoryShare } from './share/memory';
 import { createMemoryBinaryStorage, createMemoryStorage } from './storage/memory';
@@ -54,5 +56,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     textInput: createMemoryTextInput(),
     dateTimePicker: createMemoryDateTimePicker(),
     photoPicker: createMemoryPhotoPicker(),
+    pagers: createMemoryPagers(),
+    fontScaling: createMemoryFontScaling(),
   };
 }

@@ -63,6 +63,8 @@ export interface CaseDocument {
   type?: string | null;
   type_id?: Id | null;
   updated_at?: UnixSeconds | null;
+  /** "uploaded" once the file is stored. */
+  status?: string | null;
 }
 
 export type ProposedChangeStatus = 'Suggested' | 'Accepted' | 'Declined' | 'Acknowledged' | (string & {});

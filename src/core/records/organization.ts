@@ -6,6 +6,8 @@ export type OrganizationType =
 export interface Room {
   id: Id;
   room_name?: string | null;
+  /** The same name, as a case's `room` carries it. */
+  name?: string | null;
 }
 
 export interface Bay {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { Activity } from '../records/case';
-import { isActionOf, type LoggedOutAction } from './sliceActions';
+import { isActionOf, type CasePartsClearedAction, type LoggedOutAction } from './sliceActions';
 
 export interface CaseActivityState {
   /** The interesting activity entries of the open case. */
@@ -14,11 +14,13 @@ export const initialCaseActivityState: CaseActivityState = { activity: [], statu
 export type CaseActivityAction =
   | { type: 'RECEIVE_CASE_ACTIVITY'; activities: Activity[] }
   | { type: 'RECEIVE_CASE_STATUS_ACTIVITY'; activities: Activity[] }
+  | CasePartsClearedAction
   | LoggedOutAction;
 
 const isCaseActivityAction = isActionOf<CaseActivityAction>({
   RECEIVE_CASE_ACTIVITY: { list: 'activities' },
   RECEIVE_CASE_STATUS_ACTIVITY: { list: 'activities' },
+  CASE_PARTS_CLEARED: true,
   LOGGED_OUT: true,
 });
 
@@ -32,6 +34,7 @@ export default function caseActivity(
       return { ...state, activity: action.activities ?? [] };
     case 'RECEIVE_CASE_STATUS_ACTIVITY':
       return { ...state, statusActivity: action.activities ?? [] };
+    case 'CASE_PARTS_CLEARED':
     case 'LOGGED_OUT':
       return initialCaseActivityState;
   }

@@ -1,16 +1,18 @@
 import type { UnknownAction } from 'redux';
 import type { Comment } from '../records/case';
-import { isActionOf, type LoggedOutAction } from './sliceActions';
+import { isActionOf, type CasePartsClearedAction, type LoggedOutAction } from './sliceActions';
 
 /** Comments of the open case. */
 export type CaseCommentsState = Comment[];
 
 export const initialCaseCommentsState: CaseCommentsState = [];
 
-export type CaseCommentsAction = { type: 'RECEIVE_CASE_COMMENTS'; comments: Comment[] } | LoggedOutAction;
+export type CaseCommentsAction =
+  { type: 'RECEIVE_CASE_COMMENTS'; comments: Comment[] } | CasePartsClearedAction | LoggedOutAction;
 
 const isCaseCommentsAction = isActionOf<CaseCommentsAction>({
   RECEIVE_CASE_COMMENTS: { list: 'comments' },
+  CASE_PARTS_CLEARED: true,
   LOGGED_OUT: true,
 });
 
@@ -22,6 +24,7 @@ export default function caseComments(
   switch (action.type) {
     case 'RECEIVE_CASE_COMMENTS':
       return action.comments ?? [];
+    case 'CASE_PARTS_CLEARED':
     case 'LOGGED_OUT':
       return initialCaseCommentsState;
   }

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { CaseDocument } from '../records/case';
 import type { Id } from '../records/ids';
 import { mergeWhereId, removeWhereId } from '../records/lists';
-import { isActionOf, type LoggedOutAction } from './sliceActions';
+import { isActionOf, type CasePartsClearedAction, type LoggedOutAction } from './sliceActions';
 
 /** Uploaded documents of the open case. */
 export type CaseDocumentsState = CaseDocument[];
@@ -14,6 +14,7 @@ export type CaseDocumentsAction =
   | { type: 'DOCUMENT_UPDATED'; document: CaseDocument }
   | { type: 'DOCUMENT_REMOVED'; document_id: Id }
   | { type: 'DOCUMENT_ADDED'; document: CaseDocument }
+  | CasePartsClearedAction
   | LoggedOutAction;
 
 const isCaseDocumentsAction = isActionOf<CaseDocumentsAction>({
@@ -21,6 +22,7 @@ const isCaseDocumentsAction = isActionOf<CaseDocumentsAction>({
   DOCUMENT_UPDATED: { record: 'document' },
   DOCUMENT_REMOVED: true,
   DOCUMENT_ADDED: { record: 'document' },
+  CASE_PARTS_CLEARED: true,
   LOGGED_OUT: true,
 });
 
@@ -38,6 +40,7 @@ export default function caseDocuments(
       return removeWhereId(state, action.document_id);
     case 'DOCUMENT_ADDED':
       return [action.document, ...state];
+    case 'CASE_PARTS_CLEARED':
     case 'LOGGED_OUT':
       return initialCaseDocumentsState;
   }

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { Comment, SpecialRequest } from '../records/case';
 import type { Id } from '../records/ids';
 import { mergeWhereId, updateWhereId } from '../records/lists';
-import { isActionOf, type LoggedOutAction } from './sliceActions';
+import { isActionOf, type CasePartsClearedAction, type LoggedOutAction } from './sliceActions';
 
 /** Special requests of the open case. */
 export type CaseRequestsState = SpecialRequest[];
@@ -14,6 +14,7 @@ export type CaseRequestsAction =
   | { type: 'REQUEST_UPDATED'; request: SpecialRequest }
   | { type: 'REQUEST_CREATED'; request: SpecialRequest }
   | { type: 'REQUEST_COMMENT_ADDED'; requestId: Id; comment: Comment }
+  | CasePartsClearedAction
   | LoggedOutAction;
 
 const isCaseRequestsAction = isActionOf<CaseRequestsAction>({
@@ -21,6 +22,7 @@ const isCaseRequestsAction = isActionOf<CaseRequestsAction>({
   REQUEST_UPDATED: { record: 'request' },
   REQUEST_CREATED: { record: 'request' },
   REQUEST_COMMENT_ADDED: { record: 'comment' },
+  CASE_PARTS_CLEARED: true,
   LOGGED_OUT: true,
 });
 
@@ -43,6 +45,7 @@ export default function caseRequests(
         comments: [...(request.comments ?? []), comment],
       }));
     }
+    case 'CASE_PARTS_CLEARED':
     case 'LOGGED_OUT':
       return initialCaseRequestsState;
   }

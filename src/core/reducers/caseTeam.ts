@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import type { TeamMember } from '../records/case';
-import { isActionOf, type LoggedOutAction } from './sliceActions';
+import { isActionOf, type CasePartsClearedAction, type LoggedOutAction } from './sliceActions';
 
 /** Team members of the open case. */
 export type CaseTeamState = TeamMember[];
@@ -12,12 +12,14 @@ export type CaseTeamAction =
   // The server answers a team change with the whole team after it.
   | { type: 'TEAM_MEMBER_ADDED'; members: TeamMember[] }
   | { type: 'TEAM_MEMBER_REMOVED'; members: TeamMember[] }
+  | CasePartsClearedAction
   | LoggedOutAction;
 
 const isCaseTeamAction = isActionOf<CaseTeamAction>({
   RECEIVE_CASE_TEAM: { list: 'caseTeam' },
   TEAM_MEMBER_ADDED: { list: 'members' },
   TEAM_MEMBER_REMOVED: { list: 'members' },
+  CASE_PARTS_CLEARED: true,
   LOGGED_OUT: true,
 });
 
@@ -32,6 +34,7 @@ export default function caseTeam(
     case 'TEAM_MEMBER_ADDED':
     case 'TEAM_MEMBER_REMOVED':
       return action.members ?? [];
+    case 'CASE_PARTS_CLEARED':
     case 'LOGGED_OUT':
       return initialCaseTeamState;
   }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { Comment, ProposedChange } from '../records/case';
 import { sameId, type Id } from '../records/ids';
-import { isActionOf, type LoggedOutAction } from './sliceActions';
+import { isActionOf, type CasePartsClearedAction, type LoggedOutAction } from './sliceActions';
 
 export interface ProposedChangesState {
   id: Id | null;
@@ -43,10 +43,11 @@ export const initialProposedChangesState: ProposedChangesState = {
 };
 
 export type ProposedChangesAction =
-  { type: 'RECEIVE_PROPOSED_CHANGES'; data: ProposedChange[] } | LoggedOutAction;
+  { type: 'RECEIVE_PROPOSED_CHANGES'; data: ProposedChange[] } | CasePartsClearedAction | LoggedOutAction;
 
 const isProposedChangesAction = isActionOf<ProposedChangesAction>({
   RECEIVE_PROPOSED_CHANGES: { list: 'data' },
+  CASE_PARTS_CLEARED: true,
   LOGGED_OUT: true,
 });
 
@@ -62,6 +63,8 @@ export default function proposedChanges(
       const comments = selected && Array.isArray(selected.comments) ? selected.comments : state.comments;
       return { ...state, list, comments, comment: '', promptNotifications: false, loading: false };
     }
+    case 'CASE_PARTS_CLEARED':
+      return { ...state, list: [] };
     case 'LOGGED_OUT':
       return initialProposedChangesState;
   }

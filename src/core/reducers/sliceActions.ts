@@ -4,6 +4,9 @@ import type { UnknownAction } from 'redux';
 
 export type LoggedOutAction = { type: 'LOGGED_OUT' };
 
+/** Another case was opened: what the parts slices held belongs to the case before. */
+export type CasePartsClearedAction = { type: 'CASE_PARTS_CLEARED' };
+
 /**
  * What a slice reads of an action beyond its type: `true` for nothing, or the payload field that
  * must be a record (or a list of records) for the slice to apply it.

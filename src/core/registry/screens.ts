@@ -46,4 +46,5 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileCaseCalendarView': { load: () => import('../../profile/ProfileCaseCalendarView') },
   'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
+  'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
 };

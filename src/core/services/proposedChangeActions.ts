@@ -1,5 +1,6 @@
 import type { Case, ProposedChange } from '../records/case';
 import { answerList, answerObject } from '../records/read';
+import { anotherCaseIsOpen } from './caseActions/openCase';
 import type { ProposedChangesAction } from '../reducers/proposedChanges';
 import type { AppThunk } from '../store/types';
 import { apiAddress, apiPath, loadAction, silentRule } from './api';
@@ -9,13 +10,16 @@ export function fetchProposedChanges(caze: Pick<Case, 'id'>): AppThunk {
   return loadAction<unknown>({
     request: { method: 'GET', url: apiAddress(apiPath`/cases/${caze.id}/proposed_changes`) },
     rule: silentRule,
-    receive: (answer, dispatch) =>
-      void dispatch({
+    // The list belongs to the open case: an answer for another case is dropped.
+    receive: (answer, dispatch, getState) => {
+      if (anotherCaseIsOpen(getState(), caze.id)) return;
+      dispatch({
         type: 'RECEIVE_PROPOSED_CHANGES',
         data: answerList<ProposedChange>(
           answerObject(answer, 'proposed changes').proposed_changes,
           'proposed changes',
         ),
-      } satisfies ProposedChangesAction),
+      } satisfies ProposedChangesAction);
+    },
   });
 }

@@ -18,6 +18,7 @@ import type { CaseTeamAction } from '../../reducers/caseTeam';
 import type { CurrentCaseAction } from '../../reducers/currentCase';
 import type { AppAction, AppThunk } from '../../store/types';
 import { apiAddress, apiPath, loadAction, plainRequest, recordRule, runLoad, type HttpAnswer } from '../api';
+import { anotherCaseIsOpen } from './openCase';
 import { caseFetchRule } from './failureBuilders';
 
 /** The answer of GET /cases/{caseId}: the case with its id, under `data`. */
@@ -70,17 +71,20 @@ export function loadSingleCase(caseId: Id): AppThunk<Promise<Case | undefined>> 
   });
 }
 
-/** A part of the open case, loaded under the record rule. */
-function casePartLoad(path: string, receive: (answer: unknown) => AppAction): AppThunk {
+/** A part of case `caseId`, loaded under the record rule; its answer is dropped when another case is open by then. */
+function casePartLoad(caseId: Id, path: string, receive: (answer: unknown) => AppAction): AppThunk {
   return loadAction<unknown>({
     request: { method: 'GET', url: apiAddress(path) },
     rule: recordRule,
-    receive: (answer, dispatch) => void dispatch(receive(answer)),
+    receive: (answer, dispatch, getState) => {
+      if (!anotherCaseIsOpen(getState(), caseId)) dispatch(receive(answer));
+    },
   });
 }
 
 export function fetchCaseComments(caseId: Id): AppThunk {
   return casePartLoad(
+    caseId,
     apiPath`/cases/${caseId}/comments`,
     (answer) =>
       ({
@@ -92,6 +96,7 @@ export function fetchCaseComments(caseId: Id): AppThunk {
 
 export function fetchCaseRequests(caseId: Id): AppThunk {
   return casePartLoad(
+    caseId,
     apiPath`/cases/${caseId}/special_requests`,
     (answer) =>
       ({
@@ -103,6 +108,7 @@ export function fetchCaseRequests(caseId: Id): AppThunk {
 
 export function fetchCaseTeam(caseId: Id): AppThunk {
   return casePartLoad(
+    caseId,
     apiPath`/cases/${caseId}/team_members`,
     (answer) =>
       ({
@@ -114,6 +120,7 @@ export function fetchCaseTeam(caseId: Id): AppThunk {
 
 export function fetchCaseDocuments(caseId: Id): AppThunk {
   return casePartLoad(
+    caseId,
     apiPath`/cases/${caseId}/uploads`,
     (answer) =>
       ({
@@ -125,6 +132,7 @@ export function fetchCaseDocuments(caseId: Id): AppThunk {
 
 export function fetchCaseActivity(caseId: Id): AppThunk {
   return casePartLoad(
+    caseId,
     apiPath`/cases/${caseId}/activities/interesting`,
     (answer) =>
       ({
@@ -136,6 +144,7 @@ export function fetchCaseActivity(caseId: Id): AppThunk {
 
 export function fetchCaseStatusActivity(caseId: Id): AppThunk {
   return casePartLoad(
+    caseId,
     apiPath`/cases/${caseId}/activities/status_changes`,
     (answer) =>
       ({
@@ -147,10 +156,15 @@ export function fetchCaseStatusActivity(caseId: Id): AppThunk {
 
 /** The insurance relationship codes. */
 export function fetchCaseInsuranceRelationship(): AppThunk {
-  return casePartLoad('/relationship_codes', (answer) => ({
-    type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE',
-    relationshipCodes: answerList<RelationshipCode>(answer, 'relationship codes', { withoutIds: true }),
-  }));
+  return loadAction<unknown>({
+    request: { method: 'GET', url: apiAddress('/relationship_codes') },
+    rule: recordRule,
+    receive: (answer, dispatch) =>
+      void dispatch({
+        type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE',
+        relationshipCodes: answerList<RelationshipCode>(answer, 'relationship codes', { withoutIds: true }),
+      }),
+  });
 }
 
 export type CustomFieldsFailed = { type: 'REQUEST_ORGANIZATION_CUSTOM_FIELDS_FAILED'; error: string };

@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppToast, AppearancePalette } from '../../common';
+import type { Case } from '../../core/records/case';
+import { usePlatform } from '../../platform/PlatformContext';
+import { CaseOverviewActivity } from '../activity/CaseOverviewActivity';
+import { ProposeCancellationStatus } from '../banner/ProposeCancellationStatus';
+import { CaseOverviewDetail } from '../details/CaseOverviewDetail';
+import { BottomArea } from './BottomArea';
+import { CaseTabBar } from './CaseTabBar';
+import { bottomAreaFor, scAdminOf, tabsFor } from './overviewRules';
+import { TabPlaceholder } from './TabPlaceholder';
+import type { OverviewInputs } from './useOverviewInputs';
+import type { useOverviewState } from './useOverviewState';
+
+export interface CaseOverviewViewProps {
+  inputs: OverviewInputs & { caze: Case };
+  canEdit: boolean;
+  state: ReturnType<typeof useOverviewState>;
+  onFabPress: () => void;
+}
+
+/** The banner, the tab bar over its pages, and the bottom area. */
+export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOverviewViewProps) {
+  const { pagers, windowSize } = usePlatform();
+  const [position, setPosition] = useState(state.index);
+  const { caze, user, vendorRep, canEditCase } = inputs;
+  const tabs = tabsFor(vendorRep);
+
+  const content: Record<(typeof tabs)[number]['key'], ReactNode> = {
+    details: (
+      <CaseOverviewDetail
+        caze={caze}
+        vendorRep={vendorRep}
+        canEditCase={canEditCase}
+        caseStatuses={inputs.caseStatuses}
+        organizations={inputs.organizations}
+        changeDetailPage={state.changeDetailPage}
+        changefabIcon={state.changefabIcon}
+      />
+    ),
+    requests: <TabPlaceholder name="Requests" />,
+    team: <TabPlaceholder name="Team" />,
+    documents: <TabPlaceholder name="Documents" />,
+    activity: <CaseOverviewActivity commentsAndActivity={inputs.commentsAndActivity} vendorRep={vendorRep} />,
+  };
+
+  function select(index: number) {
+    setPosition(index);
+    state.indexChange(index);
+  }
+
+  const area = bottomAreaFor(state.index, canEdit, { user, caze, canEditCase });
+  return (
+    <View style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+      <ProposeCancellationStatus
+        caze={caze}
+        user={user}
+        proposedChanges={inputs.proposedChanges}
+        scAdmin={scAdminOf(caze, user)}
+      />
+      <CaseTabBar titles={tabs.map((tab) => tab.title)} position={position} onPress={select} />
+      <pagers.TabView
+        pages={tabs.map((tab) => (
+          <View key={tab.key} style={styles.fill}>
+            {content[tab.key]}
+          </View>
+        ))}
+        index={state.index}
+        onIndexChange={select}
+        onPosition={setPosition}
+        initialWidth={windowSize.get().width - 32}
+        testID="case-overview-tabs"
+      />
+      <BottomArea area={area} fabType={state.fabType} onPress={onFabPress} />
+      {/* The overview covers the tabs: the toasts of its changes ("Case updated!") show from here. */}
+      <AppToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

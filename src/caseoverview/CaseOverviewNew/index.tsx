@@ -1,0 +1,85 @@
+// The case overview: the open case's tabs, its cancellation banner and the floating button.
+import { useLayoutEffect, useReducer, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppearancePalette } from '../../common';
+import { AppStateService } from '../../core/appState/AppStateService';
+import { useComponentDidDisappear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
+import type { UserSummary } from '../../core/records/user';
+import type { ScreenProps } from '../../core/registry/screens';
+import { addTeamMember } from '../../core/services/teamActions';
+import { useAppDispatch } from '../../core/store/hooks';
+import { usePlatform } from '../../platform/PlatformContext';
+import { CaseText } from '../shared/CaseText';
+import { CIRCULAR_ARROW } from '../shared/images';
+import { CaseOverviewView } from './CaseOverviewView';
+import { fabTarget, openFabTarget } from './fabAction';
+import { loadCaseOverview } from './openingLoads';
+import { useOverviewInputs } from './useOverviewInputs';
+import { useOverviewState } from './useOverviewState';
+
+export const TEAM_MEMBER_NOT_ADDED = 'Unable to add team member';
+
+/** Redraws the screen at each change of the system appearance: colours are read while drawing. */
+function useAppearanceRedraw() {
+  const { appearance } = usePlatform();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => appearance.addChangeListener(redraw), [appearance]);
+}
+
+export default function CaseOverviewNew({
+  componentId,
+  openTab,
+  canEdit = false,
+}: ScreenProps<'ortavo.CaseOverview.new'>) {
+  const dispatch = useAppDispatch();
+  const navigator = useNavigator();
+  const { alert } = usePlatform();
+  const inputs = useOverviewInputs();
+  const state = useOverviewState(openTab);
+  const { caze } = inputs;
+
+  useAppearanceRedraw();
+  useNavigationButtonPressed(({ buttonId }) => {
+    if (buttonId === 'cancel') navigator.dismissModal(componentId);
+  });
+  // Every disappearance may follow a change of cases: the schedule views reload on it.
+  useComponentDidDisappear(() => AppStateService.getInstance().handleHomeAppStateChange());
+  useLayoutEffect(() => {
+    if (caze) dispatch(loadCaseOverview(caze));
+    navigator.mergeOptions(componentId, {
+      topBar: { leftButtons: [{ id: 'cancel', icon: CIRCULAR_ARROW }] },
+    });
+    // The overview loads once, when it opens; later changes come from the tabs and the screens they open.
+  }, []);
+
+  if (!caze)
+    return (
+      <View style={[styles.missing, { backgroundColor: AppearancePalette.background() }]}>
+        <CaseText style={{ color: AppearancePalette.textColor() }}>Could not load case</CaseText>
+      </View>
+    );
+
+  function handleRequestMemberAdded(member: UserSummary) {
+    if (!caze) return;
+    // The action alerts nothing itself: a member not added, for whatever reason, is said here.
+    const failed = () => alert.alert(TEAM_MEMBER_NOT_ADDED);
+    dispatch(addTeamMember(caze.id, member.id)).then((added) => {
+      if (!added) failed();
+    }, failed);
+  }
+
+  function fabAction() {
+    if (!caze) return;
+    const rights = { user: inputs.user, caze, canEditCase: inputs.canEditCase };
+    const target = fabTarget(state.index, state.detailPage, rights, handleRequestMemberAdded);
+    if (target) openFabTarget(navigator, componentId, target);
+  }
+
+  return (
+    <CaseOverviewView inputs={{ ...inputs, caze }} canEdit={canEdit} state={state} onFabPress={fabAction} />
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

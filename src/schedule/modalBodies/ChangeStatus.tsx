@@ -1,0 +1,23 @@
+import { ItemsWithSeparator, RadioRow } from '../../common';
+
+export interface ChangeStatusProps {
+  statuses: readonly string[];
+  selectedStatus?: string | null;
+  updateStatus: (status: string) => void;
+}
+
+/** The case statuses to choose from, the chosen one marked; it keeps no choice of its own. */
+export function ChangeStatus({ statuses, selectedStatus, updateStatus }: ChangeStatusProps) {
+  return (
+    <ItemsWithSeparator>
+      {statuses.map((status) => (
+        <RadioRow
+          key={status}
+          title={status}
+          selected={status === selectedStatus}
+          onPress={() => updateStatus(status)}
+        />
+      ))}
+    </ItemsWithSeparator>
+  );
+}

@@ -1,0 +1,1 @@
+export { ChangeStatus, type ChangeStatusProps } from './ChangeStatus';
