@@ -1,4 +1,3 @@
-import { platform } from '../../platform';
 import type { Navigation } from '../../platform/navigation';
 import type { ActionSheetInputs, ActionSheetOption } from './types';
 
@@ -11,7 +10,7 @@ export const VeltActionSheet = {
     title: string,
     buttons: readonly ActionSheetOption[],
     tintIcon = true,
-    navigation: Navigation = platform.navigation,
+    navigation: Navigation,
   ): void {
     const passProps: ActionSheetInputs = { title, buttons, tintIcon };
     navigation.showBottomSheet({ name: ACTION_SHEET_VIEW, passProps: { ...passProps } });
