@@ -1,20 +1,21 @@
-import { installMemoryPlatform, platform, restoreBrowserPlatform } from './index';
+import { createMemoryPlatform, platform, type Platform } from './index';
 
 describe('platform registry', () => {
-  afterEach(() => restoreBrowserPlatform());
-
-  it('swaps every capability for a fresh double, then back to the browser ones', () => {
-    const browserAlert = platform.alert;
-    const first = installMemoryPlatform();
-    expect(platform.alert).toBe(first.alert);
+  it('makes doubles of every capability, fresh for each call', () => {
+    const first = createMemoryPlatform();
+    const second = createMemoryPlatform();
     expect(Object.keys(first).sort()).toEqual(Object.keys(platform).sort());
 
-    const second = installMemoryPlatform();
-    platform.alert.alert('Error');
+    second.alert.alert('Error');
     expect(second.alert.shown).toHaveLength(1);
     expect(first.alert.shown).toHaveLength(0);
+  });
 
-    restoreBrowserPlatform();
+  it("refuses to have the running app's capabilities written over", () => {
+    const browserAlert = platform.alert;
+    expect(() => Object.assign(platform as Platform, { alert: createMemoryPlatform().alert })).toThrow(
+      TypeError,
+    );
     expect(platform.alert).toBe(browserAlert);
   });
 

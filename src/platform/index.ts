@@ -1,4 +1,4 @@
-import { alertQueue, createBrowserAlert } from './alert/browser';
+import { createBrowserAlert } from './alert/browser';
 import type { MemoryAlert } from './alert/memory';
 import type { Alert } from './alert/types';
 import { createBrowserAnalytics } from './analytics/browser';
@@ -55,7 +55,7 @@ import { createBrowserStorage } from './storage/browser';
 import { createIndexedDbStorage } from './storage/indexedDb';
 import type { MemoryBinaryStorage, MemoryStorage } from './storage/memory';
 import type { BinaryStorage, KeyValueStorage } from './storage/types';
-import { currentToast, createBrowserToast } from './toast/browser';
+import { createBrowserToast } from './toast/browser';
 import type { MemoryToast } from './toast/memory';
 import type { Toast } from './toast/types';
 import type { MemoryVersionCheck } from './versionCheck/memory';
@@ -108,7 +108,7 @@ export interface Platform {
   fontScaling: FontScaling;
 }
 
-/** The doubles that `installMemoryPlatform` puts in place, for tests to drive and inspect. */
+/** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
 export interface MemoryPlatform extends Platform {
   keychain: MemoryKeychain;
   storage: MemoryStorage;
@@ -199,26 +199,14 @@ function createBrowserPlatform() {
 const browser = createBrowserPlatform();
 window.platformControls = browser.controls;
 
-/** The one way the application reaches the phone. Read a capability at call time, never keep it. */
-export const platform: Platform = { ...browser.capabilities };
+/**
+ * The running app's phone: start-up hands it down, screens reach it through `usePlatform()`.
+ * Frozen, so no test writes over it: tests make their own doubles with `createMemoryPlatform`.
+ */
+export const platform: Readonly<Platform> = Object.freeze(browser.capabilities);
 
 // Only the end-to-end build (`vite build --mode e2e`) carries the handle.
 if (import.meta.env.MODE === 'e2e') window.platformUnderTest = platform;
-
-/** Replaces every capability with a fresh double and returns the doubles. */
-export function installMemoryPlatform(): MemoryPlatform {
-  const doubles = createMemoryPlatform();
-  Object.assign(platform, doubles);
-  return doubles;
-}
-
-/** Puts the browser capabilities back, with no alert, toast or busy overlay left showing. */
-export function restoreBrowserPlatform(): void {
-  Object.assign(platform, browser.capabilities);
-  alertQueue.set([]);
-  currentToast.set(null);
-  browser.capabilities.busyOverlay.hide();
-}
 
 export { createMemoryPlatform };
 export { currentOS, selectByOS, setOSForTests, type OS } from './os';

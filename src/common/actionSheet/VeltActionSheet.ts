@@ -1,5 +1,4 @@
-import { platform } from '../../platform';
-import type { Navigation } from '../../platform/navigation';
+import type { Platform } from '../../platform';
 import { actionSheetDrawer } from './drawer';
 import type { ActionSheetInputs, ActionSheetOption } from './types';
 
@@ -12,11 +11,14 @@ export const VeltActionSheet = {
     title: string,
     buttons: readonly ActionSheetOption[],
     tintIcon = true,
-    navigation: Navigation = platform.navigation,
+    phone: Pick<Platform, 'navigation' | 'appearance'>,
   ): void {
     const passProps: ActionSheetInputs = { title, buttons, tintIcon };
-    const { height, fill, topCornerRadius } = actionSheetDrawer(buttons.length);
-    navigation.showBottomSheet({
+    const { height, fill, topCornerRadius } = actionSheetDrawer(
+      buttons.length,
+      phone.appearance.getColorScheme(),
+    );
+    phone.navigation.showBottomSheet({
       name: ACTION_SHEET_VIEW,
       passProps: { ...passProps },
       drawer: { height, fill, topCornerRadius, dimming: 0.6, openingMs: 300 },

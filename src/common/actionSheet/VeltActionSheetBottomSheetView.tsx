@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/registry/screens';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AppearancePalette } from '../appearance';
+import { AppearancePalette, useSystemColorScheme } from '../appearance';
 import { KitImage } from '../images';
 import { optionImage } from './drawer';
 import type { ActionSheetInputs, ActionSheetOption } from './types';
@@ -18,8 +18,9 @@ export function ActionSheetContent({
   tintIcon,
 }: VeltActionSheetBottomSheetViewProps) {
   const { navigation } = usePlatform();
+  const scheme = useSystemColorScheme();
   const chosen = useRef(false);
-  const textColor = { color: AppearancePalette.textColor() };
+  const textColor = { color: AppearancePalette.textColor(scheme) };
 
   // The sheet closes first, and only the first tap runs an action, however fast a second follows.
   const choose = (option: ActionSheetOption) => {
@@ -37,7 +38,7 @@ export function ActionSheetContent({
       </Text>
       <View style={styles.options}>
         {buttons.map((option) => {
-          const { image, tint } = optionImage(option, tintIcon);
+          const { image, tint } = optionImage(option, tintIcon, scheme);
           return (
             <Pressable
               key={option.title}

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { createMemoryPlatform, installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
+import { createMemoryPlatform, type ColorScheme, type MemoryPlatform } from '../../platform';
 import { AppearancePalette } from '../appearance';
 import { renderKit } from '../testing';
 import { actionSheetDrawer, optionImage } from './drawer';
@@ -14,14 +14,17 @@ function option(title: string, extra: Partial<ActionSheetOption> = {}): ActionSh
   return { title, icon: 'thumbtack', onPress: vi.fn(), ...extra };
 }
 
-/** Opens the sheet on a fresh phone and draws the component it shows. */
-function openSheet(buttons: ActionSheetOption[], tintIcon?: boolean) {
-  const device = createMemoryPlatform();
+/** Opens the sheet on a phone (a fresh one by default) and draws the component it shows. */
+function openSheet(
+  buttons: ActionSheetOption[],
+  tintIcon?: boolean,
+  device: MemoryPlatform = createMemoryPlatform(),
+) {
   device.navigation.registerBottomSheet(
     SHEET,
     VeltActionSheetBottomSheetView as unknown as NavigationComponent,
   );
-  VeltActionSheet.actionsheet('Message Options', buttons, tintIcon, device.navigation);
+  VeltActionSheet.actionsheet('Message Options', buttons, tintIcon, device);
   const [shown] = device.navigation.visible().filter((component) => component.name === SHEET);
   renderKit(
     <VeltActionSheetBottomSheetView
@@ -39,24 +42,27 @@ describe('action sheet drawer', () => {
     [2, 200],
     [5, 308],
   ])('with %i options is %i high and as wide as the screen', (count, height) => {
-    expect(actionSheetDrawer(count)).toMatchObject({ width: '100%', height, topCornerRadius: 10 });
+    expect(actionSheetDrawer(count, 'light')).toMatchObject({ width: '100%', height, topCornerRadius: 10 });
   });
 
-  it('takes the fill of the appearance in force when it opens', () => {
-    const device = installMemoryPlatform();
-    try {
-      const light = actionSheetDrawer(1).fill;
-      device.appearance.setScheme('dark');
-      expect(actionSheetDrawer(1).fill).not.toBe(light);
-      expect(actionSheetDrawer(1).fill).toBe(AppearancePalette.background());
-    } finally {
-      restoreBrowserPlatform();
-    }
+  it.each<ColorScheme>(['light', 'dark'])(
+    'takes the fill and text colour of the %s appearance in force when it opens',
+    (scheme) => {
+      const device = createMemoryPlatform();
+      device.appearance.setScheme(scheme);
+      openSheet([option('Reply')], true, device);
+      expect(device.navigation.sheetsShown[0].drawer?.fill).toBe(AppearancePalette.background(scheme));
+      expect(screen.getByRole('heading')).toHaveStyle({ color: AppearancePalette.textColor(scheme) });
+    },
+  );
+
+  it('gives the two appearances different fills', () => {
+    expect(actionSheetDrawer(1, 'dark').fill).not.toBe(actionSheetDrawer(1, 'light').fill);
   });
 });
 
 describe('option images', () => {
-  const textColor = AppearancePalette.textColor();
+  const textColor = AppearancePalette.textColor('light');
   const pinned = option('Remove pin', { isActive: true, activeIcon: 'star', activeColor: '#9D0E86' });
   const unpinned = option('Pin message', { isActive: false, activeIcon: 'star', activeColor: '#9D0E86' });
 
@@ -72,7 +78,7 @@ describe('option images', () => {
     ['an active option, untinted', pinned, false, { image: 'star', tint: undefined }],
     ['a plain option, untinted', option('United States'), false, { image: 'thumbtack', tint: undefined }],
   ] as const)('%s', (_case, given, tintIcon, expected) => {
-    expect(optionImage(given, tintIcon)).toEqual(expected);
+    expect(optionImage(given, tintIcon, 'light')).toEqual(expected);
   });
 });
 

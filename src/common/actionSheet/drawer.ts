@@ -1,3 +1,4 @@
+import type { ColorScheme } from '../../platform';
 import { AppearancePalette } from '../appearance';
 import type { ActionSheetOption } from './types';
 
@@ -13,21 +14,21 @@ export interface ActionSheetDrawer {
 const BASE_HEIGHT = 128;
 const OPTION_HEIGHT = 36;
 
-/** The fill is asked when the sheet opens. */
-export function actionSheetDrawer(optionCount: number): ActionSheetDrawer {
+/** The fill is asked when the sheet opens, under the system scheme of that moment. */
+export function actionSheetDrawer(optionCount: number, scheme: ColorScheme): ActionSheetDrawer {
   return {
     width: '100%',
     height: BASE_HEIGHT + OPTION_HEIGHT * optionCount,
-    fill: AppearancePalette.background(),
+    fill: AppearancePalette.background(scheme),
     topCornerRadius: 10,
   };
 }
 
 /** The image a row shows and its tint; an untinted image keeps its own colours. */
-export function optionImage(option: ActionSheetOption, tintIcon: boolean) {
+export function optionImage(option: ActionSheetOption, tintIcon: boolean, scheme: ColorScheme) {
   const active = option.isActive === true;
   const image = active && option.activeIcon !== undefined ? option.activeIcon : option.icon;
   if (!tintIcon) return { image, tint: undefined };
-  const textColor = AppearancePalette.textColor();
+  const textColor = AppearancePalette.textColor(scheme);
   return { image, tint: active ? (option.activeColor ?? textColor) : textColor };
 }

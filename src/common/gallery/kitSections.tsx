@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showToastMessage } from '../../core/services/toastActions';
 import { useAppDispatch } from '../../core/store/hooks';
+import { usePlatform } from '../../platform/PlatformContext';
 import { VeltActionSheet } from '../actionSheet';
 import { AppearancePalette } from '../appearance';
 import { AppButton, FABButton, TableCellMenuButton } from '../buttons';
@@ -113,19 +114,25 @@ function Dialogs() {
 
 function ActionSheet() {
   const [picked, setPicked] = useState('nothing');
+  const phone = usePlatform();
   const open = () =>
-    VeltActionSheet.actionsheet('Case Options', [
-      { title: 'Update Bay', icon: 'pencil', onPress: () => setPicked('Update Bay') },
-      { title: 'Update Case Status', icon: 'check', onPress: () => setPicked('Update Case Status') },
-      {
-        title: 'Remove pin',
-        icon: 'thumbtack',
-        activeIcon: 'thumbtack',
-        isActive: true,
-        activeColor: '#9D0E86',
-        onPress: () => setPicked('Remove pin'),
-      },
-    ]);
+    VeltActionSheet.actionsheet(
+      'Case Options',
+      [
+        { title: 'Update Bay', icon: 'pencil', onPress: () => setPicked('Update Bay') },
+        { title: 'Update Case Status', icon: 'check', onPress: () => setPicked('Update Case Status') },
+        {
+          title: 'Remove pin',
+          icon: 'thumbtack',
+          activeIcon: 'thumbtack',
+          isActive: true,
+          activeColor: '#9D0E86',
+          onPress: () => setPicked('Remove pin'),
+        },
+      ],
+      true,
+      phone,
+    );
   return (
     <View>
       <AppButton caption="Open action sheet" type="bordered" onPress={open} />

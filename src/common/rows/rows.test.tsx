@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
 import { AppearancePalette } from '../appearance';
+import { renderKit } from '../testing';
 import { DisclosureRow, ItemsWithSeparator, RadioSelectionContainer, SwitchRow, TableCellSection } from '.';
 
 const item = (name: string) => <Text key={name}>{name}</Text>;
@@ -48,27 +48,22 @@ describe('ItemsWithSeparator', () => {
   });
 
   it('fills separators with the separator colour over the caller’s colour, asked while drawing', () => {
-    const phone = installMemoryPlatform();
-    try {
-      const tree = () => (
-        <ItemsWithSeparator separatorStyle={{ backgroundColor: 'red', marginLeft: 28 }}>
-          {[item('A'), item('B')]}
-        </ItemsWithSeparator>
-      );
-      const { rerender } = render(tree());
-      expect(screen.getByTestId('separator')).toHaveStyle({
-        height: '0.5px',
-        marginLeft: '28px',
-        backgroundColor: AppearancePalette.seperator('light'),
-      });
-      phone.appearance.setScheme('dark');
-      rerender(tree());
-      expect(screen.getByTestId('separator')).toHaveStyle({
-        backgroundColor: AppearancePalette.seperator('dark'),
-      });
-    } finally {
-      restoreBrowserPlatform();
-    }
+    const tree = () => (
+      <ItemsWithSeparator separatorStyle={{ backgroundColor: 'red', marginLeft: 28 }}>
+        {[item('A'), item('B')]}
+      </ItemsWithSeparator>
+    );
+    const { device, rerender } = renderKit(tree());
+    expect(screen.getByTestId('separator')).toHaveStyle({
+      height: '0.5px',
+      marginLeft: '28px',
+      backgroundColor: AppearancePalette.seperator('light'),
+    });
+    device.appearance.setScheme('dark');
+    rerender(tree());
+    expect(screen.getByTestId('separator')).toHaveStyle({
+      backgroundColor: AppearancePalette.seperator('dark'),
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { AppearancePalette, useSystemColorScheme } from '../appearance';
 import { normalize } from './normalize';
 
 export type AppTextProps = ComponentProps<typeof Text>;
@@ -24,11 +24,12 @@ const kinds = StyleSheet.create<Record<TextKind, TextStyle>>({
 // The palette's text colour is asked at every draw and wins over any colour the caller gives.
 function textKind(kind: TextKind) {
   function StyledText({ style, ...rest }: AppTextProps) {
+    const scheme = useSystemColorScheme();
     return (
       <Text
         allowFontScaling={false}
         {...rest}
-        style={[kinds[kind], style, { color: AppearancePalette.textColor() }]}
+        style={[kinds[kind], style, { color: AppearancePalette.textColor(scheme) }]}
       />
     );
   }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { installMemoryPlatform, restoreBrowserPlatform } from '../../platform';
 import { AppearancePalette } from '../appearance';
+import { renderKit } from '../testing';
 import { scaleToWidth } from './normalize';
 import { Heading1, Paragraph } from './TextStyles';
 
@@ -16,11 +16,10 @@ describe('scaleToWidth', () => {
 });
 
 describe('text styles', () => {
-  afterEach(restoreBrowserPlatform);
-
   it("draw in the palette's text colour over the caller's colour, asked at every draw", () => {
-    const device = installMemoryPlatform();
-    const { rerender } = render(<Paragraph style={{ color: '#999999', fontSize: 30 }}>Hello</Paragraph>);
+    const { device, rerender } = renderKit(
+      <Paragraph style={{ color: '#999999', fontSize: 30 }}>Hello</Paragraph>,
+    );
     expect(screen.getByText('Hello')).toHaveStyle({
       color: AppearancePalette.colorTheme.textColor,
       fontSize: '30px',

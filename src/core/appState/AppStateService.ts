@@ -1,4 +1,4 @@
-import { platform, type AppStateStatus, type Clock } from '../../platform';
+import type { AppStateStatus, Clock } from '../../platform';
 
 export type AppStateName = AppStateStatus | 'not_launched';
 
@@ -24,7 +24,7 @@ export class AppStateService {
   }
 
   /** Stamps the launch time; called once at start-up. */
-  static init(clock: Pick<Clock, 'now'> = platform.clock): void {
+  static init(clock: Pick<Clock, 'now'>): void {
     AppStateService.getInstance().appLaunchId = clock.now() / 1000;
   }
 

@@ -1,11 +1,10 @@
-import { installMemoryPlatform, restoreBrowserPlatform, type MemoryPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { takeRejectedCommands } from '../../platform/navigation';
 import { AppStateService } from '../appState/AppStateService';
 import { makeUser } from '../records/testFactories';
 import { StoreScreenIds, TabRootIds } from '../registry';
 import { afterLoginLayout } from '../startup/layouts';
 import { AppDeepLink } from './AppDeepLink';
-import { NavigationHelper } from './NavigationHelper';
 
 let phone: MemoryPlatform;
 let deepLink: AppDeepLink;
@@ -26,8 +25,8 @@ function showSignedInRoot(): void {
 }
 
 beforeEach(() => {
-  phone = installMemoryPlatform();
-  deepLink = new AppDeepLink();
+  phone = createMemoryPlatform();
+  deepLink = new AppDeepLink(phone);
   deepLink.start();
   deepLink.updateAuthorization(makeUser({ id: 1, apiToken: 'token-1' }));
 });
@@ -36,7 +35,6 @@ afterEach(() => {
   // Back to "active" for the next test; the service lives for the process.
   AppStateService.getInstance().handleAppStateChange('active');
   AppStateService.getInstance().removeStateHandler('appDeeplinkManager');
-  restoreBrowserPlatform();
 });
 
 describe('openUrl', () => {
@@ -54,8 +52,10 @@ describe('openUrl', () => {
     ['https://example.com/channel/5', 'nothing', undefined],
     ['https://profile/betafunctionality', 'nothing', undefined],
   ])('%s opens %s', (url, expected, channelId) => {
-    const profile = vi.spyOn(NavigationHelper, 'openProfileView').mockReturnValue(true);
-    const thread = vi.spyOn(NavigationHelper, 'openThreadMessageViewWithChannelId').mockResolvedValue(true);
+    const profile = vi.spyOn(deepLink.navigationHelper, 'openProfileView').mockReturnValue(true);
+    const thread = vi
+      .spyOn(deepLink.navigationHelper, 'openThreadMessageViewWithChannelId')
+      .mockResolvedValue(true);
 
     deepLink.openUrl(url);
 
@@ -74,7 +74,9 @@ describe('openUrl', () => {
   });
 
   it('uses the authorization of the user last handed over', () => {
-    const thread = vi.spyOn(NavigationHelper, 'openThreadMessageViewWithChannelId').mockResolvedValue(true);
+    const thread = vi
+      .spyOn(deepLink.navigationHelper, 'openThreadMessageViewWithChannelId')
+      .mockResolvedValue(true);
     deepLink.updateAuthorization(
       makeUser({ okta_sso: true, okta_access_token: 'okta-1', apiToken: 'token-1' }),
     );
@@ -85,7 +87,9 @@ describe('openUrl', () => {
   });
 
   it('catches a failed channel load and records it', async () => {
-    vi.spyOn(NavigationHelper, 'openThreadMessageViewWithChannelId').mockRejectedValue(new Error('offline'));
+    vi.spyOn(deepLink.navigationHelper, 'openThreadMessageViewWithChannelId').mockRejectedValue(
+      new Error('offline'),
+    );
 
     deepLink.openUrl('ortavo://channel/7');
     await vi.waitFor(() => expect(phone.crashReporter.errors).toHaveLength(1));
@@ -113,7 +117,7 @@ describe('currentComponentId', () => {
   });
 
   it('is the schedule tab until a component has appeared', () => {
-    const profile = vi.spyOn(NavigationHelper, 'openProfileView').mockReturnValue(true);
+    const profile = vi.spyOn(deepLink.navigationHelper, 'openProfileView').mockReturnValue(true);
     deepLink.openUrl('ortavo://profile/betafunctionality');
     expect(profile).toHaveBeenCalledWith(TabRootIds.schedule, {});
   });
@@ -151,8 +155,8 @@ describe('the beta-functionality link', () => {
   });
 
   it('queues one beta screen per link for the next appearances', () => {
-    vi.spyOn(NavigationHelper, 'openProfileView').mockReturnValue(true);
-    const beta = vi.spyOn(NavigationHelper, 'openBetaFunctionalityView').mockReturnValue(true);
+    vi.spyOn(deepLink.navigationHelper, 'openProfileView').mockReturnValue(true);
+    const beta = vi.spyOn(deepLink.navigationHelper, 'openBetaFunctionalityView').mockReturnValue(true);
     showSignedInRoot();
 
     deepLink.openUrl('ortavo://profile/betafunctionality');

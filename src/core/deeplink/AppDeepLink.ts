@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 import type { ComponentEvent, ComponentId } from '../../platform/navigation/types';
 import type { Unsubscribe } from '../../platform/shared/listeners';
 import { AppStateService, type AppStateName } from '../appState/AppStateService';
@@ -6,7 +6,7 @@ import { urlScheme } from '../config/datacenter';
 import type { UserState } from '../reducers/user';
 import { TabRootIds, tabRootIds } from '../registry/layoutIds';
 import { authorizationValue, failureKind, failureText, recordError } from '../services/api';
-import { NavigationHelper } from './NavigationHelper';
+import { createNavigationHelper, type NavigationHelper } from './NavigationHelper';
 
 export const APP_STATE_HANDLER_KEY = 'appDeeplinkManager';
 
@@ -39,21 +39,20 @@ function isTabRoot(id: unknown): id is ComponentId {
   return typeof id === 'string' && (tabRootIds as readonly string[]).includes(id);
 }
 
+/** The phone's capabilities links are followed with. */
+export type DeepLinkPlatform = Pick<Platform, 'navigation' | 'crashReporter' | 'clock'>;
+
 /**
  * Follows "ortavo://" links while a user is signed in: it pushes the linked screen on top of the
  * component that appeared last, and keeps the user and authorization value the chat thread needs.
- * One instance per process.
+ * Start-up makes one per process.
  */
 export class AppDeepLink {
-  private static instance: AppDeepLink | undefined;
+  /** The pushes links make, over the same phone. */
+  readonly navigationHelper: NavigationHelper;
 
-  static init(): AppDeepLink {
-    return AppDeepLink.getInstance();
-  }
-
-  static getInstance(): AppDeepLink {
-    AppDeepLink.instance ??= new AppDeepLink();
-    return AppDeepLink.instance;
+  constructor(private readonly phone: DeepLinkPlatform) {
+    this.navigationHelper = createNavigationHelper(phone);
   }
 
   currentComponentId: ComponentId | undefined;
@@ -67,12 +66,12 @@ export class AppDeepLink {
 
   start(): void {
     this.skipChange = false;
-    AppStateService.init();
+    AppStateService.init(this.phone.clock);
     AppStateService.getInstance().addStateHandler(APP_STATE_HANDLER_KEY, (state: AppStateName) => {
       this.skipChange = state !== AppStateService.STATE_ACTIVE;
     });
     this.stopListening?.();
-    this.stopListening = platform.navigation.registerComponentDidAppearListener((event) =>
+    this.stopListening = this.phone.navigation.registerComponentDidAppearListener((event) =>
       this.componentDidAppear(event),
     );
   }
@@ -89,22 +88,18 @@ export class AppDeepLink {
     if (target.kind === 'betaFunctionality') {
       // Queued before the push: the profile screen may appear before the push returns.
       this.openStack.push('betafunctionality');
-      if (!NavigationHelper.openProfileView(onto, {})) this.openStack.pop();
+      if (!this.navigationHelper.openProfileView(onto, {})) this.openStack.pop();
       return;
     }
     // The thread screen is pushed only once its channel has loaded; a failed load opens nothing.
-    NavigationHelper.openThreadMessageViewWithChannelId(
-      onto,
-      this.authorization,
-      this.user,
-      target.channelId,
-      {},
-    ).catch((error: unknown) => {
-      // A 401 is left to the next request of the signed-in app; other failures are recorded.
-      const kind = failureKind(error);
-      if (kind !== 'unauthorized')
-        recordError(platform.crashReporter, kind === 'errorAnswer' ? failureText(error) : error);
-    });
+    this.navigationHelper
+      .openThreadMessageViewWithChannelId(onto, this.authorization, this.user, target.channelId, {})
+      .catch((error: unknown) => {
+        // A 401 is left to the next request of the signed-in app; other failures are recorded.
+        const kind = failureKind(error);
+        if (kind !== 'unauthorized')
+          recordError(this.phone.crashReporter, kind === 'errorAnswer' ? failureText(error) : error);
+      });
   }
 
   private componentDidAppear({ componentId, passProps }: ComponentEvent): void {
@@ -114,7 +109,7 @@ export class AppDeepLink {
 
     const next = this.openStack.shift();
     if (next === 'betafunctionality') {
-      NavigationHelper.openBetaFunctionalityView(this.currentComponentId, {});
+      this.navigationHelper.openBetaFunctionalityView(this.currentComponentId, {});
     }
   }
 }

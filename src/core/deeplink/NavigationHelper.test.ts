@@ -1,7 +1,7 @@
 import { setUpStandIn } from '../../../test/standIn';
 import { takeRejectedCommands } from '../../platform/navigation';
 import { StoreScreenIds, TabRootIds } from '../registry';
-import { authorizationValue } from '../services/api';
+import { authorizationValue, REQUEST_TIMEOUT_MS } from '../services/api';
 import { afterLoginLayout } from '../startup/layouts';
 import { createNavigationHelper } from './NavigationHelper';
 
@@ -68,6 +68,24 @@ describe('NavigationHelper', () => {
         bottomTabs: { visible: false },
       },
     });
+  });
+
+  it("gives up a channel load with no answer when the phone's clock reaches the time-out, and pushes nothing", async () => {
+    const navigation = signedInRoot();
+    const user = standIn.store().getState().user;
+    standIn.server.faults.add({ method: 'GET', path: '/channels/2', delayMs: 1000 });
+
+    const opened = NavigationHelper.openThreadMessageViewWithChannelId(
+      TabRootIds.schedule,
+      authorizationValue(user),
+      user,
+      2,
+    );
+    await vi.waitFor(() => expect(standIn.platform.clock.pendingCount()).toBeGreaterThan(0));
+    standIn.platform.clock.advance(REQUEST_TIMEOUT_MS);
+
+    await expect(opened).rejects.toThrow('The request timed out');
+    expect(navigation.pushes).toEqual([]);
   });
 
   it('pushes nothing on a component that is not shown, and records the rejected push', () => {

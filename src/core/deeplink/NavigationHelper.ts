@@ -1,10 +1,12 @@
 // The pushes that links make: the screens on top of whatever the user looks at.
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 import { mergeOptions, type ComponentId, type Options } from '../../platform/navigation';
 import { createNavigator, type NavigatorPlatform } from '../navigation';
 import type { User } from '../records/user';
 import { StoreScreenIds } from '../registry/screenIds';
+import { createRequestSender } from '../services/api';
 import { fetchChatChannelsByIdWithPromise, type ChannelId } from '../services/chatActions';
+import { appConfig } from '../store/services';
 
 /** How the account screens are pushed: title in the top bar, a bare back button, no tabs below. */
 function accountScreenOptions(title: string): Options {
@@ -19,9 +21,15 @@ const threadOptions: Options = {
   bottomTabs: { visible: false },
 };
 
+/** What the pushes of links use: the navigator's capabilities, and the clock the channel load times out on. */
+export type NavigationHelperPlatform = NavigatorPlatform & Pick<Platform, 'clock'>;
+
+export type NavigationHelper = ReturnType<typeof createNavigationHelper>;
+
 /** The pushes over one phone's navigation; each answers whether it was made (false when nothing with that component id is shown). */
-export function createNavigationHelper(phone: NavigatorPlatform) {
+export function createNavigationHelper(phone: NavigationHelperPlatform) {
   const navigator = createNavigator(phone);
+  const sendRequest = createRequestSender({ clock: phone.clock, ...appConfig });
   return {
     openProfileView(componentId: ComponentId, options: Options = {}): boolean {
       return navigator.push(
@@ -49,7 +57,7 @@ export function createNavigationHelper(phone: NavigatorPlatform) {
       channelId: ChannelId,
       options: Options = {},
     ): Promise<boolean> {
-      const { data: channel } = await fetchChatChannelsByIdWithPromise(channelId, authorization);
+      const { data: channel } = await fetchChatChannelsByIdWithPromise(channelId, authorization, sendRequest);
       return navigator.push(
         componentId,
         StoreScreenIds.ThreadMessagesView,
@@ -59,6 +67,3 @@ export function createNavigationHelper(phone: NavigatorPlatform) {
     },
   };
 }
-
-// Over the app's phone, read at each call.
-export const NavigationHelper = createNavigationHelper(platform);

@@ -1,4 +1,3 @@
-import { installMemoryPlatform, restoreBrowserPlatform, type MemoryPlatform } from '../../platform';
 import { setUpStandIn } from '../../../test/standIn';
 import { AppStateService } from '../appState/AppStateService';
 import { StoreScreenIds, TabRootIds } from '../registry';
@@ -7,18 +6,11 @@ import { AppDeepLink } from './AppDeepLink';
 
 const standIn = setUpStandIn();
 
-// Links are followed outside the store, through the app's own platform: it gets the doubles.
-let phone: MemoryPlatform;
-beforeEach(() => {
-  phone = installMemoryPlatform();
-});
-afterEach(() => restoreBrowserPlatform());
-
 function signedInDeepLink(): AppDeepLink {
-  const navigation = phone.navigation;
+  const navigation = standIn.platform.navigation;
   for (const name of Object.values(StoreScreenIds)) navigation.registerComponent(name, () => null);
   navigation.setRoot(afterLoginLayout());
-  const deepLink = new AppDeepLink();
+  const deepLink = new AppDeepLink(standIn.platform);
   deepLink.start();
   deepLink.updateAuthorization(standIn.store().getState().user);
   return deepLink;
@@ -29,7 +21,7 @@ afterEach(() => AppStateService.getInstance().removeStateHandler('appDeeplinkMan
 describe('a thread link', () => {
   it('loads the channel and pushes its thread over the thread the chat tab shows', async () => {
     const deepLink = signedInDeepLink();
-    const navigation = phone.navigation;
+    const navigation = standIn.platform.navigation;
     navigation.selectTab(1);
     navigation.push(TabRootIds.chat, {
       component: { id: 'open-thread', name: StoreScreenIds.ThreadMessagesView },
@@ -55,7 +47,7 @@ describe('a thread link', () => {
 
     deepLink.openUrl(url);
 
-    await vi.waitFor(() => expect(phone.crashReporter.errors).toHaveLength(1));
-    expect(phone.navigation.pushes).toEqual([]);
+    await vi.waitFor(() => expect(standIn.platform.crashReporter.errors).toHaveLength(1));
+    expect(standIn.platform.navigation.pushes).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type LazyExoticComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Provider } from 'react-redux';
-import { platform } from '../../platform';
 import type { Navigation, NavigationComponent } from '../../platform/navigation';
 import { ComponentIdProvider } from '../navigation/hooks';
 import type { AppStore } from '../store/types';
@@ -47,11 +46,7 @@ function registered(id: ScreenId, store: { store: AppStore; Provider: StoreProvi
 }
 
 /** Registers every screen id with the navigation: screens inside the store provider, sheets without it. */
-export function registerScreens(
-  store: AppStore,
-  Provider: StoreProvider,
-  navigation: Navigation = platform.navigation,
-): void {
+export function registerScreens(store: AppStore, Provider: StoreProvider, navigation: Navigation): void {
   for (const id of storeScreenIds) navigation.registerComponent(id, registered(id, { store, Provider }));
   for (const id of bottomSheetIds) navigation.registerBottomSheet(id, registered(id, null));
 }

@@ -1,5 +1,5 @@
 import { userAppearances, type UserAppearance } from '../../common/appearance';
-import { installMemoryPlatform, type ColorScheme, type MemoryPlatform } from '../../platform';
+import { createMemoryPlatform, type ColorScheme, type MemoryPlatform } from '../../platform';
 import type { StackLayout } from '../../platform/navigation';
 import { appearanceVisitorDatum } from '../startup/appearanceVisitorDatum';
 import { launchApp } from '../startup/testing';
@@ -7,7 +7,7 @@ import { changeAppAppearance, changeAppRoot } from './appActions';
 
 let device: MemoryPlatform;
 beforeEach(() => {
-  device = installMemoryPlatform();
+  device = createMemoryPlatform();
 });
 
 describe('appearance visitor datum', () => {
@@ -23,8 +23,8 @@ describe('appearance visitor datum', () => {
 
   it('changeAppAppearance sets the datum for its argument and the system scheme', () => {
     device.appearance.setScheme('dark');
-    changeAppAppearance(userAppearances.DEFAULT);
-    changeAppAppearance(userAppearances.LIGHT);
+    changeAppAppearance(userAppearances.DEFAULT, device);
+    changeAppAppearance(userAppearances.LIGHT, device);
     expect(device.analytics.visitorData).toEqual([
       { Appearance: 'Default - Dark' },
       { Appearance: 'App - Light' },
@@ -33,7 +33,7 @@ describe('appearance visitor datum', () => {
 
   it('changeAppAppearance ignores a failing analytics call', () => {
     device.analytics.failCalls(new Error('offline'));
-    expect(() => changeAppAppearance(userAppearances.DARK)).not.toThrow();
+    expect(() => changeAppAppearance(userAppearances.DARK, device)).not.toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import type { UserAppearance } from '../../common/appearance';
+import type { Platform } from '../../platform';
 import type { ChangedAppRootAction, RootName } from '../reducers/app';
 import { setAppearanceVisitorDatum } from '../startup/appearanceVisitorDatum';
 
@@ -8,6 +9,9 @@ export function changeAppRoot(root: RootName): ChangedAppRootAction {
 }
 
 /** Records the user's appearance choice for analytics; the store is not changed. */
-export function changeAppAppearance(choice: UserAppearance): void {
-  setAppearanceVisitorDatum(choice);
+export function changeAppAppearance(
+  choice: UserAppearance,
+  phone: Pick<Platform, 'analytics' | 'appearance'>,
+): void {
+  setAppearanceVisitorDatum(choice, phone);
 }

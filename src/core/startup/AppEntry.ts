@@ -1,4 +1,3 @@
-import { platform } from '../../platform';
 import { crashReporterDsn } from '../config';
 import { bootstrapInstallKey } from './installKey';
 import type { Root } from './Root';
@@ -13,16 +12,16 @@ export class AppEntry {
   constructor(private readonly services: StartupServices = defaultStartupServices) {}
 
   start(): void {
-    platform.crashReporter.init({ dsn: crashReporterDsn() ?? '' });
-    this.services.deepLink.init();
-    this.services.deepLink.getInstance().start();
-    platform.links.getInitialURL().then(
+    const { phone } = this.services;
+    phone.crashReporter.init({ dsn: crashReporterDsn() ?? '' });
+    this.services.deepLink.start();
+    phone.links.getInitialURL().then(
       (url) => {
         this.launchUrl = url;
       },
       () => undefined,
     );
-    platform.navigation.registerAppLaunchedListener(() => void this.onAppLaunched());
+    phone.navigation.registerAppLaunchedListener(() => void this.onAppLaunched());
   }
 
   /**
@@ -46,7 +45,7 @@ export class AppEntry {
   private async launch(): Promise<Root> {
     // The stored datacenter applies before the restored session sends its first request.
     const [secretKey] = await Promise.all([
-      bootstrapInstallKey(),
+      bootstrapInstallKey(this.services.phone),
       this.services.loadUserSelectedDatacenter(),
     ]);
     const launchUrl = this.launchUrl;

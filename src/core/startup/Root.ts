@@ -1,4 +1,3 @@
-import { platform } from '../../platform';
 import { AppStateService } from '../appState/AppStateService';
 import type { RootName } from '../reducers/app';
 import { setAppearanceVisitorDatum } from './appearanceVisitorDatum';
@@ -21,18 +20,19 @@ export class Root {
     launchUrl: string | null,
     private readonly services: StartupServices,
   ) {
+    const { phone } = services;
     services.registerScreens(store, services.storeProvider);
-    platform.clock.setTimeout(() => {
-      if (launchUrl && this.isSignedIn()) services.deepLink.getInstance().openUrl(launchUrl);
+    phone.clock.setTimeout(() => {
+      if (launchUrl && this.isSignedIn()) services.deepLink.openUrl(launchUrl);
     }, LAUNCH_URL_DELAY_MS);
     store.subscribe(() => this.onStoreUpdate());
     services.palette.userAppearanceChnage(() => {
       this.setTheme();
       this.startApp(this.currentRoot);
     });
-    AppStateService.init();
-    platform.appState.addChangeListener(AppStateService.getInstance().handleAppStateChange);
-    void checkStoreVersion();
+    AppStateService.init(phone.clock);
+    phone.appState.addChangeListener(AppStateService.getInstance().handleAppStateChange);
+    void checkStoreVersion(phone);
   }
 
   isSignedIn(): boolean {
@@ -42,9 +42,9 @@ export class Root {
   onStoreUpdate(): void {
     const state = this.store.getState();
     const { palette } = this.services;
-    this.services.deepLink.getInstance().updateAuthorization(state.user);
+    this.services.deepLink.updateAuthorization(state.user);
     palette.initUserAppearance();
-    setAppearanceVisitorDatum(palette.getUserAppearance());
+    setAppearanceVisitorDatum(palette.getUserAppearance(), this.services.phone);
     if (state.app.root === this.currentRoot) return;
     this.currentRoot = state.app.root;
     this.setTheme();
@@ -52,13 +52,13 @@ export class Root {
   }
 
   setTheme(): void {
-    platform.navigation.setDefaultOptions(navigationTheme(this.services.palette));
+    this.services.phone.navigation.setDefaultOptions(navigationTheme(this.services.palette));
   }
 
   /** Replaces the whole layout by the root's; a name that is no root leaves the screen as it is. */
   startApp(root: RootName | undefined): void {
     const layout = layoutFor(root, this.services.palette);
-    if (layout) platform.navigation.setRoot(layout);
+    if (layout) this.services.phone.navigation.setRoot(layout);
   }
 
   /** The phone's interface started again in the same process: draw the current root anew. */

@@ -1,5 +1,5 @@
 import { userAppearances, type UserAppearance } from '../../common/appearance';
-import { platform, type ColorScheme } from '../../platform';
+import type { ColorScheme, Platform } from '../../platform';
 
 export type AppearanceVisitorDatum = 'App - Light' | 'App - Dark' | 'Default - Dark' | 'Default - Light';
 
@@ -14,10 +14,13 @@ export function appearanceVisitorDatum(
 }
 
 /** Tells analytics which appearance the user sees; analytics failures never reach the caller. */
-export function setAppearanceVisitorDatum(choice: UserAppearance): void {
+export function setAppearanceVisitorDatum(
+  choice: UserAppearance,
+  phone: Pick<Platform, 'analytics' | 'appearance'>,
+): void {
   try {
-    platform.analytics.setVisitorData({
-      Appearance: appearanceVisitorDatum(choice, platform.appearance.getColorScheme()),
+    phone.analytics.setVisitorData({
+      Appearance: appearanceVisitorDatum(choice, phone.appearance.getColorScheme()),
     });
   } catch {
     // Analytics is best effort.

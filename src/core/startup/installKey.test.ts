@@ -1,4 +1,4 @@
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { bootstrapInstallKey, FAILED_KEY_READS_STORAGE_KEY, INSTALL_KEY_SERVER } from './installKey';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -6,7 +6,7 @@ const EXISTING = 'c0ffee00-1111-4222-8333-444455556666';
 
 let device: MemoryPlatform;
 beforeEach(() => {
-  device = installMemoryPlatform();
+  device = createMemoryPlatform();
 });
 
 async function settle() {
@@ -20,7 +20,7 @@ describe('bootstrapInstallKey', () => {
     { when: 'an entry holds a key', entry: { username: 'secret', password: EXISTING }, keeps: true },
   ])('when $when it uses the stored key or stores a new one', async ({ entry, keeps }) => {
     if (entry) device.keychain.internet.set(INSTALL_KEY_SERVER, entry);
-    const key = await bootstrapInstallKey();
+    const key = await bootstrapInstallKey(device);
     await settle();
     if (keeps) expect(key).toBe(EXISTING);
     else expect(key).toMatch(UUID_V4);
@@ -29,14 +29,14 @@ describe('bootstrapInstallKey', () => {
   });
 
   it('makes a different key for each install', async () => {
-    const first = await bootstrapInstallKey();
-    device = installMemoryPlatform();
-    expect(await bootstrapInstallKey()).not.toBe(first);
+    const first = await bootstrapInstallKey(device);
+    device = createMemoryPlatform();
+    expect(await bootstrapInstallKey(device)).not.toBe(first);
   });
 
   it('keeps a fresh key in memory when the keychain cannot be read, and records why without the key', async () => {
     device.keychain.failReads(new Error('keychain locked'));
-    const key = await bootstrapInstallKey();
+    const key = await bootstrapInstallKey(device);
     await settle();
     expect(key).toMatch(UUID_V4);
     expect(device.keychain.internet.size).toBe(0);
@@ -47,7 +47,7 @@ describe('bootstrapInstallKey', () => {
 
   it('still uses the new key when it cannot be written, and records the failure without the key', async () => {
     device.keychain.failWrites(new Error('disk full'));
-    const key = await bootstrapInstallKey();
+    const key = await bootstrapInstallKey(device);
     await settle();
     expect(key).toMatch(UUID_V4);
     expect(device.crashReporter.errors).toHaveLength(1);
@@ -68,7 +68,7 @@ describe('an entry that cannot be opened', () => {
         device.keychain.spoilInternetEntry(INSTALL_KEY_SERVER, new Error('OperationError'));
       }
       const before = device.crashReporter.errors.length;
-      const key = await bootstrapInstallKey();
+      const key = await bootstrapInstallKey(device);
       await settle();
       runs.push({ key, errors: device.crashReporter.errors.slice(before).map((error) => error.message) });
     }
@@ -107,7 +107,7 @@ describe('an entry that cannot be opened', () => {
   it('tries the replacement again at the next start when writing the new key fails', async () => {
     await starts(['never opens']);
     device.keychain.failWrites(new Error('disk full'));
-    await bootstrapInstallKey();
+    await bootstrapInstallKey(device);
     await settle();
     expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).toBe(EXISTING);
     expect(device.crashReporter.errors.map((error) => error.message)).toEqual([
@@ -117,7 +117,7 @@ describe('an entry that cannot be opened', () => {
     ]);
 
     device.keychain.failWrites(null);
-    const replaced = await bootstrapInstallKey();
+    const replaced = await bootstrapInstallKey(device);
     await settle();
     expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).toBe(replaced);
     expect(device.storage.entries.has(FAILED_KEY_READS_STORAGE_KEY)).toBe(false);

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { Platform } from '../../platform';
 
 /** The keychain entry that holds the per-install key. */
 export const INSTALL_KEY_SERVER = 'yccmmgblh_bfizhf';
@@ -8,33 +8,36 @@ export const FAILED_KEY_READS_STORAGE_KEY = 'installKeyFailedReads';
 /** Failed starts in a row after which the entry counts as lost for good and is replaced. */
 export const FAILED_READS_BEFORE_REPLACING = 2;
 
-async function readStoredKey(): Promise<string | null> {
-  const entry = await platform.keychain.getInternetCredentials(INSTALL_KEY_SERVER);
+/** The phone's capabilities the per-install key is kept with. */
+export type InstallKeyPlatform = Pick<Platform, 'keychain' | 'storage' | 'crypto' | 'crashReporter'>;
+
+async function readStoredKey(phone: InstallKeyPlatform): Promise<string | null> {
+  const entry = await phone.keychain.getInternetCredentials(INSTALL_KEY_SERVER);
   return entry && entry.password !== '' ? entry.password : null;
 }
 
-async function failedReadsSoFar(): Promise<number> {
-  const stored = await platform.storage.getItem(FAILED_KEY_READS_STORAGE_KEY).catch(() => null);
+async function failedReadsSoFar(phone: InstallKeyPlatform): Promise<number> {
+  const stored = await phone.storage.getItem(FAILED_KEY_READS_STORAGE_KEY).catch(() => null);
   const count = Number(stored);
   return Number.isInteger(count) && count > 0 ? count : 0;
 }
 
-function recordFailedReads(count: number): Promise<void> {
+function recordFailedReads(phone: InstallKeyPlatform, count: number): Promise<void> {
   const write =
     count === 0
-      ? platform.storage.removeItem(FAILED_KEY_READS_STORAGE_KEY)
-      : platform.storage.setItem(FAILED_KEY_READS_STORAGE_KEY, String(count));
+      ? phone.storage.removeItem(FAILED_KEY_READS_STORAGE_KEY)
+      : phone.storage.setItem(FAILED_KEY_READS_STORAGE_KEY, String(count));
   return write.catch(() => undefined);
 }
 
 /** A new random key, written to the keychain; the count of failed reads ends once it is there. */
-function storeNewKey(): string {
-  const key = platform.crypto.randomUUID();
+function storeNewKey(phone: InstallKeyPlatform): string {
+  const key = phone.crypto.randomUUID();
   // Not waited for: the key is usable at once, and a failed write only costs the next run its state.
-  platform.keychain.setInternetCredentials(INSTALL_KEY_SERVER, INSTALL_KEY_USERNAME, key).then(
-    () => recordFailedReads(0),
+  phone.keychain.setInternetCredentials(INSTALL_KEY_SERVER, INSTALL_KEY_USERNAME, key).then(
+    () => recordFailedReads(phone, 0),
     (error: unknown) => {
-      platform.crashReporter.recordError(
+      phone.crashReporter.recordError(
         new Error(`The per-install key could not be stored in the keychain (${errorName(error)})`),
       );
     },
@@ -49,29 +52,29 @@ function storeNewKey(): string {
  * may pass); once it has failed at FAILED_READS_BEFORE_REPLACING starts in a row it is replaced
  * by a new key, else nothing would ever be stored again. The key never reaches a log or an error.
  */
-export async function bootstrapInstallKey(): Promise<string> {
+export async function bootstrapInstallKey(phone: InstallKeyPlatform): Promise<string> {
   let stored: string | null;
   try {
-    stored = await readStoredKey();
+    stored = await readStoredKey(phone);
   } catch (error) {
-    const failedReads = (await failedReadsSoFar()) + 1;
+    const failedReads = (await failedReadsSoFar(phone)) + 1;
     if (failedReads >= FAILED_READS_BEFORE_REPLACING) {
-      platform.crashReporter.recordError(
+      phone.crashReporter.recordError(
         new Error(
           `The keychain could not be read at ${failedReads} starts in a row; its key is replaced (${describeError(error)})`,
         ),
       );
-      await recordFailedReads(failedReads);
-      return storeNewKey();
+      await recordFailedReads(phone, failedReads);
+      return storeNewKey(phone);
     }
-    await recordFailedReads(failedReads);
-    platform.crashReporter.recordError(
+    await recordFailedReads(phone, failedReads);
+    phone.crashReporter.recordError(
       new Error(`The keychain could not be read; this run keeps its key in memory (${describeError(error)})`),
     );
-    return platform.crypto.randomUUID();
+    return phone.crypto.randomUUID();
   }
-  if ((await failedReadsSoFar()) > 0) await recordFailedReads(0);
-  return stored ?? storeNewKey();
+  if ((await failedReadsSoFar(phone)) > 0) await recordFailedReads(phone, 0);
+  return stored ?? storeNewKey(phone);
 }
 
 function errorName(error: unknown): string {

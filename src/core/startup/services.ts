@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import { platform, type Platform } from '../../platform';
 import { AppearancePalette, type AppearancePaletteType } from '../../common/appearance';
 import { loadUserSelectedDatacenter } from '../config';
 import { AppDeepLink } from '../deeplink/AppDeepLink';
@@ -17,19 +17,28 @@ export interface DeepLinkService {
 
 /** The parts start-up puts together; tests hand in their own. */
 export interface StartupServices {
+  /** The phone the app runs on; start-up hands it to every part it builds. */
+  phone: Platform;
   configureStore(secretKey: string, onCreated: (store: AppStore) => void): AppStore;
   registerScreens(store: AppStore, provider: StoreProvider): void;
   storeProvider: StoreProvider;
   loadUserSelectedDatacenter(): Promise<unknown>;
   palette: AppearancePaletteType;
-  deepLink: { init(): unknown; getInstance(): DeepLinkService };
+  deepLink: DeepLinkService;
 }
 
-export const defaultStartupServices: StartupServices = {
-  configureStore,
-  registerScreens: (store, provider) => registerScreens(store, provider),
-  storeProvider: screenProviders(platform),
-  loadUserSelectedDatacenter: () => loadUserSelectedDatacenter(platform.storage),
-  palette: AppearancePalette,
-  deepLink: AppDeepLink,
-};
+/** The start-up parts over one phone, with the palette that reads that phone's appearance. */
+export function createStartupServices(phone: Platform, palette: AppearancePaletteType): StartupServices {
+  return {
+    phone,
+    configureStore: (secretKey, onCreated) => configureStore(secretKey, onCreated, phone),
+    registerScreens: (store, provider) => registerScreens(store, provider, phone.navigation),
+    storeProvider: screenProviders(phone),
+    loadUserSelectedDatacenter: () => loadUserSelectedDatacenter(phone.storage),
+    palette,
+    deepLink: new AppDeepLink(phone),
+  };
+}
+
+// The composition root: the one place the running app's phone is read.
+export const defaultStartupServices: StartupServices = createStartupServices(platform, AppearancePalette);

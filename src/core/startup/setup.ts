@@ -1,4 +1,3 @@
-import { platform } from '../../platform';
 import { analyticsKey, crashReporterDsn } from '../config';
 import { Root } from './Root';
 import type { StartupServices } from './services';
@@ -8,13 +7,13 @@ export const NAVIGATION_KIND = 'native-navigation';
 
 /** Builds the store under the per-install key, wires links to the deep-link service and makes the `Root`. */
 export function setup(secretKey: string, launchUrl: string | null, services: StartupServices): Root {
-  platform.crashReporter.init({ dsn: crashReporterDsn() ?? '', environment: 'production', debug: false });
-  platform.analytics.init(analyticsKey() ?? '', {}, platform.navigation, NAVIGATION_KIND);
+  const { phone, deepLink } = services;
+  phone.crashReporter.init({ dsn: crashReporterDsn() ?? '', environment: 'production', debug: false });
+  phone.analytics.init(analyticsKey() ?? '', {}, phone.navigation, NAVIGATION_KIND);
   const store = services.configureStore(secretKey, () => undefined);
-  const deepLink = services.deepLink.getInstance();
   deepLink.updateAuthorization(store.getState().user);
   // Links that arrive while nobody is signed in are dropped, not kept for later.
-  platform.links.addUrlListener((url) => {
+  phone.links.addUrlListener((url) => {
     if (store.getState().user.isLoggedIn === true) deepLink.openUrl(url);
   });
   return new Root(store, launchUrl, services);

@@ -1,5 +1,5 @@
 import { userAppearances } from '../../common/appearance';
-import { installMemoryPlatform, type MemoryPlatform } from '../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform';
 import type { BottomTabsLayout, StackLayout } from '../../platform/navigation';
 import { makeUser } from '../records/testFactories';
 import { changeAppRoot } from '../services/appActions';
@@ -14,7 +14,7 @@ import { renderScreen } from '../../../test/renderScreen';
 
 let device: MemoryPlatform;
 beforeEach(() => {
-  device = installMemoryPlatform();
+  device = createMemoryPlatform();
 });
 afterEach(() => vi.unstubAllEnvs());
 
@@ -171,7 +171,7 @@ describe('start-up and root switching', () => {
 
   it('applies the stored datacenter before the store is built', async () => {
     await device.storage.setItem(DATACENTER_STORAGE_KEY, 'ca');
-    const { services } = testServices();
+    const { services } = testServices(device);
     let serverAtBuild = '';
     const build = services.configureStore;
     services.configureStore = (key, onCreated) => {

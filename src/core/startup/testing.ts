@@ -1,14 +1,14 @@
 // Helpers for start-up tests: an earlier run's stored state, and the start-up parts on doubles.
 import { vi } from 'vitest';
 import { createAppearancePalette } from '../../common/appearance';
-import { platform, type MemoryPlatform } from '../../platform';
+import type { MemoryPlatform } from '../../platform';
 import { createPersistentStore } from '../store/createAppStore';
 import { createAppServices } from '../store/services';
 import type { AppStore } from '../store/types';
 import { AppEntry } from './AppEntry';
 import { INSTALL_KEY_SERVER, INSTALL_KEY_USERNAME } from './installKey';
 import type { Root } from './Root';
-import { defaultStartupServices, type DeepLinkService, type StartupServices } from './services';
+import { createStartupServices, type DeepLinkService, type StartupServices } from './services';
 
 export const STORED_KEY = '9b2e4c7a-1d3f-4a5b-8c6d-7e8f9a0b1c2d';
 
@@ -30,28 +30,29 @@ export interface StartedApp {
   entry: AppEntry;
 }
 
-/** The start-up parts with a fresh palette and a recording deep-link service. */
-export function testServices() {
+/** The start-up parts on `device`, with a fresh palette and a recording deep-link service. */
+export function testServices(device: MemoryPlatform) {
   const deepLink = { start: vi.fn(), updateAuthorization: vi.fn(), openUrl: vi.fn() };
   let built: AppStore | undefined;
+  const palette = createAppearancePalette({
+    appearance: () => device.appearance,
+    storage: () => device.storage,
+  });
+  const parts = createStartupServices(device, palette);
   const services: StartupServices = {
-    ...defaultStartupServices,
+    ...parts,
     configureStore: vi.fn((key: string, onCreated: (store: AppStore) => void) => {
-      built = defaultStartupServices.configureStore(key, onCreated);
+      built = parts.configureStore(key, onCreated);
       return built;
     }),
-    palette: createAppearancePalette({
-      appearance: () => platform.appearance,
-      storage: () => platform.storage,
-    }),
-    deepLink: { init: vi.fn(), getInstance: () => deepLink },
+    deepLink,
   };
   return { services, deepLink, store: () => built };
 }
 
 /** Runs the code load and the launch event, and waits until the restored state has built its root. */
 export async function launchApp(device: MemoryPlatform): Promise<StartedApp> {
-  const { services, deepLink, store } = testServices();
+  const { services, deepLink, store } = testServices(device);
   const entry = new AppEntry(services);
   entry.start();
   await Promise.resolve(); // the launch link is answered before the launch event

@@ -1,4 +1,4 @@
-import { platform, selectByOS, type Platform } from '../../platform';
+import { selectByOS, type Platform } from '../../platform';
 import { hasScheme } from '../../platform/links/schemes';
 import type { LinkScheme } from '../../platform/links/types';
 import { appStoreId, playStoreId } from '../config';
@@ -23,7 +23,7 @@ function storePage(storeUrl: string | undefined): string {
 
 /** Asks once whether a newer version is needed and, if so, offers the store page. Never rejects. */
 export async function checkStoreVersion(
-  phone: Pick<Platform, 'versionCheck' | 'alert' | 'links'> = platform,
+  phone: Pick<Platform, 'versionCheck' | 'alert' | 'links'>,
 ): Promise<void> {
   let storeUrl: string | undefined;
   try {

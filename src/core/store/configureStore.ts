@@ -1,4 +1,4 @@
-import { platform, type Platform } from '../../platform';
+import type { Platform } from '../../platform';
 import { createPersistentStore } from './createAppStore';
 import { createAppServices } from './services';
 import type { AppStore } from './types';
@@ -10,7 +10,7 @@ import type { AppStore } from './types';
 export function configureStore(
   secretKey: string,
   onCreated: (store: AppStore) => void,
-  phone: Platform = platform,
+  phone: Platform,
 ): AppStore {
   return createPersistentStore({
     secretKey,

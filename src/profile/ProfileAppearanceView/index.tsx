@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { AppearancePalette, ItemsWithSeparator, userAppearances, type UserAppearance } from '../../common';
 import type { ScreenProps } from '../../core/registry/screens';
 import { changeAppAppearance } from '../../core/services/appActions';
+import { usePlatform } from '../../platform/PlatformContext';
 import { MenuRow } from '../MenuRow';
 import type { ProfileIconName } from '../ProfileIcon';
 
@@ -14,12 +15,13 @@ export const APPEARANCE_ROWS: readonly { title: string; icon: ProfileIconName; v
 
 /** The choice of the light, the dark or the system's appearance; a choice redraws the whole app. */
 export default function ProfileAppearanceView(_props: ScreenProps<'ortavo.ProfileAppearanceView'>) {
+  const phone = usePlatform();
   const [choice, setChoice] = useState(AppearancePalette.getUserAppearance());
   const choose = (value: UserAppearance) => {
     setChoice(value);
     // Rebuilds the root: this screen goes with it.
     AppearancePalette.setUserAppearance(value);
-    changeAppAppearance(value);
+    changeAppAppearance(value, phone);
   };
   return (
     <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>

@@ -134,7 +134,7 @@ export function changeAction<T>(call: ApiCall<T, unknown>): AppThunk<Promise<boo
 /**
  * A plain request: called, not dispatched. The caller gives the authorization value; nothing in
  * the store changes; the promise rejects with the HTTP client's error on failure. Callers outside
- * the store (links) send through the app's own sender.
+ * the store that hand in no sender send through the running app's own.
  */
 export function plainRequest<T = unknown>(
   request: ApiRequest,

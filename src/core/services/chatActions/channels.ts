@@ -12,6 +12,7 @@ import {
   runLoad,
   type ApiRequest,
   type HttpAnswer,
+  type RequestSender,
 } from '../api';
 import { mergeChannelAnswer } from './channelList';
 import { chatFailureRule } from './failures';
@@ -61,8 +62,13 @@ export function fetchChatChannelsById(channelId: ChannelId): AppThunk {
 export function fetchChatChannelsByIdWithPromise(
   channelId: ChannelId,
   authorization: string,
+  sendRequest?: RequestSender,
 ): Promise<HttpAnswer<Channel>> {
-  return plainRequest<Channel>({ method: 'GET', url: apiAddress(channelPath(channelId)) }, authorization);
+  return plainRequest<Channel>(
+    { method: 'GET', url: apiAddress(channelPath(channelId)) },
+    authorization,
+    sendRequest,
+  );
 }
 
 /** A name or description left undefined is left out of the request. */
