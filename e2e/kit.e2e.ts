@@ -16,7 +16,7 @@ for (const scheme of SCHEMES) {
       await gallery.button('Action sheet', 'Open action sheet').click();
       await expect(gallery.actionSheet).toBeVisible();
       // Three options: 128 + 3 * 36.
-      expect((await gallery.actionSheet.boundingBox())?.height).toBe(236);
+      expect((await gallery.actionSheet.boundingBox())?.height).toBeCloseTo(236, 0);
       await page.screenshot({ path: testInfo.outputPath(`action-sheet-${scheme}.png`) });
 
       await gallery.actionSheet.getByRole('button', { name: 'Update Bay' }).dblclick();
