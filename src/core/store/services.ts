@@ -28,6 +28,7 @@ export type ServicePlatform = Pick<
   | 'keychain'
   | 'share'
   | 'vibration'
+  | 'identityProvider'
 >;
 
 export interface AppServices extends ServicePlatform {
@@ -53,6 +54,7 @@ export function createAppServices(phone: ServicePlatform, config: AppConfig = ap
     keychain: phone.keychain,
     share: phone.share,
     vibration: phone.vibration,
+    identityProvider: phone.identityProvider,
     config,
     sendRequest: createRequestSender({ clock: phone.clock, serverURL: config.serverURL, os: config.os }),
     sessions: new Sessions(),
