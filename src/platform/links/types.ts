@@ -13,6 +13,12 @@ export interface OpenOptions {
   schemes: readonly LinkScheme[];
 }
 
+/** How a web page shows inside the application. */
+export interface InAppBrowserOptions extends OpenOptions {
+  /** The colour of the browser's bar (iOS) or toolbar (Android). */
+  barColor: string;
+}
+
 /** Links that open the application, and opening addresses in other applications. */
 export interface Links {
   /** The link that started the application, if any; rejects when it cannot be read. */
@@ -26,4 +32,8 @@ export interface Links {
   openURL(url: string, options: OpenOptions): Promise<void>;
   /** Whether `openURL` with the same options would open the address. */
   canOpenURL(url: string, options: OpenOptions): Promise<boolean>;
+  /** Whether a web page can show inside the application (the in-app browser, or a browser tab). */
+  isInAppBrowserAvailable(): Promise<boolean>;
+  /** Shows a web page inside the application; rejects as `openURL` does. */
+  openInAppBrowser(url: string, options: InAppBrowserOptions): Promise<void>;
 }
