@@ -1,5 +1,6 @@
 // Signing in and out. Sign-ins store the user, then move the root, then fulfil: the screen's first
 // loads read the authorization from the store as soon as the promise fulfils.
+import { identityProviderConfig } from '../config/identityProvider';
 import { biometricCredentialFor } from '../../platform/biometrics/credential';
 import type { AppThunk } from '../store/types';
 import { recordError } from './api/apiErrors';
@@ -120,7 +121,10 @@ export function logOut(): AppThunk<void> {
     const signedOnThroughProvider = getState().user.okta_sso === true;
     dispatch({ type: 'LOGGED_OUT' });
     dispatch(changeAppRoot('login'));
-    if (signedOnThroughProvider) void services.identityProvider.signOut().catch(() => undefined);
+    if (!signedOnThroughProvider) return;
+    // Configured afresh: after a restart the sign-in screen has not configured the client.
+    services.identityProvider.configure(identityProviderConfig(services.config.os()));
+    void services.identityProvider.signOut().catch(() => undefined);
   };
 }
 

@@ -206,16 +206,13 @@ describe('logOut of a user of the identity provider', () => {
       { user: { ...initialUserState, id: 3, isLoggedIn: true, okta_sso: true, okta_access_token: 'token' } },
       standIn.platform,
     );
-    standIn.platform.identityProvider.configure({
-      issuer: 'http://127.0.0.1/oauth2/default',
-      clientId: 'client',
-      redirectUrl: 'ortavo://okta/redirect',
-      endSessionRedirectUrl: 'ortavo://okta/endsessionredirect',
-      scopes: ['openid'],
-    });
     standIn.platform.identityProvider.setSignOutResult(outcome);
     store.dispatch(logOut());
     expect(standIn.platform.identityProvider.started.signOuts).toBe(1);
+    expect(standIn.platform.identityProvider.config.current).toMatchObject({
+      issuer: `${window.location.origin}/oauth2/default`,
+      endSessionRedirectUrl: 'ortavo://okta/endsessionredirect',
+    });
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(store.getState().app.root).toBe('login');
   });
