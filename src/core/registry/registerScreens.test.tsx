@@ -149,9 +149,9 @@ describe('registerScreens', () => {
 
   it('draws a screen still to build as a placeholder naming its id', async () => {
     const { navigation } = await registered();
-    const Login = navigation.registeredComponent('ortavo.LoginScreen');
-    render(<Login componentId="login" />);
-    expect(screen.getByText('ortavo.LoginScreen')).toBeInTheDocument();
+    const Dashboard = navigation.registeredComponent('ortavo.DashboardView');
+    render(<Dashboard componentId="dashboard" />);
+    expect(screen.getByText('ortavo.DashboardView')).toBeInTheDocument();
     expect(screen.getByText('This screen is not built yet.')).toBeInTheDocument();
   });
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { VeltActionSheetBottomSheetView } from '../../common/actionSheet';
 import { OrtavoModalScreen } from '../../common/dialogs';
+import LoginScreen from '../../login/LoginScreen';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/screenParams';
 import type { ScreenId } from './screenIds';
@@ -31,4 +32,6 @@ export type BuiltScreens = { [Id in ScreenId]?: ScreenSource<Id> };
 export const builtScreens: BuiltScreens = {
   'ortavo.OrtavoModal': { component: OrtavoModalScreen },
   VeltActionSheetBottomSheetView: { component: VeltActionSheetBottomSheetView },
+  'ortavo.LoginScreen': { component: LoginScreen },
+  'ortavo.ForgotPasswordView': { load: () => import('../../login/ForgotPasswordView') },
 };

@@ -2,10 +2,20 @@ import type { Unsubscribe } from '../shared/listeners';
 
 /**
  * The schemes an address from outside may have to be opened: the web, calls, mail, calendars,
- * authenticator set-up, the two stores, and the application's own links.
+ * authenticator set-up, the two stores, and the application's own links; "http" only for
+ * compiled-in addresses (the local stand-in serves its pages over it).
  */
 export type LinkScheme =
-  'https' | 'tel' | 'mailto' | 'webcal' | 'otpauth' | 'itms-apps' | 'market' | 'ortavo' | 'com.ortavo';
+  | 'https'
+  | 'http'
+  | 'tel'
+  | 'mailto'
+  | 'webcal'
+  | 'otpauth'
+  | 'itms-apps'
+  | 'market'
+  | 'ortavo'
+  | 'com.ortavo';
 
 /** What the feature opening an address expects of it. */
 export interface OpenOptions {
