@@ -5,6 +5,8 @@ import { codeOf, LoginPage } from './pages/LoginPage';
 // The seeded accounts of each way of signing in.
 const PASSWORD_ACCOUNT = 'admin@center.example';
 const CODE_ACCOUNT = 'nurse@center.example';
+const SET_UP_ACCOUNT = 'viewer@center.example';
+const PROVIDER_ACCOUNT = 'rep@vendor.example';
 
 test.beforeEach(async ({ page }) => {
   await new LoginPage(page).app.resetStandIn();
@@ -52,5 +54,76 @@ test.describe('sign-in', () => {
     await login.field('Code').fill(codeOf(SEEDED_TOTP_SECRET));
     await login.button('Login').click();
     await login.expectTabs();
+  });
+});
+
+test.describe('the first sign-in of an account that must set up a code', () => {
+  test('sets up the authenticator from the shown secret, then signs in with a fresh code', async ({
+    page,
+  }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.enterEmail(SET_UP_ACCOUNT);
+    await expect(page.getByText(/please set up multi-factor authentication/i)).toBeVisible();
+    await login.field('Password').fill(DEMO_PASSWORD);
+    await login.button('Set-up MFA').click();
+
+    const shown = page.getByTestId('otpauth-secret');
+    await expect(shown).toHaveText(/^[A-Z2-7]{16,}$/);
+    const secret = (await shown.textContent()) ?? '';
+    await login.field('Code').fill(codeOf(secret));
+    await login.button('Save Authentication Settings').click();
+
+    await expect(login.field('Email')).toHaveValue(SET_UP_ACCOUNT);
+    await expect(login.field('Password')).toHaveValue(DEMO_PASSWORD);
+    await login.button('Next').click();
+    await expect(login.field('Code')).toHaveValue('');
+    await login.field('Code').fill(codeOf(secret));
+    await login.button('Login').click();
+    await login.expectTabs();
+  });
+});
+
+test.describe('sign-on through the identity provider', () => {
+  test("signs in on the stand-in provider's page and lands on the three tabs", async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.field('Email').fill(PROVIDER_ACCOUNT);
+    const [provider] = await Promise.all([page.waitForEvent('popup'), login.button('Next').click()]);
+    await provider.getByLabel('Email').fill(PROVIDER_ACCOUNT);
+    await provider.getByLabel('Password').fill(DEMO_PASSWORD);
+    await provider.getByRole('button', { name: 'Sign in' }).click();
+    await login.expectTabs();
+    const { user } = await login.app.state();
+    expect(user).toMatchObject({ id: 3, okta_sso: true, isLoggedIn: true });
+  });
+
+  test('closing the provider page returns to an idle e-mail form', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.field('Email').fill(PROVIDER_ACCOUNT);
+    const [provider] = await Promise.all([page.waitForEvent('popup'), login.button('Next').click()]);
+    await provider.close();
+    await expect(login.button('Next')).toBeVisible();
+    await expect(page.getByTestId('datacenter-caret')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+test.describe('forgot password', () => {
+  test('sends the reset for the e-mail of the form and returns to it', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.field('Email').fill(PASSWORD_ACCOUNT);
+    await page.getByRole('link', { name: 'Forgot Password' }).click();
+    const forgot = login.app.screen('ortavo.ForgotPasswordView');
+    await expect(forgot).toBeVisible();
+    await expect(forgot.getByLabel('Email')).toHaveValue(PASSWORD_ACCOUNT);
+
+    const reset = page.waitForRequest((request) => request.url().endsWith('/users/password'));
+    await forgot.getByRole('button', { name: 'Reset Password' }).click();
+    expect((await reset).postDataJSON()).toEqual({ email: PASSWORD_ACCOUNT });
+    await expect(forgot).toBeHidden();
+    await expect(login.field('Email')).toHaveValue(PASSWORD_ACCOUNT);
   });
 });
