@@ -85,7 +85,9 @@ test.describe('the first sign-in of an account that must set up a code', () => {
 });
 
 test.describe('sign-on through the identity provider', () => {
-  test("signs in on the stand-in provider's page and lands on the three tabs", async ({ page }) => {
+  test("signs in on the stand-in provider's page, lands on the three tabs; sign-out ends the provider session", async ({
+    page,
+  }) => {
     const login = new LoginPage(page);
     await login.open();
     await login.field('Email').fill(PROVIDER_ACCOUNT);
@@ -96,6 +98,18 @@ test.describe('sign-on through the identity provider', () => {
     await login.expectTabs();
     const { user } = await login.app.state();
     expect(user).toMatchObject({ id: 3, okta_sso: true, isLoggedIn: true });
+
+    const providerSession = async () =>
+      (await page.context().cookies()).some((cookie) => cookie.name === '_session');
+    expect(await providerSession()).toBe(true);
+    await login.app.start('logOutWithPrompt');
+    const [signOut] = await Promise.all([
+      page.waitForEvent('popup'),
+      login.answerAlert('Are you sure you want to sign out?', 'Sign Out'),
+    ]);
+    await expect(login.screen).toBeVisible();
+    await signOut.getByRole('button', { name: 'Sign out' }).click();
+    await expect.poll(providerSession).toBe(false);
   });
 
   test('closing the provider page returns to an idle e-mail form', async ({ page }) => {
