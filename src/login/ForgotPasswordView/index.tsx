@@ -1,10 +1,9 @@
 // `ortavo.ForgotPasswordView`: asks for the e-mail with password-reset instructions.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useComponentId, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { sendForgotPasswordEmail } from '../../core/services/sessionActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import { currentOS } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { FrameLink, LoginFrame } from '../LoginScreen/components/LoginFrame';
 import { LoginField } from '../LoginScreen/components/LoginField';
@@ -20,15 +19,11 @@ export default function ForgotPasswordView({
   const componentId = useComponentId();
   const navigator = useNavigator();
   const dispatch = useAppDispatch();
-  const { alert, navigation } = usePlatform();
+  const { alert } = usePlatform();
   const [email, setEmail] = useState(initialEmail ?? '');
   const [isLoading, setLoading] = useState(false);
   // Guards a second request from the return key while the first runs.
   const sending = useRef(false);
-
-  useEffect(() => {
-    if (currentOS() === 'ios') navigation.mergeOptions(componentId, { statusBar: { style: 'light' } });
-  }, [navigation, componentId]);
 
   const close = () => navigator.pop(componentId);
 

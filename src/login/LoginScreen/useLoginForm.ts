@@ -10,7 +10,7 @@ import {
   type SignedInUser,
 } from '../../core/services/sessionActions';
 import { useAppDispatch } from '../../core/store/hooks';
-import type { Platform } from '../../platform';
+import { currentOS, type Platform } from '../../platform';
 import type { ComponentId } from '../../platform/navigation';
 import { startFirstLoads } from './firstLoads';
 import { getQueryParams, outcomeOfOptions, type ReceivedLoginOptions } from './loginViews';
@@ -147,6 +147,8 @@ export function useLoginForm({ handle, phone, componentId, touchIDEnabled, platf
       {
         topBar: { visible: true, title: { text: 'Forgot Password' }, backButton: { showTitle: false } },
         bottomTabs: { visible: false },
+        // Light status-bar text over the gradient.
+        ...(currentOS() === 'ios' ? { statusBar: { style: 'light' as const } } : {}),
       },
     );
   }
