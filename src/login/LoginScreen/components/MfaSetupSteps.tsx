@@ -11,11 +11,11 @@ export function MfaSetupSteps({ secret, onStoreLink, onConnect }: MfaSetupStepsP
   return (
     <View>
       <Text allowFontScaling={false} style={styles.step}>
-        {' 1. Download and install the'}
+        {' 1. Download and install the'}{' '}
         <Text style={styles.link} onPress={() => onStoreLink('google')} accessibilityRole="link">
           Google Authenticator
         </Text>
-        {' or'}
+        {' or'}{' '}
         <Text style={styles.link} onPress={() => onStoreLink('microsoft')} accessibilityRole="link">
           Microsoft Authenticator
         </Text>
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 12,
   },
-  secret: { color: '#FFFFFF', fontFamily: 'Roboto', fontSize: 15, letterSpacing: 1 },
+  secret: { color: '#FFFFFF', fontFamily: 'Roboto', fontSize: 13, textAlign: 'center' },
 });
