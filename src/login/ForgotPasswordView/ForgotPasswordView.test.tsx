@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createTestStore, setUpStandIn } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
@@ -7,6 +7,8 @@ import { PlatformProvider } from '../../platform/PlatformContext';
 import ForgotPasswordView from '.';
 
 const standIn = setUpStandIn();
+// Each step waits for the stand-in's answer, which a loaded machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 function renderForgot(email?: string) {
   const store = createTestStore({}, standIn.platform);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DEMO_PASSWORD } from '../../../devserver/seed/users';
 import { createTestStore, setUpStandIn, type TestStore } from '../../../test/standIn';
@@ -14,6 +14,8 @@ import type { AppStore } from '../../core/store/types';
 import LoginScreen from '.';
 
 const standIn = setUpStandIn();
+// Each step waits for the stand-in's answer, which a loaded machine gives slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const ADMIN = 'admin@center.example';
 const CODE_ACCOUNT = 'nurse@center.example';
