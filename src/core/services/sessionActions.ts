@@ -22,15 +22,12 @@ import {
   sendPublic,
   signedInUser,
   signInRequest,
+  NO_BIOMETRIC_CREDENTIAL,
   SignInError,
   type SignedInUser,
 } from './signIn/signInRequests';
 
-export { SignInError } from './signIn/signInRequests';
 export type { SignedInUser } from './signIn/signInRequests';
-
-/** Refused by `logInWithTouchID` when no credential of the e-mail on the form is stored. */
-export const NO_BIOMETRIC_CREDENTIAL = 'No stored sign-in for this e-mail.';
 
 /** How the e-mail signs in. Plain function: dispatches nothing; rejects with a displayable text. */
 export function logInOptions(email: string): Promise<LoginOptions> {

@@ -99,6 +99,26 @@ describe('the e-mail step', () => {
   });
 });
 
+describe('"Next" for each kind of account', () => {
+  it.each([
+    [ADMIN, 'Login', { password: true, caret: false, signOns: 0 }],
+    [CODE_ACCOUNT, 'Next', { password: true, caret: false, signOns: 0 }],
+    [SET_UP_ACCOUNT, 'Set-up MFA', { password: true, caret: false, signOns: 0 }],
+    [PROVIDER_ACCOUNT, 'Next', { password: false, caret: true, signOns: 1 }],
+  ])('%s leads to the button %j', async (email, caption, expected) => {
+    device.identityProvider.setSignInResult({ type: 'error', message: 'closed' });
+    renderLogin();
+    await toView(email, caption);
+    await waitFor(() => expect(device.identityProvider.started.signIns).toBe(expected.signOns));
+    expect({
+      password: screen.queryByLabelText('Password') !== null,
+      caret: screen.queryByTestId('datacenter-caret') !== null,
+      signOns: device.identityProvider.started.signIns,
+    }).toEqual(expected);
+    expect(screen.getByText('Email')).toBeInTheDocument();
+  });
+});
+
 describe('input tests', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['no e-mail on "Next"', async () => void fireEvent.click(button('Next')), 'Email is required.'],

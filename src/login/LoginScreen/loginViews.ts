@@ -31,16 +31,13 @@ export function isValideInputs(view: LoginView, email: string, password: string)
   return view === 'emailEntry' || password.length > 1;
 }
 
-/** The views whose e-mail field may change the account after its options were answered. */
-export const VIEWS_WITH_EMAIL: readonly LoginView[] = [
+/** The views that offer the link "Forgot Password?". */
+export const VIEWS_WITH_FORGOT_PASSWORD: readonly LoginView[] = [
   'emailEntry',
   'loginEntry',
   'mfaLoginSetupEntry',
   'mfaLoginEntry',
 ];
-
-/** The views that offer the link "Forgot Password?". */
-export const VIEWS_WITH_FORGOT_PASSWORD = VIEWS_WITH_EMAIL;
 
 export const datacenterSelectionDisabled = (view: LoginView) => view !== 'emailEntry';
 

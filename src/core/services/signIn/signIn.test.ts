@@ -12,10 +12,9 @@ import {
   logInWithOkta,
   logInWithTouchID,
   logOut,
-  NO_BIOMETRIC_CREDENTIAL,
   sendForgotPasswordEmail,
 } from '../sessionActions';
-import { SERVER_UNREACHABLE, SIGN_IN_REFUSED } from './signInRequests';
+import { NO_BIOMETRIC_CREDENTIAL, SERVER_UNREACHABLE, SIGN_IN_REFUSED } from './signInRequests';
 
 const standIn = setUpStandIn();
 

@@ -15,6 +15,9 @@ export const SERVER_UNREACHABLE = 'Unable to reach the server. Please check your
 /** Shown when the answer is not what the server promises. */
 export const ANSWER_UNREADABLE = "The server's answer could not be read. Please try again.";
 
+/** Refused by a biometric sign-in when no credential of the e-mail on the form is stored. */
+export const NO_BIOMETRIC_CREDENTIAL = 'No stored sign-in for this e-mail.';
+
 /** A refusal that reads as a message. */
 export class SignInError extends Error {
   override readonly name = 'SignInError';
