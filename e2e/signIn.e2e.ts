@@ -13,11 +13,14 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('sign-in', () => {
-  test('by password lands on the three tabs; a reload stays there; sign-out returns for good', async ({
+  test('by password in a picked datacenter lands on the three tabs; a reload stays there; sign-out returns for good', async ({
     page,
   }) => {
     const login = new LoginPage(page);
     await login.open();
+    await page.getByTestId('datacenter-bar').click();
+    await page.getByRole('button', { name: 'Canada' }).click();
+    await expect(page.getByTestId('datacenter-bar')).toContainText('Canada');
     await login.signInWithPassword(PASSWORD_ACCOUNT, DEMO_PASSWORD);
     await login.expectTabs();
 
@@ -32,6 +35,7 @@ test.describe('sign-in', () => {
     await login.app.persisted();
     await page.reload();
     await expect(login.screen).toBeVisible();
+    await expect(page.getByTestId('datacenter-bar')).toContainText('Canada');
     expect((await login.app.state()).user.isLoggedIn).toBe(false);
   });
 
