@@ -8,6 +8,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { FrameLink, LoginFrame } from '../LoginScreen/components/LoginFrame';
 import { LoginField } from '../LoginScreen/components/LoginField';
 import { PrimaryButton } from '../LoginScreen/components/PrimaryButton';
+import { messageOf } from '../messageOf';
 
 export const FORGOT_PASSWORD_HEADING = "Forgot Password? We'll send instructions to reset your password.";
 
@@ -40,7 +41,7 @@ export default function ForgotPasswordView({
       (error: unknown) => {
         sending.current = false;
         setLoading(false);
-        alert.alert(error instanceof Error ? error.message : String(error));
+        alert.alert(messageOf(error));
       },
     );
   }

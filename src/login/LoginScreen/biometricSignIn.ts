@@ -1,6 +1,7 @@
 // What the sign-in screen says and records about biometric sign-in, by phone and kind of failure.
 import type { OS } from '../../platform';
 import { BiometricError, type BiometryType } from '../../platform/biometrics/types';
+import { messageOf } from '../messageOf';
 
 export const BIOMETRIC_PROMPT_REASON = 'Authenticate to access your account';
 export const BIOMETRIC_PROMPT_TITLE = 'Authentication Required';
@@ -43,7 +44,7 @@ export function promptFailureReaction(
   type: BiometryType | null,
   error: unknown,
 ): PromptFailureReaction {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = messageOf(error);
   if (os === 'android')
     return {
       record: `${biometricLabel(os, type)} sign in failed. Error: ${message}`,

@@ -2,6 +2,7 @@
 import type { OS } from '../../platform';
 import type { CrashReporter } from '../../platform/crashReporter/types';
 import type { Links } from '../../platform/links/types';
+import { messageOf } from '../messageOf';
 
 export type AuthenticatorKind = 'google' | 'microsoft';
 
@@ -54,11 +55,7 @@ export async function openContactPage(
   barColor: string,
 ): Promise<void> {
   const record = (error: unknown) =>
-    crashReporter.recordError(
-      new Error(
-        `Failed to open signup link. Error: ${error instanceof Error ? error.message : String(error)}`,
-      ),
-    );
+    crashReporter.recordError(new Error(`Failed to open signup link. Error: ${messageOf(error)}`));
   try {
     if (os === 'android' || (await links.isInAppBrowserAvailable()))
       await links.openInAppBrowser(url, { schemes: CONTACT_SCHEMES, barColor });

@@ -16,10 +16,9 @@ import { startFirstLoads } from './firstLoads';
 import { getQueryParams, outcomeOfOptions, type ReceivedLoginOptions } from './loginViews';
 import { IDLE_EMAIL_ENTRY, type LoginStateHandle } from './loginState';
 import type { PlatformSignIn } from './usePlatformSignIn';
+import { messageOf } from '../messageOf';
 
 const MFA_SETUP_FAILED = 'Error setting up MFA';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface LoginFormDeps {
   handle: LoginStateHandle;

@@ -27,8 +27,7 @@ import { openAppLink, openAuthenticator, openContactPage } from './loginLinks';
 import { datacenterSelectionDisabled } from './loginViews';
 import { IDLE_EMAIL_ENTRY, type LoginStateHandle } from './loginState';
 import { flagImages } from './components/pictures';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { messageOf } from '../messageOf';
 
 export function usePlatformSignIn({ now, set }: LoginStateHandle, phone: Platform) {
   const dispatch = useAppDispatch();
