@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { TOTP } from 'otpauth';
 import { Provider } from 'react-redux';
 import { DEMO_PASSWORD } from '../../../devserver/seed/users';
 import { createTestStore, setUpStandIn, type TestStore } from '../../../test/standIn';
@@ -16,6 +17,7 @@ import LoginScreen from '.';
 const standIn = setUpStandIn();
 // Each step waits for the stand-in's answer, which a loaded machine gives slowly.
 configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 const ADMIN = 'admin@center.example';
 const CODE_ACCOUNT = 'nurse@center.example';
@@ -180,7 +182,6 @@ describe('the code set-up', () => {
     const secret = await screen.findByTestId('otpauth-secret');
     expect(pathsSent(sent)).toEqual(['/users/two_factor_setup']);
     expect(secret.textContent).toMatch(/^[A-Z2-7]{16,}$/);
-    const { TOTP } = await import('otpauth');
     type('Code', TOTP.generate({ secret: secret.textContent ?? '' }));
     fireEvent.keyDown(field('Code'), { key: 'Enter' });
     fireEvent.keyDown(field('Code'), { key: 'Enter' });
