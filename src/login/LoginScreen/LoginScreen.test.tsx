@@ -121,6 +121,28 @@ describe('"Next" for each kind of account', () => {
   });
 });
 
+describe('the provider events', () => {
+  it('alert an error of a sign-on under way, and not one of the last sign-out', async () => {
+    renderLogin();
+    device.identityProvider.setSignOutResult({
+      type: 'error',
+      message: 'The sign-in page could not be opened.',
+    });
+    await act(() => device.identityProvider.signOut());
+    expect(alerts()).toEqual([]);
+
+    device.identityProvider.setSignInResult({
+      type: 'error',
+      message: 'The sign-in page could not be opened.',
+    });
+    await toView(PROVIDER_ACCOUNT, 'Next');
+    await waitFor(() =>
+      expect(device.alert.shown).toMatchObject([{ title: 'Error', message: 'Unable to log in' }]),
+    );
+    expect(screen.getByTestId('datacenter-caret')).toBeInTheDocument();
+  });
+});
+
 describe('input tests', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['no e-mail on "Next"', async () => void fireEvent.click(button('Next')), 'Email is required.'],

@@ -77,7 +77,8 @@ export function usePlatformSignIn({ now, set }: LoginStateHandle, phone: Platfor
         },
       );
     } else if (event.type === 'error') {
-      phone.alert.alert('Error', 'Unable to log in', [{ text: 'Okay' }]);
+      // The last user's provider sign-out may fail too: only a sign-on under way is told.
+      if (now().oktaLogin) phone.alert.alert('Error', 'Unable to log in', [{ text: 'Okay' }]);
       set(IDLE_EMAIL_ENTRY);
     } else if (event.type === 'cancelled') {
       set(IDLE_EMAIL_ENTRY);
