@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { DEMO_PASSWORD } from '../../../devserver/seed/users';
 import { createTestStore, setUpStandIn, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
-import { DATACENTER_STORAGE_KEY, setDatacenterId } from '../../core/config';
+import { currentDatacenterId, DATACENTER_STORAGE_KEY, setDatacenterId } from '../../core/config';
 import { initialUserState } from '../../core/reducers/user';
 import type { ActionSheetInputs } from '../../common/actionSheet/types';
 import { VeltActionSheetBottomSheetView } from '../../common';
@@ -246,6 +246,36 @@ describe('the datacenter bar', () => {
     expect(screen.getByText('Canada')).toBeInTheDocument();
     expect(device.identityProvider.config.current?.issuer).toBe('https://sso.ca.example.test/oauth2/default');
     await waitFor(() => expect(device.storage.entries.get(DATACENTER_STORAGE_KEY)).toBe('ca'));
+  });
+});
+
+describe('a pick before the stored choice has loaded', () => {
+  it('wins over the stored choice', async () => {
+    device.storage.entries.set(DATACENTER_STORAGE_KEY, 'au');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = device.storage.getItem.bind(device.storage);
+    // The read has begun before the pick; its answer comes after.
+    device.storage.getItem = async (key) => {
+      const answer = read(key);
+      await held;
+      return answer;
+    };
+    device.navigation.registerBottomSheet(
+      'VeltActionSheetBottomSheetView',
+      VeltActionSheetBottomSheetView as unknown as NavigationComponent,
+    );
+    renderLogin();
+    fireEvent.click(screen.getByTestId('datacenter-bar'));
+    const sheet = device.navigation.sheetsShown[0].passProps as unknown as ActionSheetInputs;
+    act(() => sheet.buttons[1].onPress());
+    await act(async () => {
+      release();
+      await held;
+    });
+    await waitFor(() => expect(device.storage.entries.get(DATACENTER_STORAGE_KEY)).toBe('ca'));
+    expect(currentDatacenterId()).toBe('ca');
+    expect(screen.getByText('Canada')).toBeInTheDocument();
   });
 });
 
