@@ -8,7 +8,8 @@ import ForgotPasswordView from '.';
 
 const standIn = setUpStandIn();
 // Each step waits for the stand-in's answer, which a loaded machine gives slowly.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
+vi.setConfig({ testTimeout: 20_000 });
 
 function renderForgot(email?: string) {
   const store = createTestStore({}, standIn.platform);

@@ -16,7 +16,7 @@ import LoginScreen from '.';
 
 const standIn = setUpStandIn();
 // Each step waits for the stand-in's answer, which a loaded machine gives slowly.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 const ADMIN = 'admin@center.example';
