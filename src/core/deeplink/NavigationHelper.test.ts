@@ -15,7 +15,10 @@ function signedInRoot() {
 }
 
 describe('NavigationHelper', () => {
-  const NavigationHelper = createNavigationHelper(standIn.platform);
+  let NavigationHelper: ReturnType<typeof createNavigationHelper>;
+  beforeEach(() => {
+    NavigationHelper = createNavigationHelper(standIn.platform);
+  });
 
   it.each([
     ['openProfileView', StoreScreenIds.ProfileView, 'My Profile'],
