@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     const app = new AppPage(page);
     await app.open();
     await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
-    await expect(app.screen('ortavo.LoginScreen')).toContainText('not built yet');
+    await expect(app.screen('ortavo.LoginScreen')).toContainText('Log In To Quelmar Selvane');
     await expect.poll(() => app.keychainEntryNames()).toContain('internet:yccmmgblh_bfizhf');
     expect(await app.frameSize()).toEqual({ width: 390, height: 844 });
   });

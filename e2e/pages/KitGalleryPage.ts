@@ -14,6 +14,8 @@ export class KitGalleryPage {
 
   async open(scheme: Scheme): Promise<void> {
     await this.app.open(`?scheme=${scheme}`);
+    // Over the first root: a modal shown before it is set would go with the root's replacement.
+    await expect(this.app.screen('ortavo.LoginScreen')).toBeVisible();
     await expect.poll(() => this.page.evaluate(() => window.appTestHooks !== undefined)).toBe(true);
     // The hook needs the launched app, which comes a moment after the page has loaded.
     await expect

@@ -36,6 +36,15 @@ export function oktaDomainSetting(region: EndpointRegion): string {
   return regional(region, 'OKTA_DOMAIN', window.location.hostname);
 }
 
+/**
+ * The identity provider's issuer: "https://" + the datacenter's provider domain + "/oauth2/default",
+ * or the page's own origin (the stand-in's provider) when no domain is set for the datacenter.
+ */
+export function oktaIssuerSetting(region: EndpointRegion): string {
+  const domain = readBuildSetting(`VITE_${region.toUpperCase()}_OKTA_DOMAIN`);
+  return `${domain ? `https://${domain}` : origin()}/oauth2/default`;
+}
+
 export function oktaClientIdSetting(region: EndpointRegion): string {
   return regional(region, 'OKTA_CLIENT_ID', 'localstandinclient00');
 }

@@ -110,6 +110,14 @@ describe('the build settings', () => {
     });
   });
 
+  it.each([
+    ['', `${window.location.origin}/oauth2/default`],
+    ['sso.ca.example.test', 'https://sso.ca.example.test/oauth2/default'],
+  ])('give the identity provider the issuer for the domain %j', (domain, issuer) => {
+    vi.stubEnv('VITE_CA_OKTA_DOMAIN', domain);
+    expect(endpointsOf('ca').oktaIssuer).toBe(issuer);
+  });
+
   it('hold no crash-reporter or analytics secret unless the build gives one', () => {
     vi.stubEnv('VITE_CRASH_REPORTER_DSN', '');
     vi.stubEnv('VITE_ANALYTICS_KEY', 'abc.def.ghi');

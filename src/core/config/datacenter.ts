@@ -6,6 +6,7 @@ import {
   gcmSenderIdSetting,
   oktaClientIdSetting,
   oktaDomainSetting,
+  oktaIssuerSetting,
   realtimeUrlSetting,
   serverUrlSetting,
   type EndpointRegion,
@@ -28,6 +29,7 @@ export interface DatacenterEndpoints {
   gcmSenderId: string;
   firebaseSenderId: string;
   oktaDomain: string;
+  oktaIssuer: string;
   oktaClientId: string;
   oktaRedirectUri: string;
   oktaEndOfSessionRedirectUri: string;
@@ -61,6 +63,7 @@ export function endpointsOf(id: DatacenterId): DatacenterEndpoints {
     gcmSenderId: gcmSenderIdSetting(),
     firebaseSenderId: firebaseSenderIdSetting(),
     oktaDomain: oktaDomainSetting(region),
+    oktaIssuer: oktaIssuerSetting(region),
     oktaClientId: oktaClientIdSetting(region),
     oktaRedirectUri: 'ortavo://okta/redirect',
     oktaEndOfSessionRedirectUri: 'ortavo://okta/endsessionredirect',
@@ -82,6 +85,7 @@ export const domain = () => endpointsOf(currentId).domain;
 export const gcmSendId = () => endpointsOf(currentId).gcmSenderId;
 export const firebaseSendId = () => endpointsOf(currentId).firebaseSenderId;
 export const oktaDomain = () => endpointsOf(currentId).oktaDomain;
+export const oktaIssuer = () => endpointsOf(currentId).oktaIssuer;
 export const oktaClientId = () => endpointsOf(currentId).oktaClientId;
 export const oktaRedirectUri = () => endpointsOf(currentId).oktaRedirectUri;
 export const oktaEndOfSessionRedirectUri = () => endpointsOf(currentId).oktaEndOfSessionRedirectUri;

@@ -1,2 +1,3 @@
 export * from './datacenter';
 export * from './buildSettings';
+export * from './identityProvider';

@@ -169,9 +169,9 @@ describe('registerScreens', () => {
   });
 
   it('draws a screen still to build as a placeholder naming its id', async () => {
-    const login = await renderScreen('ortavo.LoginScreen');
-    expect(login.getByText('ortavo.LoginScreen')).toBeInTheDocument();
-    expect(login.getByText('This screen is not built yet.')).toBeInTheDocument();
+    const dashboard = await renderScreen('ortavo.DashboardView');
+    expect(dashboard.getByText('ortavo.DashboardView')).toBeInTheDocument();
+    expect(dashboard.getByText('This screen is not built yet.')).toBeInTheDocument();
   });
 
   it('opens every registered id by its kind', async () => {

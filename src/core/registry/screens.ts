@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { VeltActionSheetBottomSheetView } from '../../common/actionSheet';
 import { OrtavoModalScreen } from '../../common/dialogs';
+import LoginScreen from '../../login/LoginScreen';
 import ProfileNavView from '../../profile/ProfileNavView';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/screenParams';
@@ -32,6 +33,8 @@ export type BuiltScreens = { [Id in ScreenId]?: ScreenSource<Id> };
 export const builtScreens: BuiltScreens = {
   'ortavo.OrtavoModal': { component: OrtavoModalScreen },
   VeltActionSheetBottomSheetView: { component: VeltActionSheetBottomSheetView },
+  'ortavo.LoginScreen': { component: LoginScreen },
+  'ortavo.ForgotPasswordView': { load: () => import('../../login/ForgotPasswordView') },
   // The account screens; the profile button sits in every tab root's top bar.
   'ortavo.ProfileNavView': { component: ProfileNavView },
   'ortavo.ProfileView': { load: () => import('../../profile/ProfileView') },

@@ -35,7 +35,7 @@ describe('start-up and root switching', () => {
     expect(rootNames()).toEqual(['ortavo.LoginScreen']);
     expect(device.keychain.internet.get(INSTALL_KEY_SERVER)?.password).toMatch(/^[0-9a-f-]{36}$/);
     const login = await renderScreen('ortavo.LoginScreen');
-    expect(login.getByText('ortavo.LoginScreen')).toBeInTheDocument();
+    expect(login.getByLabelText('Email')).toBeInTheDocument();
     expect(login.dispatched()).toEqual([]);
   });
 

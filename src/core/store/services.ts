@@ -29,6 +29,7 @@ export type ServicePlatform = Pick<
   | 'keychain'
   | 'share'
   | 'vibration'
+  | 'identityProvider'
 >;
 
 export interface AppServices extends ServicePlatform {
@@ -54,6 +55,7 @@ export function createAppServices(phone: ServicePlatform, config: AppConfig = ap
     keychain: phone.keychain,
     share: phone.share,
     vibration: phone.vibration,
+    identityProvider: phone.identityProvider,
     config,
     sendRequest: createRequestSender({ clock: phone.clock, serverURL: config.serverURL, os: config.os }),
     sessions: new Sessions(),

@@ -33,5 +33,13 @@ export function createBrowserLinks(win: Window = window) {
       }
       win.open(url, '_blank', 'noopener,noreferrer');
     },
+    // A new tab stands in for the phone's in-app browser; its bar colour is the browser's own.
+    async isInAppBrowserAvailable() {
+      return true;
+    },
+    async openInAppBrowser(url, options) {
+      refuseUnexpected(url, options);
+      win.open(url, '_blank', 'noopener,noreferrer');
+    },
   } satisfies BrowserLinks;
 }

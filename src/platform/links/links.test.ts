@@ -109,6 +109,14 @@ describe.each<[string, () => { links: Links; opened: () => unknown[] }]>([
     expect(opened()).toEqual(opens ? [url] : []);
   });
 
+  it('shows a page in the app only with an expected scheme', async () => {
+    const { links } = make();
+    const inApp = { schemes: ['https'] as LinkScheme[], barColor: '#1B2A35' };
+    expect(await links.isInAppBrowserAvailable()).toBe(true);
+    await expect(links.openInAppBrowser('https://example.com/contact', inApp)).resolves.toBeUndefined();
+    await expect(links.openInAppBrowser('javascript:alert(1)', inApp)).rejects.toBeInstanceOf(RefusedAddress);
+  });
+
   it('tells the caller which scheme it refused, and nothing of the rest of the address', async () => {
     const { links } = make();
     const refusal = await links.openURL(secret, web).catch((error: unknown) => error);

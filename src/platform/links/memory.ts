@@ -14,8 +14,11 @@ export interface MemoryLinks extends Links {
   deliverUrl(url: string): void;
   /** Decides `canOpenURL` for an address of an expected scheme; by default every one can be opened. */
   setCanOpen(canOpen: (url: string) => boolean): void;
-  /** `openURL` rejects with `error` until called with null. */
+  /** `openURL` and `openInAppBrowser` reject with `error` until called with null. */
   failOpen(error: Error | null): void;
+  /** Pages `openInAppBrowser` accepted, with their bar colour, oldest first. */
+  readonly inAppOpened: readonly { url: string; barColor: string }[];
+  setInAppBrowserAvailable(available: boolean): void;
 }
 
 export function createMemoryLinks(): MemoryLinks {
@@ -24,9 +27,23 @@ export function createMemoryLinks(): MemoryLinks {
   let initial: string | null | Error = null;
   let canOpen: (url: string) => boolean = () => true;
   let openError: Error | null = null;
+  const inAppOpened: { url: string; barColor: string }[] = [];
+  let inAppAvailable = true;
 
   return {
     opened,
+    inAppOpened,
+    setInAppBrowserAvailable(available) {
+      inAppAvailable = available;
+    },
+    async isInAppBrowserAvailable() {
+      return inAppAvailable;
+    },
+    async openInAppBrowser(url, options) {
+      refuseUnexpected(url, options);
+      inAppOpened.push({ url, barColor: options.barColor });
+      if (openError) throw openError;
+    },
     setInitialURL(url) {
       initial = url;
     },

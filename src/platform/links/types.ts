@@ -2,15 +2,31 @@ import type { Unsubscribe } from '../shared/listeners';
 
 /**
  * The schemes an address from outside may have to be opened: the web, calls, mail, calendars,
- * authenticator set-up, the two stores, and the application's own links.
+ * authenticator set-up, the two stores, and the application's own links; "http" only for
+ * compiled-in addresses (the local stand-in serves its pages over it).
  */
 export type LinkScheme =
-  'https' | 'tel' | 'mailto' | 'webcal' | 'otpauth' | 'itms-apps' | 'market' | 'ortavo' | 'com.ortavo';
+  | 'https'
+  | 'http'
+  | 'tel'
+  | 'mailto'
+  | 'webcal'
+  | 'otpauth'
+  | 'itms-apps'
+  | 'market'
+  | 'ortavo'
+  | 'com.ortavo';
 
 /** What the feature opening an address expects of it. */
 export interface OpenOptions {
   /** The schemes the feature opens; an address of any other is refused. */
   schemes: readonly LinkScheme[];
+}
+
+/** How a web page shows inside the application. */
+export interface InAppBrowserOptions extends OpenOptions {
+  /** The colour of the browser's bar (iOS) or toolbar (Android). */
+  barColor: string;
 }
 
 /** Links that open the application, and opening addresses in other applications. */
@@ -26,4 +42,8 @@ export interface Links {
   openURL(url: string, options: OpenOptions): Promise<void>;
   /** Whether `openURL` with the same options would open the address. */
   canOpenURL(url: string, options: OpenOptions): Promise<boolean>;
+  /** Whether a web page can show inside the application (the in-app browser, or a browser tab). */
+  isInAppBrowserAvailable(): Promise<boolean>;
+  /** Shows a web page inside the application; rejects as `openURL` does. */
+  openInAppBrowser(url: string, options: InAppBrowserOptions): Promise<void>;
 }
