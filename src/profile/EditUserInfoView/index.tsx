@@ -55,6 +55,7 @@ export default function EditUserInfoView({ componentId }: ScreenProps<'ortavo.Ed
     <EditFormFrame
       form={form}
       discardType="all"
+      keyboardSpacing
       updateButton={{
         disabledFill: AppearancePalette.background1(),
         style: { width: keyboardShown ? width - 32 : 168 },
