@@ -194,7 +194,13 @@ export interface ScreenParams {
     files: Upload[];
   };
 
-  'ortavo.ProposeCaseView': { caze: Case; tab?: string; isPO?: boolean };
+  'ortavo.ProposeCaseView': {
+    caze: Case;
+    source?: CaseOverviewSource;
+    canEdit?: boolean;
+    tab?: string;
+    isPO?: boolean;
+  };
   'ortavo.ProposeSelectionView': {
     currentValue: unknown;
     options: { label: string; value: unknown }[];
@@ -208,8 +214,12 @@ export interface ScreenParams {
     /** The field's own callback, handed back with the choice. */
     inputReturn: SelectionReturn;
   };
-  'ortavo.HoldRequestPendingView': { caze: Case };
-  'ortavo.NeedsReviewView': { caze: Case; resubmitCase: (caze: Case) => void };
+  'ortavo.HoldRequestPendingView': { caze: Case; source?: CaseOverviewSource };
+  'ortavo.NeedsReviewView': {
+    caze: Case;
+    source?: CaseOverviewSource;
+    resubmitCase: (caze: Case) => void;
+  };
 
   'ortavo.CasesView': undefined;
   'ortavo.SettingsView': undefined;
