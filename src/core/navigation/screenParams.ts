@@ -243,7 +243,7 @@ export interface ScreenParams {
   PropseCancelCommentView: { saveAction: (comment: string) => void };
   UpdateCaseBayBottomSheetView: CaseDrawer & { updateBayHandler: (bayId: Id, caze: Case) => void };
   UpdateCaseStatusBottomSheetView: CaseDrawer & {
-    statuses: string[];
+    statuses: readonly string[];
     updateCaseStatusHandler: (status: string, caze: Case) => void;
   };
   MemberProfileBottomSheet: {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { VeltActionSheetBottomSheetView } from '../../common/actionSheet';
 import { OrtavoModalScreen } from '../../common/dialogs';
+import ScheduleView from '../../schedule/ScheduleView/ScheduleView';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/screenParams';
 import type { ScreenId } from './screenIds';
@@ -31,4 +32,14 @@ export type BuiltScreens = { [Id in ScreenId]?: ScreenSource<Id> };
 export const builtScreens: BuiltScreens = {
   'ortavo.OrtavoModal': { component: OrtavoModalScreen },
   VeltActionSheetBottomSheetView: { component: VeltActionSheetBottomSheetView },
+  'ortavo.ScheduleView': { component: ScheduleView },
+  CancelCaseBottomSheetView: { load: () => import('../../schedule/sheets/CancelCaseBottomSheetView') },
+  CancelProposedCaseBottomSheetView: {
+    load: () => import('../../schedule/sheets/CancelProposedCaseBottomSheetView'),
+  },
+  PropseCancelCommentView: { load: () => import('../../schedule/sheets/PropseCancelCommentView') },
+  UpdateCaseBayBottomSheetView: { load: () => import('../../schedule/sheets/UpdateCaseBayBottomSheetView') },
+  UpdateCaseStatusBottomSheetView: {
+    load: () => import('../../schedule/sheets/UpdateCaseStatusBottomSheetView'),
+  },
 };

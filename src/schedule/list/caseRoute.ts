@@ -1,5 +1,6 @@
 // Where a tapped case of the schedule list opens.
 import type { Case } from '../../core/records/case';
+import type { Navigator } from '../../core/navigation';
 import type { ScreenParams } from '../../core/navigation/screenParams';
 
 export type CaseRoute =
@@ -13,6 +14,15 @@ export type CaseRoute =
   | { id: 'ortavo.ProposeCaseView'; title: string; params: ScreenParams['ortavo.ProposeCaseView'] };
 
 const SOURCE = 'case-list';
+
+/** The proposal form of a case, titled with its case number. */
+export function proposeCaseRoute(caze: Case, tab: string, isPO: boolean): CaseRoute {
+  return {
+    id: 'ortavo.ProposeCaseView',
+    title: caze.case_number ?? '',
+    params: { caze, source: SOURCE, canEdit: false, tab, isPO },
+  };
+}
 
 /** The first rule that holds decides. */
 export function caseRoute(
@@ -40,14 +50,32 @@ export function caseRoute(
       params: { caze, source: SOURCE, canEdit: true },
     };
   if (selectedTab === 'Proposed' || selectedTab === 'Drafts')
-    return {
-      id: 'ortavo.ProposeCaseView',
-      title: caze.case_number ?? '',
-      params: { caze, source: SOURCE, canEdit: false, tab: selectedTab, isPO },
-    };
+    return proposeCaseRoute(caze, selectedTab, isPO);
   return {
     id: 'ortavo.CaseOverview.new',
     title: 'Case Overview',
     params: { caze, source: SOURCE, canEdit: selectedTab !== 'Declined' },
   };
+}
+
+/** Opens the route as a modal stack, with the back-button title "" and the bottom tabs hidden. */
+export function showCaseRoute(navigator: Navigator, route: CaseRoute): void {
+  const options = {
+    topBar: { title: { text: route.title }, backButton: { title: '' } },
+    bottomTabs: { visible: false },
+  };
+  switch (route.id) {
+    case 'ortavo.NeedsReviewView':
+      navigator.showModal(route.id, route.params, options);
+      break;
+    case 'ortavo.HoldRequestPendingView':
+      navigator.showModal(route.id, route.params, options);
+      break;
+    case 'ortavo.CaseOverview.new':
+      navigator.showModal(route.id, route.params, options);
+      break;
+    case 'ortavo.ProposeCaseView':
+      navigator.showModal(route.id, route.params, options);
+      break;
+  }
 }

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppearancePalette, EmptyList } from '../../common';
+import { TodayLink } from '../rows/CaseListSectionHeader';
+
+export interface EmptyDayProps {
+  dateText: string;
+  showToday: boolean;
+  changeToToday: () => void;
+  showCalendarPicker: () => void;
+}
+
+/** What the list shows for a day without cases. */
+export function EmptyDay({ dateText, showToday, changeToToday, showCalendarPicker }: EmptyDayProps) {
+  return (
+    <View style={styles.block} testID="empty-day">
+      <View style={styles.row}>
+        <Pressable onPress={showCalendarPicker} style={styles.date}>
+          <Text style={{ color: AppearancePalette.textColor2() }}>{dateText}</Text>
+        </Pressable>
+        {showToday && <TodayLink onPress={changeToToday} />}
+      </View>
+      <EmptyList title="You have no cases scheduled" style={styles.empty} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  date: { flex: 1, minHeight: 20 },
+  empty: { flexGrow: 1, minHeight: 200 },
+});
