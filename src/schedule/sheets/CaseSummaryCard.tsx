@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppearancePalette } from '../../common';
+import { animateValue } from '../../common/progress/animation';
+import { usePlatform } from '../../platform/PlatformContext';
 import type { Case } from '../../core/records/case';
 import { timeRange, wallClock } from '../rows/caseTexts';
 
@@ -50,21 +52,24 @@ function rowValue(row: Exclude<Row, 'Case Status'>, caze: Case): string {
  */
 export function CaseSummaryCard({ caze, kind }: { caze: Case; kind: CardKindName }) {
   const { height, labelWidth, rows } = CardKinds[kind];
-  const [offset] = useState(() => new Animated.Value(height - CARD_OVERLAP));
+  const { clock } = usePlatform();
+  const [start] = useState(height - CARD_OVERLAP);
+  const [offset, setOffset] = useState(start);
   useEffect(() => {
-    Animated.timing(offset, {
-      toValue: 0,
-      delay: RISE_DELAY_MS,
-      duration: RISE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [offset]);
+    let cancel = () => undefined as void;
+    const timer = clock.setTimeout(() => {
+      cancel = animateValue(clock, { from: start, to: 0, durationMs: RISE_MS }, setOffset);
+    }, RISE_DELAY_MS);
+    return () => {
+      clock.clearTimeout(timer);
+      cancel();
+    };
+  }, [clock, start]);
 
   const primary = { color: AppearancePalette.textColor() };
   const secondary = { color: AppearancePalette.textColor2() };
   return (
-    <Animated.View
+    <View
       style={[
         styles.card,
         { height, top: offset, backgroundColor: AppearancePalette.customColor('#212121', '#F6F6F6') },
@@ -90,7 +95,7 @@ export function CaseSummaryCard({ caze, kind }: { caze: Case; kind: CardKindName
           </View>
         ))}
       </View>
-    </Animated.View>
+    </View>
   );
 }
 
