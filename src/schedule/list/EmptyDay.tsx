@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppearancePalette, EmptyList } from '../../common';
 import { TodayLink } from '../rows/CaseListSectionHeader';
+import { EMPTY_DAY_HEIGHT } from './listLayout';
 
 export interface EmptyDayProps {
   dateText: string;
@@ -25,8 +26,8 @@ export function EmptyDay({ dateText, showToday, changeToToday, showCalendarPicke
 }
 
 const styles = StyleSheet.create({
-  block: { flexGrow: 1 },
+  block: { height: EMPTY_DAY_HEIGHT },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   date: { flex: 1, minHeight: 20 },
-  empty: { flexGrow: 1, minHeight: 200 },
+  empty: { flex: 1 },
 });

@@ -23,6 +23,7 @@ import { CaseListCompanion } from './CaseListCompanion';
 import { caseRoute, proposeCaseRoute, showCaseRoute } from './caseRoute';
 import { EmptyDay } from './EmptyDay';
 import { DAY_TITLE, emptyDayInputs, sectionHeaderInputs, showsEmptyDayFooter } from './sectionHeaders';
+import { EMPTY_DAY_HEIGHT, headerHeight, listLayout } from './listLayout';
 import { useCaseListLoads } from './useCaseListLoads';
 import { usePullToRefresh } from './usePullToRefresh';
 
@@ -139,6 +140,12 @@ export function ScheduleListView({
     />
   );
   const sections = inputs.cases;
+  const headers = new Map(sections.map((section) => [section, sectionHeaderInputs(section, headerContext)]));
+  const layouts = listLayout(
+    sections,
+    (section) => headerHeight(headers.get(section)!),
+    (section) => (showsEmptyDayFooter(section, sections.length) ? EMPTY_DAY_HEIGHT : 0),
+  );
   const showSpinner = inputs.isFetchingCases && !loads.refreshing && !loads.isLoadingAdditional;
   const background = { backgroundColor: AppearancePalette.background() };
 
@@ -167,8 +174,9 @@ export function ScheduleListView({
             keyExtractor={(caze) => String(caze.id)}
             stickySectionHeadersEnabled
             initialNumToRender={12}
-            maxToRenderPerBatch={10}
-            windowSize={7}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={30}
+            windowSize={5}
             onScroll={pull.onScroll}
             scrollEventThrottle={16}
             renderItem={({ item }) => (
@@ -181,9 +189,10 @@ export function ScheduleListView({
               />
             )}
             ItemSeparatorComponent={Separator}
+            getItemLayout={(_data, index) => layouts[index]}
             renderSectionHeader={({ section }) => (
               <CaseListSectionHeader
-                {...sectionHeaderInputs(section, headerContext)}
+                {...(headers.get(section) ?? sectionHeaderInputs(section, headerContext))}
                 changeToToday={changeToToday}
                 showCalendarPicker={showHeaderCalendar}
               />

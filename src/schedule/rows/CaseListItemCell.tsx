@@ -4,6 +4,7 @@ import { AppearancePalette } from '../../common';
 import type { Case } from '../../core/records/case';
 import { viewablePHI } from '../../core/rules';
 import { useAppSelector } from '../../core/store/hooks';
+import { ROW_HEIGHT } from '../list/listLayout';
 import { patientLine, shortName, wallClock } from './caseTexts';
 import { BadgeSquare } from './ProposedChangeIcon';
 import { rowBadge } from './proposedChangeBadge';
@@ -83,7 +84,7 @@ export const CaseListItemCell = memo(function CaseListItemCell({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, paddingHorizontal: 12, gap: 8 },
   bar: { width: 4, height: 54, borderRadius: 2 },
   times: { width: 60 },
   caseColumn: { flex: 1.5 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppearancePalette } from '../../common';
 import { useAppSelector } from '../../core/store/hooks';
+import { headerHeight } from '../list/listLayout';
 import type { SectionHeaderInputs } from '../list/sectionHeaders';
 
 export interface CaseListSectionHeaderProps extends SectionHeaderInputs {
@@ -67,7 +68,10 @@ export function CaseListSectionHeader({
     <Pressable
       disabled={sortBy !== 'Surgery Time'}
       onPress={() => showCalendarPicker(title)}
-      style={[styles.header, { backgroundColor: AppearancePalette.background() }]}
+      style={[
+        styles.header,
+        { height: headerHeight({ today, count }), backgroundColor: AppearancePalette.background() },
+      ]}
       testID="case-section-header"
     >
       {body}
@@ -76,7 +80,7 @@ export function CaseListSectionHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingVertical: 10 },
+  header: { paddingHorizontal: 16, paddingVertical: 10, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   large: { fontSize: 20, fontWeight: '600' },
   regular: { fontSize: 15, fontWeight: '500' },
