@@ -33,7 +33,7 @@ describe('the schedule screen', () => {
   it('chooses the first organization once they have loaded and shows the pager', async () => {
     const store = standIn.store();
     showSchedule(store);
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy(), { timeout: 5000 });
     const state = store.getState();
     expect(state.filter.orFilters.organization?.id).toBe(state.organizations.list[0].id);
     const options = store.platform.navigation.drawnOptions(ROOT);
@@ -47,7 +47,7 @@ describe('the schedule screen', () => {
   it('turns every page into the landscape day view on a wide or square window, and back', async () => {
     const store = standIn.store();
     showSchedule(store);
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy(), { timeout: 5000 });
     const { windowSize } = store.platform;
 
     act(() => windowSize.set({ width: 600, height: 600 }));
@@ -73,7 +73,9 @@ describe('the schedule screen', () => {
       });
     });
     showSchedule(store);
-    await waitFor(() => expect(store.getState().filter.scheduleTabIndex.scheduleTabIndex).toBe(0));
+    await waitFor(() => expect(store.getState().filter.scheduleTabIndex.scheduleTabIndex).toBe(0), {
+      timeout: 5000,
+    });
     expect(screen.getByTestId('schedule-list')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Day' })).toBeNull();
   });

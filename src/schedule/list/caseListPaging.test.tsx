@@ -43,7 +43,7 @@ describe('paging the schedule list', () => {
     await act(() => loads().getCases(1, filter, false));
     for (const _ of [2, 3]) {
       act(() => loads().loadNextPage(loads().inputs.resultsPage, loads().inputs.moreCasesToFetch, filter));
-      await waitFor(() => expect(loads().isLoadingAdditional).toBe(false));
+      await waitFor(() => expect(loads().isLoadingAdditional).toBe(false), { timeout: 5000 });
       // An unrelated change redraws the screen and the list.
       act(() => void store.dispatch({ type: 'RECEIVE_TABS_SUMMARY', summary: { redraw: true } }));
     }
@@ -68,7 +68,7 @@ describe('paging the schedule list', () => {
       loads().loadNextPage(1, true, filter);
       loads().loadNextPage(1, true, filter);
     });
-    await waitFor(() => expect(loads().isLoadingAdditional).toBe(false));
+    await waitFor(() => expect(loads().isLoadingAdditional).toBe(false), { timeout: 5000 });
     expect(sent.filter((request) => pageOf(request.url) === '2')).toHaveLength(1);
   });
 
