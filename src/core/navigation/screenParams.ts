@@ -44,6 +44,8 @@ interface CaseDrawer {
   caze: Case;
   org?: Organization;
   height: number;
+  /** The patient's name as far as the viewer may see it; the card shows this, not the case's. */
+  patientName: string;
 }
 
 /** The view of the notification settings list; any other text shows an empty screen. */

@@ -13,7 +13,7 @@ const org = makeOrganization({
 const manager = makeUser({ permissions: [permissionAt(org, { can_manage_cases: true })] });
 const caze = makeCase({ organization_id: org.id, organization_name: org.name });
 
-function setUp(saved: boolean, user = manager) {
+function setUp(saved: boolean, user = manager, organization = org, pressed = caze) {
   const device: MemoryPlatform = createMemoryPlatform();
   for (const name of [
     'VeltActionSheetBottomSheetView',
@@ -34,8 +34,8 @@ function setUp(saved: boolean, user = manager) {
     show = useCaseOptionsSheet({
       inputs: {
         user,
-        organizations: [org],
-        orFilter: { organization: org, date: '2026-03-10' },
+        organizations: [organization],
+        orFilter: { organization, date: '2026-03-10' },
         statuses: ['Scheduled'],
       },
       operations: operations as never,
@@ -50,7 +50,7 @@ function setUp(saved: boolean, user = manager) {
   );
   /** Long-presses the case and taps the option. */
   const press = (title: string) => {
-    act(() => show!(caze));
+    act(() => show!(pressed));
     const sheet = device.navigation.sheetsShown.at(-1)!.passProps as unknown as ActionSheetInputs;
     sheet.buttons.find((button) => button.title === title)!.onPress();
   };
@@ -72,6 +72,16 @@ describe('the case options sheet', () => {
     await act(async () => (drawer.passProps!.updateBayHandler as (id: number, c: Case) => void)(1, caze));
     expect(operations.updateCase).toHaveBeenCalledWith(caze.id, { bay_id: 1 });
     expect(device.alert.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a case of the center', 'ORT', 'John Smith'],
+    ['a case shared under the restricted management organization', 'VDX', ''],
+  ])('hands the drawers only the patient name the viewer may see: %s', (_name, management_org, shown) => {
+    const shared = { ...org, schedule_share_organization: true };
+    const pressed = makeCase({ ...caze, patient_name: 'John Smith', management_org });
+    const { pick } = setUp(true, manager, shared, pressed);
+    expect(pick('Update Bay').passProps).toMatchObject({ patientName: shown });
   });
 
   it('says the change was not saved when the server refused it', async () => {

@@ -5,7 +5,7 @@ import { useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { Id } from '../../core/records/ids';
 import type { Organization } from '../../core/records/organization';
-import { OrganizationRules } from '../../core/rules';
+import { OrganizationRules, PermissionRules, viewablePHI } from '../../core/rules';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { caseOptions, drawerHeight, type CaseOption } from './caseOptions';
@@ -78,12 +78,20 @@ export function useCaseOptionsSheet({ inputs, operations, reloadAfterProposal }:
     if (options.length === 0) return;
     const org = OrganizationRules.getOrganization(inputs.organizations, caze.organization_id);
 
+    const patientName =
+      viewablePHI(caze, PermissionRules.isVendorRep(inputs.user), inputs.organizations).patient_name ?? '';
     const openDrawer = (
-      open: (drawer: { caze: Case; org?: Organization; height: number }, fraction: number) => void,
+      open: (
+        drawer: { caze: Case; org?: Organization; height: number; patientName: string },
+        fraction: number,
+      ) => void,
     ) => {
       const windowHeight = phone.windowSize.get().height;
       const height = drawerHeight(windowHeight);
-      phone.clock.setTimeout(() => open({ caze, org, height }, height / windowHeight), DRAWER_DELAY_MS);
+      phone.clock.setTimeout(
+        () => open({ caze, org, height, patientName }, height / windowHeight),
+        DRAWER_DELAY_MS,
+      );
     };
     const actions: Record<CaseOption, () => void> = {
       'Update Bay': () =>

@@ -10,6 +10,7 @@ import { CANCEL_RED, reasonChoices } from './reasons';
 export default function CancelCaseBottomSheetView({
   componentId,
   caze,
+  patientName,
   org,
   height,
   cancelCaseAction,
@@ -19,6 +20,7 @@ export default function CancelCaseBottomSheetView({
   return (
     <CaseSheetFrame
       caze={caze}
+      patientName={patientName}
       card="case"
       height={height}
       title="Cancel Case"

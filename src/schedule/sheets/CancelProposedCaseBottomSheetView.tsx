@@ -10,6 +10,7 @@ import { CANCEL_RED, reasonChoices } from './reasons';
 export default function CancelProposedCaseBottomSheetView({
   componentId,
   caze,
+  patientName,
   org,
   height,
   cancelCaseAction,
@@ -30,6 +31,7 @@ export default function CancelProposedCaseBottomSheetView({
   return (
     <CaseSheetFrame
       caze={caze}
+      patientName={patientName}
       card="case"
       height={height}
       title="Propose Cancel Case"

@@ -6,6 +6,7 @@ import { CARD_OVERLAP, CardKinds, CaseSummaryCard, type CardKindName } from './C
 
 export interface CaseSheetFrameProps {
   caze: Case;
+  patientName: string;
   card: CardKindName;
   /** The sheet's total height: the card's band and the panel together. */
   height: number;
@@ -18,6 +19,7 @@ export interface CaseSheetFrameProps {
 /** A case sheet: the card in a transparent band, then the panel drawn over the card's bottom edge. */
 export function CaseSheetFrame({
   caze,
+  patientName,
   card,
   height,
   title,
@@ -30,7 +32,7 @@ export function CaseSheetFrame({
   return (
     <View style={{ height }}>
       <View style={[styles.band, { height: band }]}>
-        <CaseSummaryCard caze={caze} kind={card} />
+        <CaseSummaryCard caze={caze} patientName={patientName} kind={card} />
       </View>
       <View
         style={[

@@ -29,14 +29,14 @@ export const CARD_OVERLAP = 8;
 const RISE_DELAY_MS = 200;
 const RISE_MS = 500;
 
-function rowValue(row: Exclude<Row, 'Case Status'>, caze: Case): string {
+function rowValue(row: Exclude<Row, 'Case Status'>, caze: Case, patientName: string): string {
   switch (row) {
     case 'Bay':
       return caze.bay?.bay_name || 'N/A';
     case 'Physician':
       return `${caze.physician_first_name ?? ''} ${caze.physician_last_name ?? ''}`;
     case 'Patient':
-      return caze.patient_name ?? '';
+      return patientName;
     case 'Procedure':
       return caze.procedure_desc ?? '';
     case 'Date':
@@ -50,7 +50,13 @@ function rowValue(row: Exclude<Row, 'Case Status'>, caze: Case): string {
  * The read-only card at the top of a case sheet. It starts behind the sheet's panel and rises
  * into its band once; redraws neither restart nor stop the rise.
  */
-export function CaseSummaryCard({ caze, kind }: { caze: Case; kind: CardKindName }) {
+export interface CaseCardProps {
+  caze: Case;
+  /** The patient's name as far as the viewer may see it. */
+  patientName: string;
+}
+
+export function CaseSummaryCard({ caze, patientName, kind }: CaseCardProps & { kind: CardKindName }) {
   const { height, labelWidth, rows } = CardKinds[kind];
   const { clock } = usePlatform();
   const [start] = useState(height - CARD_OVERLAP);
@@ -89,7 +95,7 @@ export function CaseSummaryCard({ caze, kind }: { caze: Case; kind: CardKindName
               </View>
             ) : (
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, secondary]}>
-                {rowValue(row, caze)}
+                {rowValue(row, caze, patientName)}
               </Text>
             )}
           </View>
@@ -99,9 +105,9 @@ export function CaseSummaryCard({ caze, kind }: { caze: Case; kind: CardKindName
   );
 }
 
-export const CaseTopCard = ({ caze }: { caze: Case }) => <CaseSummaryCard caze={caze} kind="case" />;
-export const CaseBayTopCard = ({ caze }: { caze: Case }) => <CaseSummaryCard caze={caze} kind="bay" />;
-export const CaseStatusTopCard = ({ caze }: { caze: Case }) => <CaseSummaryCard caze={caze} kind="status" />;
+export const CaseTopCard = (props: CaseCardProps) => <CaseSummaryCard {...props} kind="case" />;
+export const CaseBayTopCard = (props: CaseCardProps) => <CaseSummaryCard {...props} kind="bay" />;
+export const CaseStatusTopCard = (props: CaseCardProps) => <CaseSummaryCard {...props} kind="status" />;
 
 const styles = StyleSheet.create({
   card: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 32 },

@@ -10,6 +10,7 @@ import { ChoiceList } from './ChoiceList';
 export default function UpdateCaseBayBottomSheetView({
   componentId,
   caze,
+  patientName,
   org,
   height,
   updateBayHandler,
@@ -24,6 +25,7 @@ export default function UpdateCaseBayBottomSheetView({
   return (
     <CaseSheetFrame
       caze={caze}
+      patientName={patientName}
       card="bay"
       height={height}
       title="Update Bay"

@@ -9,6 +9,7 @@ import { ChoiceList } from './ChoiceList';
 export default function UpdateCaseStatusBottomSheetView({
   componentId,
   caze,
+  patientName,
   height,
   statuses,
   updateCaseStatusHandler,
@@ -19,6 +20,7 @@ export default function UpdateCaseStatusBottomSheetView({
   return (
     <CaseSheetFrame
       caze={caze}
+      patientName={patientName}
       card="status"
       height={height}
       title="Update Status"

@@ -49,6 +49,7 @@ describe('the bay sheet', () => {
       <UpdateCaseBayBottomSheetView
         componentId={componentId}
         caze={caze}
+        patientName=""
         org={org}
         height={660}
         updateBayHandler={updateBayHandler}
@@ -70,6 +71,7 @@ describe('the status sheet', () => {
       <UpdateCaseStatusBottomSheetView
         componentId={componentId}
         caze={caze}
+        patientName=""
         height={660}
         statuses={STATUSES}
         updateCaseStatusHandler={handler}
@@ -92,6 +94,7 @@ describe('the cancel sheet', () => {
       <CancelCaseBottomSheetView
         componentId={componentId}
         caze={caze}
+        patientName="J. Smith"
         org={org}
         height={height}
         cancelCaseAction={cancelCaseAction}
@@ -118,6 +121,12 @@ describe('the cancel sheet', () => {
     expect([action.mock.calls.length, shown()]).toEqual([0, false]);
   });
 
+  it('shows the patient as the opener lets the viewer see him, not as the case holds him', () => {
+    draw(vi.fn());
+    expect(screen.getByTestId('case-summary-card')).toHaveTextContent('PatientJ. Smith');
+    expect(screen.getByTestId('case-summary-card')).not.toHaveTextContent(caze.patient_name ?? 'John Smith');
+  });
+
   it.each([
     [660, 472],
     [750, 562],
@@ -135,6 +144,7 @@ describe('proposing a cancellation', () => {
       <CancelProposedCaseBottomSheetView
         componentId={componentId}
         caze={caze}
+        patientName=""
         org={org}
         height={660}
         cancelCaseAction={action}
