@@ -27,6 +27,9 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
   const [index, setIndex] = useState(scheduleTabIndex || 0);
   const [isLandscape, setLandscape] = useState(false);
   const [selectedTab, setSelectedTab] = useState('Cases');
+  const [scheme, setScheme] = useState(() => phone.appearance.getColorScheme());
+  // The palette is read at every draw: a change of the system appearance redraws the schedule.
+  useEffect(() => phone.appearance.addChangeListener(setScheme), [phone]);
   const topBar = useScheduleTopBar(componentId);
   const mode = caseModeOf(user);
   const viewType = getViewType(user, orFilter, organizations);
@@ -100,6 +103,7 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
       componentId={componentId}
       rights={rights}
       tabChange={tabChange}
+      scheme={scheme}
     />
   );
   if (listOnly) return <View style={[styles.screen, background]}>{list()}</View>;

@@ -6,6 +6,7 @@ import { useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { SearchFilters } from '../../core/records/filter';
 import type { CaseSection } from '../../core/rules';
+import type { ColorScheme } from '../../platform/appearance/types';
 import type { ComponentId } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CaseListItemCell } from '../rows/CaseListItemCell';
@@ -34,6 +35,8 @@ export interface ScheduleListViewProps {
   /** Absent in the list-only schedule: then no proposal badges. */
   rights?: ProposalRights;
   tabChange: (title: string) => void;
+  /** The appearance the list is drawn in; a change redraws every row. */
+  scheme?: ColorScheme | null;
 }
 
 const RESUBMIT_DELAY_MS = 750;
@@ -45,6 +48,7 @@ export function ScheduleListView({
   componentId,
   rights,
   tabChange,
+  scheme,
 }: ScheduleListViewProps) {
   const phone = usePlatform();
   const navigator = useNavigator();
@@ -172,6 +176,7 @@ export function ScheduleListView({
           <SectionList<Case, CaseSection>
             sections={sections}
             keyExtractor={(caze) => String(caze.id)}
+            extraData={scheme}
             stickySectionHeadersEnabled
             initialNumToRender={12}
             maxToRenderPerBatch={4}
@@ -186,6 +191,7 @@ export function ScheduleListView({
                 onPress={openCase}
                 onLongPress={onLongPress}
                 canSeeProposedChanges={rights?.canSeeProposedChanges}
+                scheme={scheme}
               />
             )}
             ItemSeparatorComponent={Separator}

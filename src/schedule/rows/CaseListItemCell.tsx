@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppearancePalette } from '../../common';
 import type { Case } from '../../core/records/case';
+import type { ColorScheme } from '../../platform/appearance/types';
 import { viewablePHI } from '../../core/rules';
 import { useAppSelector } from '../../core/store/hooks';
 import { ROW_HEIGHT } from '../list/listLayout';
@@ -15,6 +16,8 @@ export interface CaseListItemCellProps {
   onPress: (caze: Case) => void;
   onLongPress: (caze: Case) => void;
   canSeeProposedChanges?: boolean;
+  /** The appearance the row is drawn in: the palette is read at the draw, so a change redraws it. */
+  scheme?: ColorScheme | null;
 }
 
 const NO_STATUS_COLOR = '#bbbbbb';
