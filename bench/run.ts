@@ -36,3 +36,5 @@ console.log(describeFirstLoad(await measureFirstLoad()));
 // In Chromium, with its IndexedDB and Web Crypto: the persisted state's writes and restores.
 const { runBrowserBenchmarks } = await import('./persistenceInBrowser');
 await runBrowserBenchmarks(print);
+const { runScheduleListBenchmark } = await import('./scheduleListInBrowser');
+await runScheduleListBenchmark();

@@ -1,7 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 
-const USER = { id: 502, email: 'morgan.lee@example.test', name: 'Morgan Lee', apiToken: 'e2e-token-91bd' };
+// The stand-in's demo administrator: the schedule loads with his token once he is signed in.
+const USER = {
+  id: 1,
+  email: 'admin@center.example',
+  name: 'Avery Admin',
+  apiToken: 'demo-token-1-centerAdmin',
+};
 const MB = 1024 * 1024;
 
 /** Loads organizations whose JSON is about `bytes` long into the store, built inside the page. */
@@ -34,6 +40,14 @@ function organizationsInStore(app: AppPage) {
 }
 
 test.describe('the persisted state', () => {
+  // The schedule reloads the user's organizations when it mounts; their answer is held back, so
+  // the organizations compared are the ones the test stored.
+  test.beforeEach(async ({ page }) => {
+    const app = new AppPage(page);
+    await app.resetStandIn();
+    await app.forceFault({ method: 'GET', path: `/users/${USER.id}/organizations`, delayMs: 110_000 });
+  });
+
   test('holds 20 MB of state and brings it back after a reload', async ({ page }) => {
     test.setTimeout(120_000);
     const app = new AppPage(page);

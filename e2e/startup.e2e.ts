@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { AppPage } from './pages/AppPage';
 
+// The stand-in's demo administrator: the schedule loads with his token once he is signed in.
 const USER = {
-  id: 501,
-  email: 'riley.hart@example.test',
-  name: 'Riley Hart',
-  apiToken: 'e2e-token-7f3a9c',
+  id: 1,
+  email: 'admin@center.example',
+  name: 'Avery Admin',
+  apiToken: 'demo-token-1-centerAdmin',
 };
 
 test.describe('start-up', () => {
@@ -35,7 +36,8 @@ test.describe('start-up', () => {
 
     await expect(app.screen('SCHEDULEVIEW')).toBeVisible();
     await expect(app.screen('ortavo.LoginScreen')).toHaveCount(0);
-    await expect(app.titleOf('SCHEDULEVIEW')).toHaveText('Schedule');
+    // The schedule's title is its title component.
+    await expect(app.topBarOf('SCHEDULEVIEW')).toContainText('ortavo.ScheduleTopHeaderView');
     await app.tab('chatView').click();
     await expect(app.titleOf('CHATVIEW')).toHaveText('Quelmar Selvane Chat');
     await app.tab('notificationView').click();
@@ -50,9 +52,12 @@ test.describe('start-up', () => {
     await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
     await app.signInThroughStore(USER);
 
-    const topBar = app.topBarOf('SCHEDULEVIEW');
+    // A tab whose top bar holds a plain title: the schedule's is a title component.
+    await app.tab('notificationView').click();
+    const topBar = app.topBarOf('NOTIFICATIONVIEW');
     const background = () => topBar.evaluate((element) => getComputedStyle(element).backgroundColor);
-    const title = () => app.titleOf('SCHEDULEVIEW').evaluate((element) => getComputedStyle(element).color);
+    const title = () =>
+      app.titleOf('NOTIFICATIONVIEW').evaluate((element) => getComputedStyle(element).color);
     await expect(topBar).toBeVisible();
     const light = { background: await background(), title: await title() };
 

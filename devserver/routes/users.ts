@@ -92,7 +92,11 @@ export function registerUserRoutes(router: Router): void {
 
   router.get('/users/:userId/organizations', (ctx) => {
     const user = ownAccount(ctx);
-    const ids = memberOrganizationIds(user);
+    // An operating-room viewer also gets the facilities he views.
+    const viewed = (user.profile.orViewerOrgs ?? []).flatMap((entry) =>
+      typeof entry.organization_id === 'number' ? [entry.organization_id] : [],
+    );
+    const ids = [...memberOrganizationIds(user), ...viewed];
     const allStatuses = ctx.req.query.get('all_statuses') === 'true';
     const data = ctx.db.data.organizations.filter(
       (org) => ids.includes(org.id) && (allStatuses || org.organization_status === 'Active'),

@@ -165,7 +165,10 @@ export function createUsers(organizations: Organization[]): SeedUser[] {
       type: 'Staff',
       jobTitle: 'Surgery Coordinator',
       mobile: '(555) 201-0002',
-      permissions: [at(ORG_IDS.summit, 'Administrator', manager)],
+      // Views the centers' operating rooms through the office's external view.
+      permissions: [
+        at(ORG_IDS.summit, 'Administrator + View External', { ...manager, view_external_cases: true }),
+      ],
       extra: {
         orViewer: true,
         orViewerOrgs: [

@@ -44,6 +44,8 @@ interface CaseDrawer {
   caze: Case;
   org?: Organization;
   height: number;
+  /** The patient's name as far as the viewer may see it; the card shows this, not the case's. */
+  patientName: string;
 }
 
 /** The view of the notification settings list; any other text shows an empty screen. */
@@ -194,7 +196,13 @@ export interface ScreenParams {
     files: Upload[];
   };
 
-  'ortavo.ProposeCaseView': { caze: Case; tab?: string; isPO?: boolean };
+  'ortavo.ProposeCaseView': {
+    caze: Case;
+    source?: CaseOverviewSource;
+    canEdit?: boolean;
+    tab?: string;
+    isPO?: boolean;
+  };
   'ortavo.ProposeSelectionView': {
     currentValue: unknown;
     options: { label: string; value: unknown }[];
@@ -208,8 +216,12 @@ export interface ScreenParams {
     /** The field's own callback, handed back with the choice. */
     inputReturn: SelectionReturn;
   };
-  'ortavo.HoldRequestPendingView': { caze: Case };
-  'ortavo.NeedsReviewView': { caze: Case; resubmitCase: (caze: Case) => void };
+  'ortavo.HoldRequestPendingView': { caze: Case; source?: CaseOverviewSource };
+  'ortavo.NeedsReviewView': {
+    caze: Case;
+    source?: CaseOverviewSource;
+    resubmitCase: (caze: Case) => void;
+  };
 
   'ortavo.CasesView': undefined;
   'ortavo.SettingsView': undefined;
@@ -233,7 +245,7 @@ export interface ScreenParams {
   PropseCancelCommentView: { saveAction: (comment: string) => void };
   UpdateCaseBayBottomSheetView: CaseDrawer & { updateBayHandler: (bayId: Id, caze: Case) => void };
   UpdateCaseStatusBottomSheetView: CaseDrawer & {
-    statuses: string[];
+    statuses: readonly string[];
     updateCaseStatusHandler: (status: string, caze: Case) => void;
   };
   MemberProfileBottomSheet: {

@@ -26,6 +26,7 @@ describe('RECEIVE_CASES', () => {
     expect(next).toEqual({
       ...loaded,
       list: received,
+      page: 1,
       caseCounts: counts,
       isFetching: false,
       moreResults: false,
@@ -44,6 +45,7 @@ describe('RECEIVE_CASES', () => {
     expect(afterTwo.list.map((c) => c.id)).toEqual([1, 2, 3]);
     expect(afterTwo.caseCounts).toEqual({ a: 2 });
     expect(afterTwo.moreResults).toBe(false);
+    expect([afterOne.page, afterTwo.page]).toEqual([1, 2]);
     expect(afterTwo.list).not.toBe(afterOne.list);
   });
 

@@ -13,6 +13,8 @@ export type CustomField = Record<string, unknown>;
 export interface CasesState {
   isFetching: boolean;
   list: Case[];
+  /** The page of `list` received last; 0 before the first. */
+  page: number;
   moreResults: boolean;
   caseCounts: CaseCounts;
   /** Cases of the day, operating-room and vendor views. */
@@ -34,6 +36,7 @@ export interface CasesState {
 export const initialCasesState: CasesState = {
   isFetching: false,
   list: [],
+  page: 0,
   moreResults: false,
   caseCounts: {},
   orgCaseList: [],
@@ -116,11 +119,18 @@ export default function cases(state: CasesState = initialCasesState, action: Unk
         ? {
             ...state,
             list: received,
+            page: 1,
             caseCounts: data.caseCounts ?? {},
             isFetching: false,
             moreResults: data.moreResults,
           }
-        : { ...state, list: [...state.list, ...received], isFetching: false, moreResults: data.moreResults };
+        : {
+            ...state,
+            list: [...state.list, ...received],
+            page: data.page,
+            isFetching: false,
+            moreResults: data.moreResults,
+          };
     }
     case 'CASE_UPDATED':
       return {

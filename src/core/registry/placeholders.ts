@@ -5,3 +5,12 @@ import { bottomSheetIds, storeScreenIds, type ScreenId } from './screenIds';
 export function placeholderScreenIds(built: BuiltScreens = builtScreens): ScreenId[] {
   return [...storeScreenIds, ...bottomSheetIds].filter((id) => built[id] === undefined);
 }
+
+/** Pages of the schedule's pager still to build; each shows a page that names it. */
+export const placeholderSchedulePages = [
+  'ScheduleDayView',
+  'ScheduleMonthView',
+  'ScheduleDayLandscapeView',
+] as const;
+
+export type SchedulePageName = (typeof placeholderSchedulePages)[number];

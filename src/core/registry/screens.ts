@@ -3,6 +3,7 @@ import { VeltActionSheetBottomSheetView } from '../../common/actionSheet';
 import { OrtavoModalScreen } from '../../common/dialogs';
 import LoginScreen from '../../login/LoginScreen';
 import ProfileNavView from '../../profile/ProfileNavView';
+import ScheduleView from '../../schedule/ScheduleView/ScheduleView';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/screenParams';
 import type { ScreenId } from './screenIds';
@@ -50,4 +51,14 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
+  'ortavo.ScheduleView': { component: ScheduleView },
+  CancelCaseBottomSheetView: { load: () => import('../../schedule/sheets/CancelCaseBottomSheetView') },
+  CancelProposedCaseBottomSheetView: {
+    load: () => import('../../schedule/sheets/CancelProposedCaseBottomSheetView'),
+  },
+  PropseCancelCommentView: { load: () => import('../../schedule/sheets/PropseCancelCommentView') },
+  UpdateCaseBayBottomSheetView: { load: () => import('../../schedule/sheets/UpdateCaseBayBottomSheetView') },
+  UpdateCaseStatusBottomSheetView: {
+    load: () => import('../../schedule/sheets/UpdateCaseStatusBottomSheetView'),
+  },
 };

@@ -72,8 +72,13 @@ describe('start-up and root switching', () => {
         componentId: id,
         setUp: (signedIn) => signedIn.dispatch(signIn()),
       });
-      expect(tab.getByText(name!)).toBeInTheDocument();
-      expect([tab.dispatched(), tab.opened(), tab.alerted()]).toEqual([[], [], []]);
+      if (name === 'ortavo.ScheduleView') {
+        // The schedule is built: it draws its list and starts its loads.
+        expect(tab.getByTestId('schedule-list')).toBeInTheDocument();
+      } else {
+        expect(tab.getByText(name!)).toBeInTheDocument();
+        expect([tab.dispatched(), tab.opened(), tab.alerted()]).toEqual([[], [], []]);
+      }
       tab.unmount();
     }
   });

@@ -1,0 +1,82 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { setUpStandIn, type TestStore } from '../../../test/standIn';
+import { ComponentIdProvider } from '../../core/navigation';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import ScheduleView from './ScheduleView';
+
+const standIn = setUpStandIn();
+const ROOT = 'SCHEDULEVIEW';
+
+function showSchedule(store: TestStore) {
+  const { navigation } = store.platform;
+  for (const name of ['ortavo.ScheduleView', 'ortavo.ScheduleTopHeaderView', 'ortavo.ProfileNavView'])
+    navigation.registerComponent(name, () => null);
+  navigation.setRoot({ stack: { children: [{ component: { name: 'ortavo.ScheduleView', id: ROOT } }] } });
+  render(
+    <PlatformProvider value={store.platform}>
+      <Provider store={store as never}>
+        <ComponentIdProvider value={ROOT}>
+          <ScheduleView componentId={ROOT} />
+        </ComponentIdProvider>
+      </Provider>
+    </PlatformProvider>,
+  );
+}
+
+const chromeMerges = (store: TestStore) =>
+  store.platform.navigation.merges.flatMap(({ options }) =>
+    options.topBar?.visible === undefined ? [] : [[options.topBar.visible, options.bottomTabs?.visible]],
+  );
+
+describe('the schedule screen', () => {
+  it('chooses the first organization once they have loaded and shows the pager', async () => {
+    const store = standIn.store();
+    showSchedule(store);
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy(), { timeout: 5000 });
+    const state = store.getState();
+    expect(state.filter.orFilters.organization?.id).toBe(state.organizations.list[0].id);
+    const options = store.platform.navigation.drawnOptions(ROOT);
+    expect(options?.topBar?.title?.component?.name).toBe('ortavo.ScheduleTopHeaderView');
+    expect(options?.topBar?.rightButtons?.[0]).toMatchObject({
+      id: 'open-profile',
+      component: { name: 'ortavo.ProfileNavView', passProps: { componentParentId: ROOT } },
+    });
+  });
+
+  it('turns every page into the landscape day view on a wide or square window, and back', async () => {
+    const store = standIn.store();
+    showSchedule(store);
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy(), { timeout: 5000 });
+    const { windowSize } = store.platform;
+
+    act(() => windowSize.set({ width: 600, height: 600 }));
+    expect(screen.getAllByTestId('pending-page-ScheduleDayLandscapeView')).toHaveLength(3);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(store.getState().filter.scheduleTabIndex.scheduleTabIndex).toBe(0);
+
+    act(() => windowSize.set({ width: 390, height: 844 }));
+    expect(screen.getByRole('tab', { name: 'Day' }).getAttribute('aria-selected')).toBe('true');
+    expect(chromeMerges(store)).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+  });
+
+  it('shows the list alone, back on the List tab, without the OR viewer', async () => {
+    const store = standIn.store();
+    act(() => {
+      store.dispatch({ type: 'APPLY_TAB_INDEX', scheduleTabIndex: 2 });
+      store.dispatch({
+        type: 'LOGGED_IN',
+        data: { ...store.getState().user, or_viewer_functionality: false },
+      });
+    });
+    showSchedule(store);
+    await waitFor(() => expect(store.getState().filter.scheduleTabIndex.scheduleTabIndex).toBe(0), {
+      timeout: 5000,
+    });
+    expect(screen.getByTestId('schedule-list')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Day' })).toBeNull();
+  });
+});

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { AppearancePalette } from '../../common';
+import { useComponentDidAppear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
+import type { ScreenProps } from '../../core/registry/screens';
+import type { RootState } from '../../core/store/types';
+import { usePlatform } from '../../platform/PlatformContext';
+import { ScheduleListView } from '../list/ScheduleListView';
+import { chooseScheduleOrganization } from './initialData';
+import { PendingPage } from './PendingPage';
+import { caseModeOf, proposalRights, useScheduleInputs, useScheduleOperations } from './scheduleInputs';
+import { SchedulePager, type PagerRoute } from './SchedulePager';
+import { getViewType, isLandscapeSize, ScheduleViewType } from './scheduleViewType';
+import { useScheduleTopBar } from './useScheduleTopBar';
+
+const FILTER_VIEWS = ['list', 'day', 'month'] as const;
+
+/** The Schedule tab's root: the case list alone, or the List, Day and Month pager. */
+export default function ScheduleView({ componentId }: ScreenProps<'ortavo.ScheduleView'>) {
+  const phone = usePlatform();
+  const navigator = useNavigator();
+  const store = useStore<RootState>();
+  const inputs = useScheduleInputs();
+  const operations = useScheduleOperations();
+  const { user, orFilter, organizations, scheduleTabIndex } = inputs;
+  const [index, setIndex] = useState(scheduleTabIndex || 0);
+  const [isLandscape, setLandscape] = useState(false);
+  const [selectedTab, setSelectedTab] = useState('Cases');
+  const [scheme, setScheme] = useState(() => phone.appearance.getColorScheme());
+  // The palette is read at every draw: a change of the system appearance redraws the schedule.
+  useEffect(() => phone.appearance.addChangeListener(setScheme), [phone]);
+  const topBar = useScheduleTopBar(componentId);
+  const mode = caseModeOf(user);
+  const viewType = getViewType(user, orFilter, organizations);
+  const listOnly = viewType === ScheduleViewType.ListOnlySchedule;
+  const noOrViewer = user.or_viewer_functionality !== true;
+
+  // Without the OR viewer the schedule is the list alone, on the List tab.
+  useEffect(() => {
+    if (noOrViewer && scheduleTabIndex !== 0) {
+      setIndex(0);
+      operations.applyScheduleIndex(0);
+    }
+  }, [noOrViewer, scheduleTabIndex, operations]);
+
+  useEffect(() => {
+    const unsubscribe = phone.windowSize.addChangeListener((size) => {
+      const landscape = isLandscapeSize(size);
+      setLandscape(landscape);
+      if (landscape) setIndex(1);
+      topBar.showChrome(!landscape);
+    });
+    topBar.setupNavigationButtons();
+    // The choice runs with the organizations stored once the load settles, failed or not.
+    void Promise.resolve(operations.fetchUserOrganizations(user.id ?? 0)).then(() => {
+      const state = store.getState();
+      const chosen = chooseScheduleOrganization(state.user, state.organizations.list, state.filter.orFilters);
+      if (!chosen) return;
+      operations.applyORFilters(chosen);
+      topBar.setTitle();
+      const chosenMode = caseModeOf(state.user);
+      void operations.fetchProposedChangeIcons(chosenMode);
+      void operations.fetchTabsSummary(chosenMode);
+    });
+    void operations.fetchCaseInsuranceRelationship();
+    return unsubscribe;
+    // Mount only: the listener and the loads of the first draw.
+  }, []);
+
+  useComponentDidAppear(() => topBar.setupNavigationButtons());
+  useNavigationButtonPressed(({ buttonId }) => {
+    if (buttonId !== 'filter') return;
+    const view = FILTER_VIEWS[index];
+    if (!view) return;
+    navigator.showModal(
+      'ortavo.FiltersView',
+      { view, tab: selectedTab },
+      {
+        topBar: {
+          title: { text: 'Filter' },
+          leftButtons: [{ id: 'cancel', icon: 'times', color: '#FFFFFF' }],
+        },
+      },
+    );
+  });
+
+  const tabChange = (title: string) => {
+    setSelectedTab(title);
+    void operations.fetchProposedChangeIcons(mode);
+    void operations.fetchTabsSummary(mode);
+  };
+  const indexChange = (next: number) => {
+    operations.applyScheduleIndex(next);
+    setIndex(next);
+  };
+
+  const background = { backgroundColor: AppearancePalette.background() };
+  const list = (rights?: ReturnType<typeof proposalRights>) => (
+    <ScheduleListView
+      inputs={inputs}
+      operations={operations}
+      componentId={componentId}
+      rights={rights}
+      tabChange={tabChange}
+      scheme={scheme}
+    />
+  );
+  if (listOnly) return <View style={[styles.screen, background]}>{list()}</View>;
+
+  const rights = proposalRights(user);
+  const routes: PagerRoute[] = isLandscape
+    ? ['landscape1', 'landscape2', 'landscape3'].map((key, i) => ({
+        key,
+        title: ['List', 'Day', 'Month'][i],
+        page: <PendingPage name="ScheduleDayLandscapeView" />,
+      }))
+    : [
+        { key: 'list', title: 'List', page: list(rights) },
+        { key: 'day', title: 'Day', page: <PendingPage name="ScheduleDayView" /> },
+        { key: 'month', title: 'Month', page: <PendingPage name="ScheduleMonthView" /> },
+      ];
+  return (
+    <View style={[styles.screen, background]}>
+      <SchedulePager
+        routes={routes}
+        index={index}
+        width={phone.windowSize.get().width}
+        swipeEnabled={!isLandscape}
+        showTabBar={!isLandscape}
+        onIndexChange={indexChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

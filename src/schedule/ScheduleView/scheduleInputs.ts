@@ -1,0 +1,94 @@
+// What the schedule screen reads from the store and the operations it hands its child views.
+import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
+import type { Case } from '../../core/records/case';
+import type { Id } from '../../core/records/ids';
+import type { User } from '../../core/records/user';
+import type { CaseOverviewTab } from '../../core/reducers/navigation';
+import { filterCases, PermissionRules } from '../../core/rules';
+import { ActionIndex } from '../../core/services/actionIndex';
+import type { CaseListLoad } from '../../core/services/caseActions/caseListLoads';
+import type { CaseMode } from '../../core/services/caseActions/statusTabLoads';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
+
+function selectScheduleInputs(state: RootState) {
+  const { cases, filter } = state;
+  return {
+    user: state.user,
+    cases: filterCases(cases.list, filter.searchFilters),
+    unfiltercases: cases.list,
+    orgCases: cases.organizationCaseList,
+    organizationCases: cases.orgCaseList,
+    organizationBlocks: cases.orgBlockList,
+    caseUpdated: cases.caseUpdated ?? false,
+    organizations: state.organizations.list,
+    isFetchingCases: cases.isFetching,
+    filterableOrgs: filter.availableFilters.orgs ?? [],
+    filter: filter.searchFilters,
+    orFilter: filter.orFilters,
+    moreCasesToFetch: cases.moreResults,
+    resultsPage: cases.page,
+    caseCounts: cases.caseCounts,
+    statuses: state.caseStatuses,
+    scheduleTabIndex: filter.scheduleTabIndex.scheduleTabIndex,
+    filterablePhysicians: filter.availableFilters.physicians ?? [],
+    haveAcceptedChanges: cases.haveAcceptedChanges,
+    haveProposedChanges: cases.haveProposedChanges,
+    haveDeclinedChanges: cases.haveDeclinedChanges,
+    tabsSummary: cases.tabsSummary,
+  };
+}
+
+export type ScheduleInputs = ReturnType<typeof selectScheduleInputs>;
+
+/** The store inputs; a change of any one of them redraws the caller, nothing else does. */
+export function useScheduleInputs(): ScheduleInputs {
+  return useAppSelector(selectScheduleInputs, shallowEqual);
+}
+
+/** Each dispatches the action of the same name and returns what the dispatch returns. */
+export function useScheduleOperations() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      fetchCases: (load: CaseListLoad) => dispatch(ActionIndex.fetchCases(load)),
+      fetchProposedChangeIcons: (mode: CaseMode) => dispatch(ActionIndex.fetchProposedChangeIcons(mode)),
+      fetchTabsSummary: (mode: CaseMode) => dispatch(ActionIndex.fetchTabsSummary(mode)),
+      fetchUserOrganizations: (userId: Id) => dispatch(ActionIndex.fetchUserOrganizations(userId)),
+      fetchCaseInsuranceRelationship: () => dispatch(ActionIndex.fetchCaseInsuranceRelationship()),
+      updateCase: (caseId: Id, fields: Partial<Case>) => dispatch(ActionIndex.updateCase(caseId, fields)),
+      proposeCancellation: (caseId: Id, reasonId: Id, comment: string) =>
+        dispatch(ActionIndex.proposeCancellation(caseId, reasonId, comment)),
+      applyFilters: (filters: RootState['filter']['searchFilters']) =>
+        dispatch(ActionIndex.applyFilters(filters)),
+      applyORFilters: (filters: RootState['filter']['orFilters']) =>
+        dispatch(ActionIndex.applyORFilters(filters)),
+      applyScheduleIndex: (index: number) => dispatch(ActionIndex.applyScheduleIndex(index)),
+      switchCaseOverviewTab: (tab: CaseOverviewTab) => dispatch(ActionIndex.switchCaseOverviewTab(tab)),
+      showCase: (caze: Case) => dispatch(ActionIndex.showCase(caze)),
+      setCaseUpdated: (value: boolean) => dispatch(ActionIndex.setCaseUpdated(value)),
+    }),
+    [dispatch],
+  );
+}
+
+export type ScheduleOperations = ReturnType<typeof useScheduleOperations>;
+
+/** The side of the system the user works on, for the proposal loads. */
+export function caseModeOf(user: Pick<User, 'permissions'>): CaseMode {
+  return PermissionRules.canManageFacilities(user) ? 'Surgery Center' : 'Physician Office';
+}
+
+/** The rights worked out at every draw. */
+export function proposalRights(user: Pick<User, 'permissions'>) {
+  const canProposeChanges = PermissionRules.canProposeChanges(user);
+  const canReviewProposedChanges = PermissionRules.canReviewProposedChanges(user);
+  return {
+    canSeeProposedChanges: canProposeChanges || canReviewProposedChanges,
+    canProposeChanges,
+    canReviewProposedChanges,
+  };
+}
+
+export type ProposalRights = ReturnType<typeof proposalRights>;

@@ -1,0 +1,235 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
+import { AppearancePalette, AppToast } from '../../common';
+import { useNavigator } from '../../core/navigation';
+import type { Case } from '../../core/records/case';
+import type { SearchFilters } from '../../core/records/filter';
+import type { CaseSection } from '../../core/rules';
+import type { ColorScheme } from '../../platform/appearance/types';
+import type { ComponentId } from '../../platform/navigation';
+import { usePlatform } from '../../platform/PlatformContext';
+import { CaseListItemCell } from '../rows/CaseListItemCell';
+import { CaseListSectionHeader } from '../rows/CaseListSectionHeader';
+import { CaseStatusTabs } from '../rows/CaseStatusTabs';
+import { useCaseOptionsSheet } from '../options/useCaseOptionsSheet';
+import {
+  caseModeOf,
+  type ProposalRights,
+  type ScheduleInputs,
+  type ScheduleOperations,
+} from '../ScheduleView/scheduleInputs';
+import { useStableCallback } from '../useStableCallback';
+import { CaseListCompanion } from './CaseListCompanion';
+import { caseRoute, proposeCaseRoute, showCaseRoute } from './caseRoute';
+import { EmptyDay } from './EmptyDay';
+import { DAY_TITLE, emptyDayInputs, sectionHeaderInputs, showsEmptyDayFooter } from './sectionHeaders';
+import { EMPTY_DAY_HEIGHT, headerHeight, listLayout } from './listLayout';
+import { useCaseListLoads } from './useCaseListLoads';
+import { usePullToRefresh } from './usePullToRefresh';
+
+export interface ScheduleListViewProps {
+  inputs: ScheduleInputs;
+  operations: ScheduleOperations;
+  componentId: ComponentId;
+  /** Absent in the list-only schedule: then no proposal badges. */
+  rights?: ProposalRights;
+  tabChange: (title: string) => void;
+  /** The appearance the list is drawn in; a change redraws every row. */
+  scheme?: ColorScheme | null;
+}
+
+const RESUBMIT_DELAY_MS = 750;
+
+/** The List tab: the user's cases by section, paged, with the status chips above. */
+export function ScheduleListView({
+  inputs,
+  operations,
+  componentId,
+  rights,
+  tabChange,
+  scheme,
+}: ScheduleListViewProps) {
+  const phone = usePlatform();
+  const navigator = useNavigator();
+  const { user, filter, orFilter } = inputs;
+  const [selectedTab, setSelectedTab] = useState('Cases');
+  const proposalFeature = user.mobile_propose_cases === true;
+  // Without the feature the chips are gone and the list goes back to "Cases".
+  const shownTab = proposalFeature ? selectedTab : 'Cases';
+  const mode = caseModeOf(user);
+  const loads = useCaseListLoads({ user, fetchCases: operations.fetchCases, selectedTab: shownTab });
+
+  useEffect(() => {
+    void loads.getCases(1, filter, false);
+    // The first load belongs to the view's construction only.
+  }, []);
+
+  const reloadProposalFlags = () => {
+    void operations.fetchProposedChangeIcons(mode);
+    void operations.fetchTabsSummary(mode);
+  };
+  const refresh = () => {
+    void loads.getCases(1, filter, true);
+    reloadProposalFlags();
+  };
+  const chooseTab = (title: string) => {
+    tabChange(title);
+    setSelectedTab(title);
+    void loads.getCases(1, filter, true, title);
+  };
+  const changeToToday = useStableCallback(() => {
+    const now = new Date(phone.clock.now());
+    operations.applyORFilters({ ...orFilter, date: now });
+    const filters: SearchFilters = { ...filter, date: null };
+    operations.applyFilters(filters);
+    void loads.getCases(1, filters, true);
+  });
+  const showCalendarPicker = useStableCallback((date: number) => {
+    navigator.showModal(
+      'ortavo.CalendarPickerView',
+      { noConfirmation: true, date },
+      {
+        topBar: {
+          title: { text: 'Calendar' },
+          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: 'times', color: '#FFFFFF' }],
+        },
+      },
+    );
+  });
+  const showHeaderCalendar = useStableCallback((title: string) => {
+    const read = dayjs(title, DAY_TITLE);
+    const fallback = filter.date != null ? dayjs(filter.date) : dayjs(phone.clock.now());
+    showCalendarPicker((read.isValid() ? read : fallback).valueOf());
+  });
+
+  const openCase = useStableCallback((caze: Case) => {
+    operations.switchCaseOverviewTab('details');
+    operations.showCase(caze);
+    const isPO = mode === 'Physician Office';
+    const resubmit = (resubmitted: Case) =>
+      phone.clock.setTimeout(
+        () => showCaseRoute(navigator, proposeCaseRoute(resubmitted, shownTab, isPO)),
+        RESUBMIT_DELAY_MS,
+      );
+    showCaseRoute(navigator, caseRoute(caze, shownTab, isPO, resubmit));
+  });
+
+  const showCaseActionSheet = useCaseOptionsSheet({
+    inputs,
+    operations,
+    reloadAfterProposal: () => void loads.getCases(1, filter, false),
+  });
+  const onLongPress = useStableCallback((caze: Case) => {
+    if (shownTab === 'Cases') showCaseActionSheet(caze);
+  });
+
+  const pull = usePullToRefresh(refresh);
+  const now = new Date(phone.clock.now());
+  const headerContext = {
+    filter,
+    caseCounts: inputs.caseCounts,
+    organizations: inputs.organizations,
+    isVendorRep: user.type === 'Vendor Rep',
+    now,
+  };
+  const emptyDay = emptyDayInputs(filter, now);
+  const emptyDayBlock = (
+    <EmptyDay
+      {...emptyDay}
+      changeToToday={changeToToday}
+      showCalendarPicker={() =>
+        showCalendarPicker(filter.date != null ? dayjs(filter.date).valueOf() : now.getTime())
+      }
+    />
+  );
+  const sections = inputs.cases;
+  const headers = new Map(sections.map((section) => [section, sectionHeaderInputs(section, headerContext)]));
+  const layouts = listLayout(
+    sections,
+    (section) => headerHeight(headers.get(section)!),
+    (section) => (showsEmptyDayFooter(section, sections.length) ? EMPTY_DAY_HEIGHT : 0),
+  );
+  const showSpinner = inputs.isFetchingCases && !loads.refreshing && !loads.isLoadingAdditional;
+  const background = { backgroundColor: AppearancePalette.background() };
+
+  return (
+    <View style={[styles.screen, background]} testID="schedule-list">
+      {proposalFeature && (
+        <CaseStatusTabs
+          user={user}
+          selectedTab={selectedTab}
+          tabSelected={chooseTab}
+          userCanProposeChanges={rights?.canProposeChanges}
+          userCanReviewProposedChanges={rights?.canReviewProposedChanges}
+          haveProposedChanges={inputs.haveProposedChanges}
+          haveDeclinedChanges={inputs.haveDeclinedChanges}
+        />
+      )}
+      {loads.refreshing && <ActivityIndicator style={styles.refreshing} testID="list-refreshing" />}
+      {showSpinner ? (
+        <View style={[styles.spinner, { backgroundColor: AppearancePalette.tableViewBackground() }]}>
+          <ActivityIndicator size="large" testID="list-loading" />
+        </View>
+      ) : (
+        <View style={styles.screen} {...pull.panHandlers}>
+          <SectionList<Case, CaseSection>
+            sections={sections}
+            keyExtractor={(caze) => String(caze.id)}
+            extraData={scheme}
+            stickySectionHeadersEnabled
+            initialNumToRender={12}
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={30}
+            windowSize={5}
+            onScroll={pull.onScroll}
+            scrollEventThrottle={16}
+            renderItem={({ item }) => (
+              <CaseListItemCell
+                caze={item}
+                showDate={filter.sortBy !== 'Surgery Time'}
+                onPress={openCase}
+                onLongPress={onLongPress}
+                canSeeProposedChanges={rights?.canSeeProposedChanges}
+                scheme={scheme}
+              />
+            )}
+            ItemSeparatorComponent={Separator}
+            getItemLayout={(_data, index) => layouts[index]}
+            renderSectionHeader={({ section }) => (
+              <CaseListSectionHeader
+                {...(headers.get(section) ?? sectionHeaderInputs(section, headerContext))}
+                changeToToday={changeToToday}
+                showCalendarPicker={showHeaderCalendar}
+              />
+            )}
+            renderSectionFooter={({ section }) =>
+              showsEmptyDayFooter(section, sections.length) ? emptyDayBlock : null
+            }
+            ListEmptyComponent={emptyDayBlock}
+            ListFooterComponent={
+              loads.isLoadingAdditional ? (
+                <ActivityIndicator style={background} testID="list-next-page" />
+              ) : null
+            }
+            onEndReached={() => loads.loadNextPage(inputs.resultsPage, inputs.moreCasesToFetch, filter)}
+            onEndReachedThreshold={0.5}
+          />
+        </View>
+      )}
+      <CaseListCompanion componentId={componentId} />
+      <AppToast />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={[styles.separator, { backgroundColor: AppearancePalette.seperator() }]} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refreshing: { paddingVertical: 8 },
+  separator: { height: 0.5 },
+});
