@@ -62,8 +62,8 @@ test.describe('the account screens', () => {
     await app.topBarOf('ortavo.EditPasswordView').getByRole('button', { name: 'Save' }).click();
 
     await expect(app.screen('ortavo.EditPasswordView')).toHaveCount(0);
-    // The toast waits in the store for the next screen that hosts one.
-    expect((await app.state()).toast).toMatchObject({ show: true, message: 'Password updated!' });
+    // The schedule beneath hosts the toast.
+    await expect(page.getByText('Password updated!')).toBeVisible();
 
     const signIn = (pass: string) =>
       page.request.post('/apis/v1/users/sign_in', { data: { email: DEMO_ADMIN.email, password: pass } });
