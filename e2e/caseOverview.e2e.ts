@@ -3,6 +3,7 @@ import { cancellationProposalCases } from '../devserver/seed/cancellationProposa
 import { createCoreData } from '../devserver/seed/core';
 import type { SeedRole } from '../devserver/seed/types';
 import { CaseOverviewPage } from './pages/CaseOverviewPage';
+import { SchedulePage } from './pages/SchedulePage';
 
 const seed = createCoreData();
 const seedUser = (role: SeedRole) => {
@@ -102,4 +103,19 @@ test.describe('the case overview', () => {
     await expect(overview.screen.getByText('Read only')).toBeVisible();
     await expect(overview.banner()).toHaveCount(0);
   });
+});
+
+test('a tap on a case of the schedule list opens its overview on the Details tab', async ({ page }) => {
+  const schedule = new SchedulePage(page);
+  await schedule.resetStandIn();
+  await schedule.signInAs('admin@center.example');
+  const row = schedule.rows().first();
+  await expect(row).toBeVisible();
+  const caseId = Number((await row.getAttribute('data-testid'))!.replace('case-row-', ''));
+  await row.click();
+
+  const overview = new CaseOverviewPage(page);
+  await expect(overview.screen).toBeVisible();
+  expect((await schedule.state()).currentCase.case?.id).toBe(caseId);
+  await expect(overview.tabs().first()).toHaveAttribute('aria-selected', 'true');
 });
