@@ -7,13 +7,13 @@ import type { Analytics } from './analytics/types';
 import { createBrowserAppearance } from './appearance/browser';
 import type { MemoryAppearance } from './appearance/memory';
 import type { Appearance, ColorScheme } from './appearance/types';
-import { createBrowserDateTimePicker } from './dateTimePicker/browser';
+import { createLazyBrowserDateTimePicker } from './dateTimePicker/lazy';
 import type { MemoryDateTimePicker } from './dateTimePicker/memory';
 import type { DateTimePicker } from './dateTimePicker/types';
 import { createBrowserAppState } from './appState/browser';
 import type { MemoryAppState } from './appState/memory';
 import type { AppState } from './appState/types';
-import { createBrowserBiometrics } from './biometrics/browser';
+import { createLazyBrowserBiometrics } from './biometrics/lazy';
 import type { MemoryBiometrics } from './biometrics/memory';
 import type { Biometrics } from './biometrics/types';
 import { createBrowserBusyOverlay } from './busyOverlay/browser';
@@ -179,10 +179,10 @@ function createBrowserPlatform() {
     clock: createBrowserClock(),
     navigation: createBrowserNavigation({ appearance }),
     vibration: createBrowserVibration(),
-    biometrics: createBrowserBiometrics({ keychain }),
+    biometrics: createLazyBrowserBiometrics({ keychain }),
     identityProvider: createBrowserIdentityProvider(),
     textInput: createBrowserTextInput(),
-    dateTimePicker: createBrowserDateTimePicker(),
+    dateTimePicker: createLazyBrowserDateTimePicker(),
     photoPicker: createBrowserPhotoPicker(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),

@@ -6,7 +6,16 @@ import type { Id } from '../../core/records/ids';
 import type { User } from '../../core/records/user';
 import type { CaseOverviewTab } from '../../core/reducers/navigation';
 import { filterCases, PermissionRules } from '../../core/rules';
-import { ActionIndex } from '../../core/services/actionIndex';
+import { fetchCases } from '../../core/services/caseActions/caseListLoads';
+import { proposeCancellation, updateCase } from '../../core/services/caseActions/caseChanges';
+import {
+  fetchCaseInsuranceRelationship,
+  setCaseUpdated,
+} from '../../core/services/caseActions/caseDetailLoads';
+import { fetchProposedChangeIcons, fetchTabsSummary } from '../../core/services/caseActions/statusTabLoads';
+import { applyFilters, applyORFilters, applyScheduleIndex } from '../../core/services/filterActions';
+import { showCase, switchCaseOverviewTab } from '../../core/services/tabActions';
+import { fetchUserOrganizations } from '../../core/services/userActions';
 import type { CaseListLoad } from '../../core/services/caseActions/caseListLoads';
 import type { CaseMode } from '../../core/services/caseActions/statusTabLoads';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -52,22 +61,20 @@ export function useScheduleOperations() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      fetchCases: (load: CaseListLoad) => dispatch(ActionIndex.fetchCases(load)),
-      fetchProposedChangeIcons: (mode: CaseMode) => dispatch(ActionIndex.fetchProposedChangeIcons(mode)),
-      fetchTabsSummary: (mode: CaseMode) => dispatch(ActionIndex.fetchTabsSummary(mode)),
-      fetchUserOrganizations: (userId: Id) => dispatch(ActionIndex.fetchUserOrganizations(userId)),
-      fetchCaseInsuranceRelationship: () => dispatch(ActionIndex.fetchCaseInsuranceRelationship()),
-      updateCase: (caseId: Id, fields: Partial<Case>) => dispatch(ActionIndex.updateCase(caseId, fields)),
+      fetchCases: (load: CaseListLoad) => dispatch(fetchCases(load)),
+      fetchProposedChangeIcons: (mode: CaseMode) => dispatch(fetchProposedChangeIcons(mode)),
+      fetchTabsSummary: (mode: CaseMode) => dispatch(fetchTabsSummary(mode)),
+      fetchUserOrganizations: (userId: Id) => dispatch(fetchUserOrganizations(userId)),
+      fetchCaseInsuranceRelationship: () => dispatch(fetchCaseInsuranceRelationship()),
+      updateCase: (caseId: Id, fields: Partial<Case>) => dispatch(updateCase(caseId, fields)),
       proposeCancellation: (caseId: Id, reasonId: Id, comment: string) =>
-        dispatch(ActionIndex.proposeCancellation(caseId, reasonId, comment)),
-      applyFilters: (filters: RootState['filter']['searchFilters']) =>
-        dispatch(ActionIndex.applyFilters(filters)),
-      applyORFilters: (filters: RootState['filter']['orFilters']) =>
-        dispatch(ActionIndex.applyORFilters(filters)),
-      applyScheduleIndex: (index: number) => dispatch(ActionIndex.applyScheduleIndex(index)),
-      switchCaseOverviewTab: (tab: CaseOverviewTab) => dispatch(ActionIndex.switchCaseOverviewTab(tab)),
-      showCase: (caze: Case) => dispatch(ActionIndex.showCase(caze)),
-      setCaseUpdated: (value: boolean) => dispatch(ActionIndex.setCaseUpdated(value)),
+        dispatch(proposeCancellation(caseId, reasonId, comment)),
+      applyFilters: (filters: RootState['filter']['searchFilters']) => dispatch(applyFilters(filters)),
+      applyORFilters: (filters: RootState['filter']['orFilters']) => dispatch(applyORFilters(filters)),
+      applyScheduleIndex: (index: number) => dispatch(applyScheduleIndex(index)),
+      switchCaseOverviewTab: (tab: CaseOverviewTab) => dispatch(switchCaseOverviewTab(tab)),
+      showCase: (caze: Case) => dispatch(showCase(caze)),
+      setCaseUpdated: (value: boolean) => dispatch(setCaseUpdated(value)),
     }),
     [dispatch],
   );
