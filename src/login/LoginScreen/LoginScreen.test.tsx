@@ -54,10 +54,17 @@ const type = (label: 'Email' | 'Password' | 'Code', text: string) =>
 const alerts = () => device.alert.shown.map((shown) => shown.title);
 const pathsSent = (sent: { path: string }[]) => sent.map((request) => request.path);
 
+/** The button once drawn and wired: react-native-web hands a touchable its new press handler in an effect. */
+async function findButton(name: string) {
+  const found = await screen.findByRole('button', { name });
+  await act(async () => undefined);
+  return found;
+}
+
 async function toView(email: string, expectedButton: string) {
   type('Email', email);
   fireEvent.click(button('Next'));
-  await screen.findByRole('button', { name: expectedButton });
+  await findButton(expectedButton);
 }
 
 describe('the e-mail step', () => {
@@ -67,7 +74,7 @@ describe('the e-mail step', () => {
     type('Email', ADMIN);
     fireEvent.click(button('Next'));
     fireEvent.click(screen.getByRole('button', { name: /Next|Loading/ }));
-    await screen.findByRole('button', { name: 'Login' });
+    await findButton('Login');
     expect(pathsSent(sent)).toEqual(['/users/sign_in_options']);
     expect(field('Password')).toBeInTheDocument();
   });
@@ -165,7 +172,7 @@ describe('input tests', () => {
         await toView(CODE_ACCOUNT, 'Next');
         type('Password', DEMO_PASSWORD);
         fireEvent.click(button('Next'));
-        fireEvent.click(await screen.findByRole('button', { name: 'Login' }));
+        fireEvent.click(await findButton('Login'));
       },
       'Code is required.',
     ],
@@ -186,7 +193,7 @@ describe('a changed e-mail', () => {
     type('Password', DEMO_PASSWORD);
     const sent = standIn.recordRequests();
     fireEvent.click(button('Login'));
-    await screen.findByRole('button', { name: 'Next' });
+    await findButton('Next');
     expect(pathsSent(sent)).toEqual(['/users/sign_in_options']);
     expect(store.getState().user.isLoggedIn).toBe(false);
   });
@@ -206,7 +213,7 @@ describe('the code set-up', () => {
     type('Code', TOTP.generate({ secret: secret.textContent ?? '' }));
     fireEvent.keyDown(field('Code'), { key: 'Enter' });
     fireEvent.keyDown(field('Code'), { key: 'Enter' });
-    fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
+    fireEvent.click(await findButton('Next'));
     expect(pathsSent(sent)).toEqual(['/users/two_factor_setup', '/users/two_factor_setup/confirm']);
     expect(await screen.findByLabelText('Code')).toHaveValue('');
   });
