@@ -10,6 +10,7 @@ import { BottomArea } from './BottomArea';
 import { CaseTabBar } from './CaseTabBar';
 import { bottomAreaFor, scAdminOf, tabsFor } from './overviewRules';
 import { TabPlaceholder } from './TabPlaceholder';
+import { CaseOverviewTeam } from '../team/CaseOverviewTeam';
 import type { OverviewInputs } from './useOverviewInputs';
 import type { useOverviewState } from './useOverviewState';
 
@@ -40,7 +41,7 @@ export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOve
       />
     ),
     requests: <TabPlaceholder name="Requests" />,
-    team: <TabPlaceholder name="Team" />,
+    team: <CaseOverviewTeam caseTeam={inputs.caseTeam} caze={caze} canManageCase={inputs.canManageCase} />,
     documents: <TabPlaceholder name="Documents" />,
     activity: <CaseOverviewActivity commentsAndActivity={inputs.commentsAndActivity} vendorRep={vendorRep} />,
   };

@@ -16,6 +16,7 @@ export function useOverviewInputs() {
   const { activity, statusActivity } = useAppSelector((state) => state.caseActivity);
   const proposedChanges = useAppSelector((state) => state.proposedChanges.list);
   const caseStatuses = useAppSelector((state) => state.caseStatuses);
+  const caseTeam = useAppSelector((state) => state.caseTeam);
 
   const commentsAndActivity: HistoryDay<HistoryEntryOf>[] = useMemo(
     () => caseCommentsAndActivityGrouped<HistoryEntryOf>(comments, activity, statusActivity),
@@ -33,6 +34,7 @@ export function useOverviewInputs() {
     organizations,
     proposedChanges,
     caseStatuses,
+    caseTeam,
     commentsAndActivity,
     organization,
     vendorRep: isVendorRep(user),
