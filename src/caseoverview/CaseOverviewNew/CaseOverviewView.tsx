@@ -11,6 +11,7 @@ import { CaseTabBar } from './CaseTabBar';
 import { bottomAreaFor, scAdminOf, tabsFor } from './overviewRules';
 import { TabPlaceholder } from './TabPlaceholder';
 import { CaseOverviewTeam } from '../team/CaseOverviewTeam';
+import { CaseOverviewRequest } from '../requests/CaseOverviewRequest';
 import type { OverviewInputs } from './useOverviewInputs';
 import type { useOverviewState } from './useOverviewState';
 
@@ -40,7 +41,7 @@ export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOve
         changefabIcon={state.changefabIcon}
       />
     ),
-    requests: <TabPlaceholder name="Requests" />,
+    requests: <CaseOverviewRequest requests={inputs.caseRequests} caze={caze} />,
     team: <CaseOverviewTeam caseTeam={inputs.caseTeam} caze={caze} canManageCase={inputs.canManageCase} />,
     documents: <TabPlaceholder name="Documents" />,
     activity: <CaseOverviewActivity commentsAndActivity={inputs.commentsAndActivity} vendorRep={vendorRep} />,

@@ -17,6 +17,7 @@ export function useOverviewInputs() {
   const proposedChanges = useAppSelector((state) => state.proposedChanges.list);
   const caseStatuses = useAppSelector((state) => state.caseStatuses);
   const caseTeam = useAppSelector((state) => state.caseTeam);
+  const caseRequests = useAppSelector((state) => state.caseRequests);
 
   const commentsAndActivity: HistoryDay<HistoryEntryOf>[] = useMemo(
     () => caseCommentsAndActivityGrouped<HistoryEntryOf>(comments, activity, statusActivity),
@@ -35,6 +36,7 @@ export function useOverviewInputs() {
     proposedChanges,
     caseStatuses,
     caseTeam,
+    caseRequests,
     commentsAndActivity,
     organization,
     vendorRep: isVendorRep(user),
