@@ -50,5 +50,6 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
+  'ortavo.CaseNewRequestView': { load: () => import('../../caseoverview/newrequest/CaseNewRequestView') },
   MemberProfileBottomSheet: { load: () => import('../../caseoverview/team/MemberProfileBottomSheet') },
 };
