@@ -51,5 +51,6 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
   'ortavo.CaseNewRequestView': { load: () => import('../../caseoverview/newrequest/CaseNewRequestView') },
+  'ortavo.CaseRequestView': { load: () => import('../../caseoverview/request/CaseRequestView') },
   MemberProfileBottomSheet: { load: () => import('../../caseoverview/team/MemberProfileBottomSheet') },
 };
