@@ -3,7 +3,11 @@ import type { Platform } from '../../platform';
 export type ContactKind = 'phone' | 'email';
 
 const CONTACTS: Record<ContactKind, { address: (value: string) => string; failure: string }> = {
-  phone: { address: (number) => `tel://${number}`, failure: "Couldn't open phone app." },
+  // A number as people write it ("(555) 301-0020") is no valid address: only what is dialled goes in.
+  phone: {
+    address: (number) => `tel://${number.replace(/[^\d+]/g, '')}`,
+    failure: "Couldn't open phone app.",
+  },
   // "mailto://" is no mail address on either phone: "mailto:" is used on both.
   email: { address: (email) => `mailto:${email}`, failure: "Couldn't open email app." },
 };

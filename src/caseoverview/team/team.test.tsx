@@ -94,10 +94,10 @@ describe('the member sheet', () => {
 
   it.each(['ios', 'android'] as const)('on %s opens "tel://" and "mailto:" addresses', async (os) => {
     setOSForTests(os);
-    const { device } = drawSheet({ mobileNumber: '5551234', email: 'ann@ex.com' });
-    fireEvent.click(screen.getByText('5551234'));
+    const { device } = drawSheet({ mobileNumber: '+1 (555) 301-0020', email: 'ann@ex.com' });
+    fireEvent.click(screen.getByText('+1 (555) 301-0020'));
     fireEvent.click(screen.getByText('ann@ex.com'));
-    await waitFor(() => expect(device.links.opened).toEqual(['tel://5551234', 'mailto:ann@ex.com']));
+    await waitFor(() => expect(device.links.opened).toEqual(['tel://+15553010020', 'mailto:ann@ex.com']));
     expect(device.alert.shown).toEqual([]);
   });
 
