@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { AppearancePalette, Icon, useKeyboardHeight } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { Upload } from '../../core/records/case';
 import type { UserSummary } from '../../core/records/user';
@@ -36,6 +36,7 @@ export default function CaseRequestView({
   );
   const { send, selectAssignTo } = useRequestSend(componentId);
   const thread = useCommentThread(request);
+  const keyboardHeight = useKeyboardHeight();
 
   const [status, setStatus] = useState(request.status);
   const [selectedStatus, setSelectedStatus] = useState(request.status);
@@ -134,14 +135,17 @@ export default function CaseRequestView({
         </ScrollView>
       </Pressable>
       {thread.showCommentInput ? (
-        <CommentBar
-          avatarUrl={user.avatarUrl}
-          name={user.name}
-          commentText={thread.commentText}
-          onChangeText={thread.changeText}
-          sendComment={thread.sendComment}
-          inputRef={thread.inputRef}
-        />
+        // The bar rides on the keyboard.
+        <View style={{ marginBottom: keyboardHeight }} testID="comment-bar-frame">
+          <CommentBar
+            avatarUrl={user.avatarUrl}
+            name={user.name}
+            commentText={thread.commentText}
+            onChangeText={thread.changeText}
+            sendComment={thread.sendComment}
+            inputRef={thread.inputRef}
+          />
+        </View>
       ) : (
         <BottomPill title="Update" onPress={() => void updateRequest()} />
       )}

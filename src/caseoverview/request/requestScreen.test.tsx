@@ -155,6 +155,15 @@ describe('the request screen comments', () => {
     expect(openBar()).toHaveValue(left);
   });
 
+  it('keeps the bar above the keyboard', () => {
+    const { device } = show();
+    openBar();
+    act(() => device.keyboard.show(300));
+    expect(screen.getByTestId('comment-bar-frame')).toHaveStyle({ marginBottom: '300px' });
+    act(() => device.keyboard.hide());
+    expect(screen.getByTestId('comment-bar-frame')).toHaveStyle({ marginBottom: '0px' });
+  });
+
   it('colours the own comments by commentable_id', () => {
     expect(bubbleColors(makeComment({ commentable_id: 1 }), 1)).toEqual({
       bubble: '#00667811',
