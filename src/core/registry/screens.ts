@@ -52,5 +52,8 @@ export const builtScreens: BuiltScreens = {
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
   'ortavo.CaseNewRequestView': { load: () => import('../../caseoverview/newrequest/CaseNewRequestView') },
   'ortavo.CaseRequestView': { load: () => import('../../caseoverview/request/CaseRequestView') },
+  'ortavo.CaseRequestAssignToPickerView': {
+    load: () => import('../../caseoverview/assignpicker/CaseRequestAssignToPickerView'),
+  },
   MemberProfileBottomSheet: { load: () => import('../../caseoverview/team/MemberProfileBottomSheet') },
 };
