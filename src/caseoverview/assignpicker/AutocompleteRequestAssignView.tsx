@@ -35,7 +35,7 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
   };
 
   // The first load asks for suggestions without a search term.
-  useEffect(() => getSuggestions(''), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => getSuggestions(''), []);
 
   function report(next: UserSummary[]) {
     setUsers(next);
