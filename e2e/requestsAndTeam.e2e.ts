@@ -50,11 +50,26 @@ test.describe('requests and team', () => {
     await page.getByRole('button', { name: 'Select', exact: true }).click();
     await form.getByPlaceholder('Enter Estimated Cost Here').fill('250');
     await form.getByPlaceholder('Enter Request Details Here').fill('Matching implant shade');
+    await form.getByRole('button', { name: 'Assign To' }).click();
+    const picker = overview.app.screen('ortavo.CaseRequestAssignToPickerView');
+    const searchBox = picker.getByRole('textbox', { name: 'Search by name' });
+    await searchBox.fill('Hannah');
+    const suggestion = picker.getByTestId('suggestions').getByText('Hannah Lowe');
+    const chip = picker.getByTestId('user-chip').filter({ hasText: 'Hannah Lowe' });
+    await suggestion.click();
+    await expect(chip).toBeVisible();
+    await expect(searchBox).toHaveValue('');
+    await searchBox.press('Backspace');
+    await expect(chip).toHaveCount(0);
+    await suggestion.click();
+    await picker.getByRole('button', { name: 'Set' }).click();
+    await expect(form.getByTestId('assignee-pill')).toHaveText(['Hannah Lowe']);
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Request created!')).toBeVisible();
     await expect(cards).toHaveCount(before + 1);
     const card = cards.last();
     await expect(card).toContainText('Matching implant shade');
+    await expect(card.getByLabel('Assigned to')).toContainText('Hannah L.');
 
     await card.click();
     const screen = overview.app.screen('ortavo.CaseRequestView');

@@ -13,6 +13,7 @@ export function AutocompleteTag({ name, onPress }: AutocompleteTagProps) {
       accessibilityLabel={name ?? ''}
       onPress={onPress}
       style={styles.chip}
+      testID="user-chip"
     >
       <Text allowFontScaling={false} style={styles.text}>
         {name}
