@@ -317,3 +317,22 @@ describe('the document service, for a user who sees only some cases', () => {
     ]);
   });
 });
+
+describe('special requests', () => {
+  const requestWith = (status: string) =>
+    server.db.data.requests.find((request) => request.status === status)!;
+
+  it('seeds a cancelled request and a request comment with a file', () => {
+    expect(requestWith('Cancelled')).toBeDefined();
+    expect(server.db.data.requestComments.some((comment) => (comment.uploads ?? []).length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['a cancelled request keeps "Cancelled"', 'Cancelled', 200],
+    ['an open request may not become "Cancelled"', 'Requested', 400],
+  ])('%s', async (_, from, status) => {
+    const request = requestWith(from);
+    const answer = await call('PUT', `/special_requests/${request.id}`, { body: '{"status":"Cancelled"}' });
+    expect(answer.status).toBe(status);
+  });
+});

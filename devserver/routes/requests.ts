@@ -49,7 +49,9 @@ function applyChanges(ctx: RouteContext, request: SeedRequest, body: Record<stri
   if ('estimated_cost' in body) request.estimated_cost = estimatedCost(body);
   if ('status' in body) {
     const status = stringField(body, 'status');
-    if (!REQUEST_STATUSES.includes(status))
+    // A cancelled request's form sends its status back unchanged.
+    const kept = status === 'Cancelled' && request.status === 'Cancelled';
+    if (!kept && !REQUEST_STATUSES.includes(status))
       badRequest(`status must be one of ${REQUEST_STATUSES.join(', ')}`);
     request.status = status;
   }

@@ -223,7 +223,16 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
     }
   }
   parts.proposedChanges.push(...createCancellationProposals(cases, today, id));
+  markRequestExamples(parts);
   return parts;
+}
+
+/** One cancelled request, and one request comment with a file, for the request screens to show. */
+function markRequestExamples(parts: CaseParts): void {
+  const commented = parts.requestComments[0];
+  if (commented) commented.uploads = [{ id: commented.id, filename: 'supplier_quote.pdf', format: 'pdf' }];
+  const cancelled = parts.requests.find((request) => request.id !== commented?.request_id);
+  if (cancelled) cancelled.status = 'Cancelled';
 }
 
 const NOTIFICATION_TEXTS = [

@@ -10,6 +10,8 @@ import { BottomArea } from './BottomArea';
 import { CaseTabBar } from './CaseTabBar';
 import { bottomAreaFor, scAdminOf, tabsFor } from './overviewRules';
 import { TabPlaceholder } from './TabPlaceholder';
+import { CaseOverviewTeam } from '../team/CaseOverviewTeam';
+import { CaseOverviewRequest } from '../requests/CaseOverviewRequest';
 import type { OverviewInputs } from './useOverviewInputs';
 import type { useOverviewState } from './useOverviewState';
 
@@ -39,8 +41,8 @@ export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOve
         changefabIcon={state.changefabIcon}
       />
     ),
-    requests: <TabPlaceholder name="Requests" />,
-    team: <TabPlaceholder name="Team" />,
+    requests: <CaseOverviewRequest requests={inputs.caseRequests} caze={caze} />,
+    team: <CaseOverviewTeam caseTeam={inputs.caseTeam} caze={caze} canManageCase={inputs.canManageCase} />,
     documents: <TabPlaceholder name="Documents" />,
     activity: <CaseOverviewActivity commentsAndActivity={inputs.commentsAndActivity} vendorRep={vendorRep} />,
   };

@@ -16,6 +16,8 @@ export function useOverviewInputs() {
   const { activity, statusActivity } = useAppSelector((state) => state.caseActivity);
   const proposedChanges = useAppSelector((state) => state.proposedChanges.list);
   const caseStatuses = useAppSelector((state) => state.caseStatuses);
+  const caseTeam = useAppSelector((state) => state.caseTeam);
+  const caseRequests = useAppSelector((state) => state.caseRequests);
 
   const commentsAndActivity: HistoryDay<HistoryEntryOf>[] = useMemo(
     () => caseCommentsAndActivityGrouped<HistoryEntryOf>(comments, activity, statusActivity),
@@ -33,6 +35,8 @@ export function useOverviewInputs() {
     organizations,
     proposedChanges,
     caseStatuses,
+    caseTeam,
+    caseRequests,
     commentsAndActivity,
     organization,
     vendorRep: isVendorRep(user),

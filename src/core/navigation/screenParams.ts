@@ -127,8 +127,8 @@ export interface ScreenParams {
   'ortavo.CaseRequestView': { case: Case; request: SpecialRequest };
   'ortavo.CaseNewRequestView': { case: Case };
   'ortavo.CaseRequestAssignToPickerView': {
-    tags: string[];
-    returnAssignedToTags: (tags: string[]) => void;
+    tags: UserSummary[];
+    returnAssignedToTags: (tags: UserSummary[]) => void;
   };
 
   'ortavo.DocumentLightbox': ViewerCredentials &

@@ -37,11 +37,11 @@ export interface SpecialRequest {
   comments?: Comment[] | null;
 }
 
-/** Body of a new request. */
+/** Body of a new request: a key the form holds no value for is left out; `user_ids` is always sent. */
 export interface NewSpecialRequest {
-  type: string;
-  details: string;
-  estimated_cost: string | number | null;
+  type?: string | null;
+  details?: string | null;
+  estimated_cost?: string | number | null;
   user_ids: Id[];
 }
 

@@ -61,4 +61,10 @@ export const builtScreens: BuiltScreens = {
   UpdateCaseStatusBottomSheetView: {
     load: () => import('../../schedule/sheets/UpdateCaseStatusBottomSheetView'),
   },
+  'ortavo.CaseNewRequestView': { load: () => import('../../caseoverview/newrequest/CaseNewRequestView') },
+  'ortavo.CaseRequestView': { load: () => import('../../caseoverview/request/CaseRequestView') },
+  'ortavo.CaseRequestAssignToPickerView': {
+    load: () => import('../../caseoverview/assignpicker/CaseRequestAssignToPickerView'),
+  },
+  MemberProfileBottomSheet: { load: () => import('../../caseoverview/team/MemberProfileBottomSheet') },
 };

@@ -10,6 +10,7 @@ function BrowserTextInput({
   underlineColorAndroid: _underlineColorAndroid,
   textAlignVertical: _textAlignVertical,
   accessibilityLabel,
+  onBackspace,
   ...rest
 }: PlatformTextInputProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -23,6 +24,7 @@ function BrowserTextInput({
       ref={input}
       aria-label={accessibilityLabel}
       {...rest}
+      onKeyPress={onBackspace && ((event) => event.nativeEvent.key === 'Backspace' && onBackspace())}
       onContentSizeChange={
         onContentSizeChange && ((event) => onContentSizeChange(event.nativeEvent.contentSize))
       }

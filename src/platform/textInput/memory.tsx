@@ -29,6 +29,7 @@ export function createMemoryTextInput(): MemoryTextInput {
 
     const behavior = props.submitBehavior ?? (multiline ? 'newline' : 'blurAndSubmit');
     function onKeyDown(event: KeyboardEvent) {
+      if (event.key === 'Backspace') props.onBackspace?.();
       if (event.key !== 'Enter' || behavior === 'newline') return;
       event.preventDefault();
       onSubmitEditing?.();

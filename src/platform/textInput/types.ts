@@ -32,6 +32,8 @@ export interface PlatformTextInputProps {
   onBlur?: () => void;
   /** The return key was pressed (single-line inputs). */
   onSubmitEditing?: () => void;
+  /** The Backspace key was pressed, also in an empty input. */
+  onBackspace?: () => void;
   /** Default: "blurAndSubmit" for one line, "newline" for several. */
   submitBehavior?: SubmitBehavior;
   /** The height the text needs, at every change of it (multi-line inputs). */
