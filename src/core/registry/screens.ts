@@ -50,4 +50,6 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
+  'ortavo.PhysicianSelection': { load: () => import('../../caseoverview/PhysicianSelection') },
+  'ortavo.MemberSelection': { load: () => import('../../caseoverview/MemberSelection') },
 };
