@@ -73,8 +73,8 @@ export interface CasePatientFields {
   language?: string | null;
   /** Inches. */
   patient_height?: number | null;
-  /** Pounds. */
-  patient_weight?: number | null;
+  /** Pounds; the patient form sends it as typed ("150.5"). */
+  patient_weight?: number | string | null;
   patient_allergies?: string | null;
   patient_mobile?: string | number | null;
   patient_home_phone?: string | number | null;
