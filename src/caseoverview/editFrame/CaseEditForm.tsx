@@ -8,15 +8,15 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { currentOS } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 
-export interface CaseEditFormProps {
+export interface CaseEditFormProps<R extends Pick<Case, 'id'>> {
   /** The case as the opener passed it: the baseline of the change test and of Discard. */
-  caze: Case;
+  caze: R;
   /** The screen's validity rule besides being changed. */
-  hasRequiredFields?: (copy: Case) => boolean;
+  hasRequiredFields?: (copy: R) => boolean;
   /** The changes the save sends for the working copy. */
-  payload: (copy: Case) => Partial<Case>;
+  payload: (copy: R) => Partial<Case>;
   /** Draws the fields of the copy; `generation` grows at each Discard, to rebuild the fields' own state. */
-  children: (copy: Case, onChange: (changes: Partial<Case>) => void, generation: number) => ReactNode;
+  children: (copy: R, onChange: (changes: Partial<R>) => void, generation: number) => ReactNode;
 }
 
 const always = () => true;
@@ -25,12 +25,17 @@ const always = () => true;
  * An edit screen of one case: the working copy, the "Update" pill, and a save through `updateCase`
  * that closes the screen only when it succeeded.
  */
-export function CaseEditForm({ caze, hasRequiredFields = always, payload, children }: CaseEditFormProps) {
+export function CaseEditForm<R extends Pick<Case, 'id'>>({
+  caze,
+  hasRequiredFields = always,
+  payload,
+  children,
+}: CaseEditFormProps<R>) {
   const componentId = useComponentId();
   const dispatch = useAppDispatch();
   const { windowSize } = usePlatform();
   const [generation, setGeneration] = useState(0);
-  const form = useEditForm<Case>({
+  const form = useEditForm<R>({
     componentId,
     record: caze,
     flavour: 'bottomButton',

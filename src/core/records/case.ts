@@ -127,7 +127,8 @@ export interface Case extends CasePatientFields, CaseProposalFields, CaseWriteFi
   remarks?: string | null;
   surgery_site?: string | null;
   surgery_site_name?: string | null;
-  surgical_position?: string | null;
+  /** The position's name as the server answers; the edit form sends a picked one as its number 0–14. */
+  surgical_position?: string | number | null;
   surgical_position_name?: string | null;
   room?: Room | null;
   bay?: Bay | null;

@@ -50,6 +50,7 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
+  'ortavo.EditCaseDetails': { load: () => import('../../caseoverview/EditCaseDetails') },
   'ortavo.EditPatientInformation': { load: () => import('../../caseoverview/EditPatientInformation') },
   'ortavo.PhysicianSelection': { load: () => import('../../caseoverview/PhysicianSelection') },
   'ortavo.MemberSelection': { load: () => import('../../caseoverview/MemberSelection') },
