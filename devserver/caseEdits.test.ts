@@ -50,6 +50,11 @@ describe('PUT /cases/{id} from the edit screens', () => {
       { surgical_position: 13 },
       { surgical_position: 'Supine', surgical_position_name: 'Supine' },
     ],
+    [
+      'a room, named as the case pages read it',
+      { room_id: 1011 },
+      { room: { id: 1011, room_name: 'OR 2', name: 'OR 2' } },
+    ],
     ['a position name as loaded', { surgical_position: 'Prone' }, { surgical_position: 'Prone' }],
   ])('takes %s', async (_name, body, expected) => {
     const { status, stored } = await update(body);

@@ -137,9 +137,12 @@ export function applyCaseChanges(db: Db, caze: Case, body: Body, user: SeedUser)
           badRequest('case_status is not a status');
         next.case_status = value;
         break;
-      case 'room_id':
-        next.room = value === null ? null : idIn(org?.rooms, value, 'room_id');
+      case 'room_id': {
+        // A case's room carries its name twice, as the seed stores it.
+        const room = value === null ? null : idIn(org?.rooms, value, 'room_id');
+        next.room = room && { ...room, name: room.room_name };
         break;
+      }
       case 'bay_id':
         next.bay = value === null ? null : idIn(org?.bays, value, 'bay_id');
         break;

@@ -116,7 +116,8 @@ describe('the patient information form', () => {
       patient_weight: '150.5',
     });
     await act(async () => sent[0].answer(false));
-    expect(device.alert.shown.at(-1)).toMatchObject({
+    expect(device.alert.shown).toHaveLength(1);
+    expect(device.alert.shown[0]).toMatchObject({
       title: 'Error',
       message: 'Your changes could not be saved. Please try again.',
     });

@@ -1,0 +1,67 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { createCoreData } from '../devserver/seed/core';
+import { CaseOverviewPage } from './pages/CaseOverviewPage';
+
+const seed = createCoreData();
+const admin = seed.users.find((user) => user.role === 'centerAdmin')!;
+// A scheduled Lakeside case with a room, so the form starts valid.
+const CASE = seed.cases.find(
+  (caze) => caze.organization_id === 10 && caze.case_status === 'Scheduled' && caze.room && caze.physician_id,
+)!;
+
+/** The control under a form label. */
+const fieldOf = (form: Locator, label: string) =>
+  form.getByText(label, { exact: true }).locator('..').locator('input, textarea').first();
+
+test.describe('case editing', () => {
+  test.beforeEach(async ({ page }) => {
+    await new CaseOverviewPage(page).app.resetStandIn();
+  });
+
+  test('an administrator edits the details, survives a failed save, and picks a physician', async ({
+    page,
+  }) => {
+    const overview = new CaseOverviewPage(page);
+    await overview.signInAs({ id: admin.id, apiToken: admin.apiToken });
+    await overview.open(CASE, true);
+    await overview.fab('Edit').click();
+    const form = overview.app.screen('ortavo.EditCaseDetails');
+    await expect(overview.app.titleOf('ortavo.EditCaseDetails')).toHaveText('Edit Case Details');
+
+    await fieldOf(form, 'Procedure').fill('Revised arthroscopy');
+    await form.getByText('Room', { exact: true }).locator('..').getByRole('button').click();
+    await page.getByRole('radio', { name: 'OR 3' }).click();
+    const dialog = page.getByTestId('ortavo-modal-box');
+    await dialog.getByRole('button', { name: 'Select', exact: true }).click();
+    await form.getByRole('button', { name: 'Case Tags' }).click();
+    await page.getByRole('checkbox', { name: 'Pediatric' }).click();
+    await dialog.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect(form.getByRole('button', { name: 'Case Tags' })).toContainText('Pediatric');
+
+    await form.getByText('Physician', { exact: true }).locator('..').getByRole('button').click();
+    const picker = overview.app.screen('ortavo.PhysicianSelection');
+    await picker.getByPlaceholder('Search for Physician').fill('Lowe');
+    await picker.getByRole('button', { name: 'Hannah Lowe' }).click();
+    await expect(form.getByRole('button', { name: 'Hannah Lowe' })).toBeVisible();
+
+    await overview.app.forceFault({ method: 'PUT', path: `/cases/${CASE.id}`, status: 500, times: 1 });
+    await form.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Your changes could not be saved. Please try again.',
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(fieldOf(form, 'Procedure')).toHaveValue('Revised arthroscopy');
+
+    await form.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('Case updated!')).toBeVisible();
+    const details = overview.detailPage('Details');
+    await expect(details).toContainText('Revised arthroscopy');
+    await expect(details).toContainText('OR 3');
+    await expect(details).toContainText('Hannah Lowe');
+
+    const stored = await page.request.get(`/apis/v1/cases/${CASE.id}`, {
+      headers: { Authorization: `Token token=${admin.apiToken}` },
+    });
+    expect(JSON.stringify(await stored.json())).toContain('Revised arthroscopy');
+  });
+});
