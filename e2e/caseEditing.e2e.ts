@@ -64,4 +64,35 @@ test.describe('case editing', () => {
     });
     expect(JSON.stringify(await stored.json())).toContain('Revised arthroscopy');
   });
+
+  test('an administrator changes the weight and gender and sees them on the patient page', async ({
+    page,
+  }) => {
+    const overview = new CaseOverviewPage(page);
+    await overview.signInAs({ id: admin.id, apiToken: admin.apiToken });
+    await overview.open(CASE, true);
+    await overview.swipeUp();
+    await expect(overview.detailPage('Patient Information')).toBeInViewport();
+    await overview.settledOn(2);
+    await overview.fab('Edit').click();
+    const form = overview.app.screen('ortavo.EditPatientInformation');
+    await expect(overview.app.titleOf('ortavo.EditPatientInformation')).toHaveText(
+      'Edit Patient Information',
+    );
+
+    await fieldOf(form, 'Height (feet)').fill('5');
+    await fieldOf(form, 'Height (inches)').fill('10');
+    await fieldOf(form, 'Weight (pounds)').fill('180');
+    await expect(fieldOf(form, 'BMI')).toHaveValue('25.8');
+    await form.getByText('Gender', { exact: true }).locator('..').getByRole('button').click();
+    const dialog = page.getByTestId('ortavo-modal-box');
+    await dialog.getByRole('radio', { name: CASE.patient_gender === 'F' ? 'Other' : 'Female' }).click();
+    await dialog.getByRole('button', { name: 'Select', exact: true }).click();
+    await form.getByRole('button', { name: 'Update' }).click();
+
+    await expect(page.getByText('Case updated!')).toBeVisible();
+    const patient = overview.detailPage('Patient Information');
+    await expect(patient).toContainText(/BMI\s*25\.8/);
+    await expect(patient).toContainText(new RegExp(`Gender\\s*${CASE.patient_gender === 'F' ? 'O' : 'F'}`));
+  });
 });
