@@ -59,10 +59,17 @@ test.describe('case editing', () => {
     await expect(details).toContainText('OR 3');
     await expect(details).toContainText('Hannah Lowe');
 
-    const stored = await page.request.get(`/apis/v1/cases/${CASE.id}`, {
+    // After a reload the overview opens on the case as the stand-in now holds it.
+    const answer = await page.request.get(`/apis/v1/cases/${CASE.id}`, {
       headers: { Authorization: `Token token=${admin.apiToken}` },
     });
-    expect(JSON.stringify(await stored.json())).toContain('Revised arthroscopy');
+    const stored = ((await answer.json()) as { data: typeof CASE }).data;
+    await page.reload();
+    await overview.signInAs({ id: admin.id, apiToken: admin.apiToken });
+    await overview.open(stored, true);
+    await expect(overview.detailPage('Details')).toContainText('Revised arthroscopy');
+    await expect(overview.detailPage('Details')).toContainText('OR 3');
+    await expect(overview.detailPage('Details')).toContainText('Hannah Lowe');
   });
 
   test('an administrator changes the weight and gender and sees them on the patient page', async ({
