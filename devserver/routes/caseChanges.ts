@@ -4,6 +4,7 @@ import type { Case, NestedElement } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
 import type { Db } from '../db';
 import { badRequest } from '../http';
+import { POSITIONS } from '../seed/caseTexts';
 import { OTHER_STATUSES, PROGRESS_STATUSES } from '../seed/cases';
 import type { SeedUser } from '../seed/types';
 
@@ -16,7 +17,6 @@ const READ_ONLY = new Set([
   'case_status_bg_color',
   'surgery_end',
   'updated_at',
-  'organization_id',
   'organization_name',
   'organization_abbreviation',
   'driving_organization_id',
@@ -92,6 +92,31 @@ function applyNestedList(
   return result;
 }
 
+/** The case's own organization, or one of the driving organization's locations. */
+function locationOf(db: Db, caze: Case, value: unknown): { id: number; name: string } {
+  if (value === caze.organization_id)
+    return { id: value as number, name: String(caze.organization_name ?? '') };
+  const driving = db.data.organizations.find((candidate) => candidate.id === caze.driving_organization_id);
+  const location = idIn(driving?.locations, value, 'organization_id');
+  return { id: location.id, name: String(location.name ?? '') };
+}
+
+/** A picked position (0 to 14) is stored by its name; a text sent back as loaded is kept. */
+function positionOf(value: unknown): string | null {
+  if (value === null || typeof value === 'string') return value;
+  if (typeof value !== 'number' || !Number.isInteger(value) || POSITIONS[value] === undefined)
+    badRequest('surgical_position must be a position');
+  return POSITIONS[value];
+}
+
+/** "YYYY-MM-DD H:mm[:ss]", a trailing blank allowed, stored as "YYYY-MM-DD H:mm:ss". */
+function startOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.replace(/ $/, '') : '';
+  if (!/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}(:\d{2})?$/.test(text) || !dayjs(text).isValid())
+    badRequest('surgery_start must be a local time "YYYY-MM-DD H:mm:ss"');
+  return dayjs(text).format('YYYY-MM-DD H:mm:ss');
+}
+
 function physicianOf(db: Db, value: unknown): SeedUser {
   const physician = db.data.users.find((user) => user.id === value && user.profile.type === 'Physician');
   if (!physician) badRequest('physician_id is not a physician');
@@ -112,9 +137,12 @@ export function applyCaseChanges(db: Db, caze: Case, body: Body, user: SeedUser)
           badRequest('case_status is not a status');
         next.case_status = value;
         break;
-      case 'room_id':
-        next.room = value === null ? null : idIn(org?.rooms, value, 'room_id');
+      case 'room_id': {
+        // A case's room carries its name twice, as the seed stores it.
+        const room = value === null ? null : idIn(org?.rooms, value, 'room_id');
+        next.room = room && { ...room, name: room.room_name };
         break;
+      }
       case 'bay_id':
         next.bay = value === null ? null : idIn(org?.bays, value, 'bay_id');
         break;
@@ -163,10 +191,17 @@ export function applyCaseChanges(db: Db, caze: Case, body: Body, user: SeedUser)
         next.pre_authorization_attributes = { ...next.pre_authorization_attributes, ...(value as Body) };
         break;
       case 'surgery_start':
-        if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}(:\d{2})?$/.test(value)) {
-          badRequest('surgery_start must be a local time "YYYY-MM-DD H:mm:ss"');
-        }
-        next.surgery_start = value;
+        next.surgery_start = startOf(value);
+        break;
+      case 'organization_id': {
+        const location = locationOf(db, caze, value);
+        next.organization_id = location.id;
+        next.organization_name = location.name;
+        break;
+      }
+      case 'surgical_position':
+        next.surgical_position = positionOf(value);
+        next.surgical_position_name = next.surgical_position;
         break;
       default:
         if ((NESTED_LISTS as readonly string[]).includes(key)) {

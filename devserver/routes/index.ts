@@ -10,6 +10,7 @@ import { registerMessageRoutes } from './messages';
 import { registerStarRoutes } from './stars';
 import { registerUploadRoutes } from './uploads';
 import { registerUserRoutes } from './users';
+import { registerUserSearchRoutes } from './userSearch';
 import { registerRequestRoutes } from './requests';
 import { registerTeamRoutes } from './team';
 import { registerSessionRoutes } from './session';
@@ -24,6 +25,8 @@ export function createApiRouter(): Router {
   registerCaseRoutes(router);
   registerDocumentRoutes(router);
   registerNotificationRoutes(router);
+  // Before the user paths, whose "/users/:userId" would take "search" for an id.
+  registerUserSearchRoutes(router);
   registerUserRoutes(router);
   registerChannelRoutes(router);
   registerMessageRoutes(router);

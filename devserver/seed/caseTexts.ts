@@ -56,18 +56,30 @@ export const PROCEDURES = [
   'Total hip arthroplasty, right',
   'Trigger finger release',
 ];
+// The procedure sites and surgical positions the app's pickers offer.
 export const SITES = [
-  ['RK', 'Right Knee'],
-  ['LK', 'Left Knee'],
-  ['RS', 'Right Shoulder'],
-  ['LW', 'Left Wrist'],
-  ['LS', 'Lumbar Spine'],
-  ['ABD', 'Abdomen'],
+  ['NL', 'No Laterality'],
+  ['L', 'Left Side'],
+  ['R', 'Right Side'],
+  ['BL', 'Bilateral'],
+  ['MID', 'Midline'],
 ];
+/** Position names; the server stores a case's position by its name. */
 export const POSITIONS = [
-  ['SUP', 'Supine'],
-  ['PRN', 'Prone'],
-  ['LAT', 'Lateral'],
-  ['BCH', 'Beach Chair'],
+  "Beach Chair/Sitting (Fowler's)",
+  'Fracture Table',
+  'Jackknife (Kraske)',
+  'Kidney',
+  'Knee-chest',
+  'Lateral',
+  'Lithotomy',
+  'Lloyd-Davies',
+  'Mayfield Headrest (with Pins)',
+  'Prone',
+  'Reverse Trendelenburg',
+  "Lawn-Chair/Semi-sitting (Semi-Fowler's)",
+  "Sims'",
+  'Supine',
+  'Trendelenburg',
 ];
 export const PAYERS = ['Blue Harbor Health', 'Unity Mutual', 'Cascade Care', 'Medicare'];

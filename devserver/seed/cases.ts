@@ -70,6 +70,11 @@ function embeddedOrganization(org: Organization): Organization {
   return { ...org };
 }
 
+/** Every 25th case has no height recorded. */
+function heightOf(id: number, inches: number): number | null {
+  return id % 25 === 0 ? null : inches;
+}
+
 function physicianFor(random: Random, orgId: number): number {
   if (random.chance(0.7)) return random.pick(PHYSICIAN_IDS);
   return orgId === ORG_IDS.lakeside ? CENTER_PHYSICIAN_IDS[0] : CENTER_PHYSICIAN_IDS[1];
@@ -96,7 +101,7 @@ function makeCase(context: CaseContext, id: number, day: number, slot: number, o
   const last = random.pick(LAST_NAMES);
   const anesthesia = random.pick(org.anesthesia_types ?? []);
   const [site, siteName] = random.pick(SITES);
-  const [position, positionName] = random.pick(POSITIONS);
+  const position = random.pick(POSITIONS);
   const birth = dayjs('1950-01-01').add(random.int(0, 25000), 'day');
   return {
     id,
@@ -128,7 +133,7 @@ function makeCase(context: CaseContext, id: number, day: number, slot: number, o
     surgery_site: site,
     surgery_site_name: siteName,
     surgical_position: position,
-    surgical_position_name: positionName,
+    surgical_position_name: position,
     room: proposal && random.chance(0.5) ? null : room && { ...room, name: room.room_name },
     bay: random.chance(0.7) ? (random.pick(org.bays ?? []) ?? null) : null,
     labels: random.some(org.labels ?? [], 2),
@@ -145,7 +150,7 @@ function makeCase(context: CaseContext, id: number, day: number, slot: number, o
     patient_age: String(today.diff(birth, 'year')),
     patient_gender: random.pick(['M', 'F', 'O']),
     language: random.pick(['English', 'Spanish', 'English', 'French']),
-    patient_height: random.int(58, 76),
+    patient_height: heightOf(id, random.int(58, 76)),
     patient_weight: random.int(110, 260),
     patient_allergies: random.chance(0.3) ? 'Penicillin' : 'NKDA',
     patient_mobile: `555${random.int(1000000, 9999999)}`,

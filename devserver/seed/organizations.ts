@@ -20,7 +20,7 @@ const ANESTHESIA_TYPES = [
   { name: 'General', lead_time: 90 },
   { name: 'MAC', lead_time: 60 },
   { name: 'Regional Block', lead_time: 75 },
-  { name: 'Local', lead_time: null },
+  { name: 'Local' },
 ];
 
 const LABEL_COLORS = ['#E5484D', '#F76B15', '#FFC53D', '#30A46C', '#0090FF', '#8E4EC6'];
@@ -30,10 +30,6 @@ function organizationLists(base: number, roomCount: number, bayCount: number, la
   return {
     rooms: Array.from({ length: roomCount }, (_, i) => ({ id: base + 10 + i, room_name: `OR ${i + 1}` })),
     bays: Array.from({ length: bayCount }, (_, i) => ({ id: base + 30 + i, bay_name: `Bay ${i + 1}` })),
-    locations: [
-      { id: base + 50, name: 'Main Campus' },
-      { id: base + 51, name: 'East Pavilion' },
-    ],
     labels: labelNames.map((name, i) => ({
       id: base + 60 + i,
       name,
@@ -56,7 +52,7 @@ export const ORG_IDS = {
 } as const;
 
 export function createOrganizations(): Organization[] {
-  return [
+  return withCenterLocations([
     {
       id: ORG_IDS.lakeside,
       name: 'Lakeside Surgery Center',
@@ -117,7 +113,14 @@ export function createOrganizations(): Organization[] {
       country_code: 'CA',
       ...organizationLists(6000, 2, 0, []),
     },
-  ];
+  ]);
+}
+
+/** A case may move between the surgery centers: each lists them all as its locations, by organization id. */
+function withCenterLocations(organizations: Organization[]): Organization[] {
+  const centers = organizations.filter((org) => org.organization_type === 'Surgery Center');
+  const locations = centers.map((org) => ({ id: org.id, name: org.name }));
+  return organizations.map((org) => (centers.includes(org) ? { ...org, locations } : org));
 }
 
 /** Short names shown in list section headers. */

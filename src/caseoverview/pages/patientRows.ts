@@ -62,7 +62,7 @@ function allRows(phi: CasePatientFields): [Key[], () => PatientRow][] {
     ],
     [
       ['patient_height', 'patient_weight'],
-      () => ({ title: 'BMI', value: calculateBMI(phi.patient_height, phi.patient_weight) }),
+      () => ({ title: 'BMI', value: calculateBMI(phi.patient_height, Number(phi.patient_weight)) }),
     ],
     [['patient_allergies'], () => ({ title: 'Allergies', value: phi.patient_allergies })],
     [['patient_mobile'], () => phoneRow('Mobile', phi.patient_mobile)],

@@ -19,16 +19,26 @@ interface FormProps {
   save(copy: Person): Promise<boolean>;
   kind?: EditFormKind;
   flavour?: EditFormFlavour;
+  addButtonId?: string;
   alertsOwnFailure?: boolean;
   keyboardSpacing?: boolean;
 }
 
-function PersonForm({ record, save, kind, flavour, alertsOwnFailure, keyboardSpacing }: FormProps) {
+function PersonForm({
+  record,
+  save,
+  kind,
+  flavour,
+  addButtonId,
+  alertsOwnFailure,
+  keyboardSpacing,
+}: FormProps) {
   const form = useEditForm({
     componentId: FORM_ID,
     record,
     kind,
     flavour,
+    addButtonId,
     alertsOwnFailure,
     hasRequiredFields: (copy) => copy.first_name !== '' && copy.last_name !== '',
     save,
@@ -110,6 +120,21 @@ describe('edit-form frame', () => {
     expect(form.left()).toEqual(['back']);
     expect(form.right()).toEqual(['save (disabled)']);
   });
+
+  it.each(['ios', 'android'] as const)(
+    'a list on %s adds while unchanged and saves once changed, Save disabled while invalid',
+    (os) => {
+      setOSForTests(os);
+      const form = openForm({ flavour: 'list', addButtonId: 'addCode' });
+      expect(form.right()).toEqual(['addCode']);
+      form.type('Grace');
+      expect(form.right()).toEqual(['save']);
+      form.type('');
+      expect(form.right()).toEqual(['save (disabled)']);
+      form.type('Ada');
+      expect(form.right()).toEqual(['addCode']);
+    },
+  );
 
   it('leaves by Back without asking', () => {
     setOSForTests('android');

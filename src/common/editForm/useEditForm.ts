@@ -6,8 +6,17 @@ import { usePlatform } from '../../platform/PlatformContext';
 
 /** An edit screen changes a given record; a create screen makes a new one. */
 export type EditFormKind = 'edit' | 'create';
-/** Save in the top bar, or an Update button at the bottom of the screen (edit screens). */
-export type EditFormFlavour = 'topBar' | 'bottomButton';
+/**
+ * Save in the top bar, an Update button at the bottom of the screen (edit screens), or a list
+ * whose right button adds an item while nothing changed and saves once something did.
+ */
+export type EditFormFlavour = 'topBar' | 'bottomButton' | 'list';
+
+// The Android add button: a white plus.
+const WHITE_PLUS = `data:image/svg+xml;utf8,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
+    '<path d="M12 5v14M5 12h14" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+)}`;
 
 export const SAVE_FAILED_TITLE = 'Error';
 export const SAVE_FAILED_MESSAGE = 'Your changes could not be saved. Please try again.';
@@ -19,6 +28,8 @@ export interface EditFormSettings<R extends object> {
   record: R;
   kind?: EditFormKind;
   flavour?: EditFormFlavour;
+  /** The id the list flavour's add button reports ("addCode", "addDevice"). */
+  addButtonId?: string;
   /** Every required field of the copy is present and not empty. */
   hasRequiredFields(copy: R): boolean;
   /** Sends the copy: true after success, false after a failure the action handled. */
@@ -105,9 +116,18 @@ export function useEditForm<R extends object>(settings: EditFormSettings<R>): Ed
     if (kind === 'create' || changed) leftButtons = [{ id: 'cancel', text: 'Cancel' }];
     // Unchanged on iOS, the stack's own back control shows.
     else leftButtons = currentOS() === 'android' ? [{ id: 'back', text: 'Back' }] : [];
-    const rightButtons = kind === 'edit' && flavour === 'bottomButton' ? [] : [saveButton];
+    let rightButtons = [saveButton];
+    if (kind === 'edit' && flavour === 'bottomButton') rightButtons = [];
+    else if (kind === 'edit' && flavour === 'list' && !changed) {
+      const id = settings.addButtonId ?? 'add';
+      rightButtons = [
+        currentOS() === 'android'
+          ? { id, icon: WHITE_PLUS, enabled: true }
+          : { id, systemItem: 'add', enabled: true },
+      ];
+    }
     navigation.mergeOptions(componentId, { topBar: { leftButtons, rightButtons } });
-  }, [navigation, componentId, kind, flavour, showsButtons, changed, valid, isLoading]);
+  }, [navigation, componentId, kind, flavour, settings.addButtonId, showsButtons, changed, valid, isLoading]);
 
   const onButtonPressed = useEffectEvent((buttonId: string) => {
     if (buttonId === 'cancel') setDiscardChangesModalVisible(true);

@@ -73,8 +73,8 @@ export interface CasePatientFields {
   language?: string | null;
   /** Inches. */
   patient_height?: number | null;
-  /** Pounds. */
-  patient_weight?: number | null;
+  /** Pounds; the patient form sends it as typed ("150.5"). */
+  patient_weight?: number | string | null;
   patient_allergies?: string | null;
   patient_mobile?: string | number | null;
   patient_home_phone?: string | number | null;
@@ -127,7 +127,8 @@ export interface Case extends CasePatientFields, CaseProposalFields, CaseWriteFi
   remarks?: string | null;
   surgery_site?: string | null;
   surgery_site_name?: string | null;
-  surgical_position?: string | null;
+  /** The position's name as the server answers; the edit form sends a picked one as its number 0–14. */
+  surgical_position?: string | number | null;
   surgical_position_name?: string | null;
   room?: Room | null;
   bay?: Bay | null;

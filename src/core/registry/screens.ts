@@ -67,4 +67,8 @@ export const builtScreens: BuiltScreens = {
     load: () => import('../../caseoverview/assignpicker/CaseRequestAssignToPickerView'),
   },
   MemberProfileBottomSheet: { load: () => import('../../caseoverview/team/MemberProfileBottomSheet') },
+  'ortavo.EditCaseDetails': { load: () => import('../../caseoverview/EditCaseDetails') },
+  'ortavo.EditPatientInformation': { load: () => import('../../caseoverview/EditPatientInformation') },
+  'ortavo.PhysicianSelection': { load: () => import('../../caseoverview/PhysicianSelection') },
+  'ortavo.MemberSelection': { load: () => import('../../caseoverview/MemberSelection') },
 };

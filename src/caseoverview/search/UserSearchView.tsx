@@ -1,0 +1,71 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { AppearancePalette, AppText, ItemsWithSeparator, SearchBox, TouchableUserRow } from '../../common';
+import type { UserSummary } from '../../core/records/user';
+import { currentOS } from '../../platform';
+import { useUserSearch } from './useUserSearch';
+
+export interface UserSearchProps {
+  handleSelect: (user: UserSummary) => void;
+}
+
+interface UserSearchViewProps extends UserSearchProps {
+  placeholder: string;
+  physiciansOnly: boolean;
+}
+
+/** A search box over the users it finds; a tap on one hands him to `handleSelect`. */
+export function UserSearchView({ placeholder, physiciansOnly, handleSelect }: UserSearchViewProps) {
+  const { text, users, isLoading, onInputTextChange } = useUserSearch(physiciansOnly);
+  const showsResults = users.length > 0 || isLoading;
+  return (
+    <View style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>
+      <View style={styles.box}>
+        <SearchBox placeholder={placeholder} value={text} onChangeText={onInputTextChange} />
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={currentOS() === 'android' ? styles.androidEnd : undefined}
+      >
+        {showsResults && (
+          <View>
+            <AppText style={[styles.heading, { color: AppearancePalette.textColor() }]}>
+              Search Results
+            </AppText>
+            {isLoading ? (
+              <ActivityIndicator style={styles.spinner} color={AppearancePalette.textColor2()} />
+            ) : (
+              <ItemsWithSeparator separatorStyle={styles.separator}>
+                {users.map((user) => (
+                  <TouchableUserRow key={String(user.id)} user={user} onPress={() => handleSelect(user)} />
+                ))}
+              </ItemsWithSeparator>
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function PhysicianSearch({ handleSelect }: UserSearchProps) {
+  return <UserSearchView placeholder="Search for Physician" physiciansOnly handleSelect={handleSelect} />;
+}
+
+export function MemberSearch({ handleSelect }: UserSearchProps) {
+  return (
+    <UserSearchView
+      placeholder="Search by name, title, or company"
+      physiciansOnly={false}
+      handleSelect={handleSelect}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  box: { padding: 10 },
+  heading: { fontSize: 14, fontWeight: 'bold', paddingHorizontal: 10, paddingVertical: 8 },
+  spinner: { marginVertical: 16 },
+  separator: { marginLeft: 40 },
+  androidEnd: { paddingBottom: 80 },
+});
