@@ -2,8 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppToast, AppearancePalette } from '../../common';
 import type { Case } from '../../core/records/case';
+import type { DocumentDraft } from '../../core/records/document';
+import type { ComponentId } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CaseOverviewActivity } from '../activity/CaseOverviewActivity';
+import { CaseOverviewDocuments } from '../documents/CaseOverviewDocuments';
 import { ProposeCancellationStatus } from '../banner/ProposeCancellationStatus';
 import { CaseOverviewDetail } from '../details/CaseOverviewDetail';
 import { BottomArea } from './BottomArea';
@@ -18,10 +21,19 @@ export interface CaseOverviewViewProps {
   canEdit: boolean;
   state: ReturnType<typeof useOverviewState>;
   onFabPress: () => void;
+  componentId: ComponentId;
+  onRetryDocumentUpload: (entry: DocumentDraft) => void;
 }
 
 /** The banner, the tab bar over its pages, and the bottom area. */
-export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOverviewViewProps) {
+export function CaseOverviewView({
+  inputs,
+  canEdit,
+  state,
+  onFabPress,
+  componentId,
+  onRetryDocumentUpload,
+}: CaseOverviewViewProps) {
   const { pagers, windowSize } = usePlatform();
   const [position, setPosition] = useState(state.index);
   const { caze, user, vendorRep, canEditCase } = inputs;
@@ -41,7 +53,20 @@ export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOve
     ),
     requests: <TabPlaceholder name="Requests" />,
     team: <TabPlaceholder name="Team" />,
-    documents: <TabPlaceholder name="Documents" />,
+    documents: (
+      <CaseOverviewDocuments
+        caze={caze}
+        user={user}
+        componentId={componentId}
+        documents={inputs.documents}
+        preparingDocs={inputs.preparingDocs}
+        uploadingDoc={inputs.uploadingDoc}
+        uploadingDocs={inputs.uploadingDocs}
+        organization={inputs.organization}
+        canManageCase={inputs.canManageCase}
+        retryDocumentUpload={onRetryDocumentUpload}
+      />
+    ),
     activity: <CaseOverviewActivity commentsAndActivity={inputs.commentsAndActivity} vendorRep={vendorRep} />,
   };
 

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../core/registry/screens';
 import { addTeamMember } from '../../core/services/teamActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
+import { offerUploadRetry } from '../documents/uploadRetry';
 import { CaseText } from '../shared/CaseText';
 import { CIRCULAR_ARROW } from '../shared/images';
 import { CaseOverviewView } from './CaseOverviewView';
@@ -76,7 +77,14 @@ export default function CaseOverviewNew({
   }
 
   return (
-    <CaseOverviewView inputs={{ ...inputs, caze }} canEdit={canEdit} state={state} onFabPress={fabAction} />
+    <CaseOverviewView
+      inputs={{ ...inputs, caze }}
+      canEdit={canEdit}
+      state={state}
+      onFabPress={fabAction}
+      componentId={componentId}
+      onRetryDocumentUpload={(entry) => void dispatch(offerUploadRetry(entry))}
+    />
   );
 }
 

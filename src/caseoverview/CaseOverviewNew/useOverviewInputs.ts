@@ -16,12 +16,18 @@ export function useOverviewInputs() {
   const { activity, statusActivity } = useAppSelector((state) => state.caseActivity);
   const proposedChanges = useAppSelector((state) => state.proposedChanges.list);
   const caseStatuses = useAppSelector((state) => state.caseStatuses);
+  const caseDocuments = useAppSelector((state) => state.caseDocuments);
+  const uploadProgress = useAppSelector((state) => state.uploadingDoc);
 
   const commentsAndActivity: HistoryDay<HistoryEntryOf>[] = useMemo(
     () => caseCommentsAndActivityGrouped<HistoryEntryOf>(comments, activity, statusActivity),
     [comments, activity, statusActivity],
   );
   const organization = useMemo(() => drivingOrganizationOf(caze, organizations), [caze, organizations]);
+  const documents = useMemo(
+    () => caseDocuments.filter((document) => document.status === 'uploaded'),
+    [caseDocuments],
+  );
   const rights = useMemo(
     () => ({ canManageCase: canManageCase(caze, user), canEditCase: canEditCase(caze, user) }),
     [caze, user],
@@ -35,6 +41,10 @@ export function useOverviewInputs() {
     caseStatuses,
     commentsAndActivity,
     organization,
+    documents,
+    uploadingDoc: uploadProgress ? uploadProgress.uploadingDoc === true : false,
+    uploadingDocs: (uploadProgress && uploadProgress.uploadingDocs) || [],
+    preparingDocs: uploadProgress ? uploadProgress.preparingDocs === true : false,
     vendorRep: isVendorRep(user),
     ...rights,
   };

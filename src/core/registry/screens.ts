@@ -50,4 +50,5 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
+  CaseDocumentOptionBottomSheet: { load: () => import('../../documentscan/CaseDocumentOptionBottomSheet') },
 };
