@@ -23,6 +23,8 @@ export interface CaseOverviewViewProps {
   onFabPress: () => void;
   componentId: ComponentId;
   onRetryDocumentUpload: (entry: DocumentDraft) => void;
+  /** The type dialog of a single photo, drawn over the tabs. */
+  photoTypeDialog: ReactNode;
 }
 
 /** The banner, the tab bar over its pages, and the bottom area. */
@@ -33,6 +35,7 @@ export function CaseOverviewView({
   onFabPress,
   componentId,
   onRetryDocumentUpload,
+  photoTypeDialog,
 }: CaseOverviewViewProps) {
   const { pagers, windowSize } = usePlatform();
   const [position, setPosition] = useState(state.index);
@@ -98,6 +101,7 @@ export function CaseOverviewView({
         testID="case-overview-tabs"
       />
       <BottomArea area={area} fabType={state.fabType} onPress={onFabPress} />
+      {photoTypeDialog}
       {/* The overview covers the tabs: the toasts of its changes ("Case updated!") show from here. */}
       <AppToast />
     </View>
