@@ -7,6 +7,7 @@ import { makeCase, makeCaseDocument, makeOrganization, permissionAt } from '../.
 import type { User } from '../../core/records/user';
 import type { UploadProgress } from '../../core/reducers/caseDocumentUploading';
 import type { HttpAnswer } from '../../core/services/api';
+import { ErrorAnswer } from '../../core/services/api/errors';
 import { showOverview } from '../testing';
 import { uploadedLine } from './CaseDocumentCell';
 import { DOCUMENT_CHANGE_FAILED } from './useDocumentChanges';
@@ -218,7 +219,7 @@ describe('the Documents tab', () => {
   });
 
   it.each([
-    ['the server refuses', { status: 500, data: { error: 'down' } }],
+    ['the server refuses', new ErrorAnswer(500, 'down', {})],
     ['no answer comes', new TypeError('Failed to fetch')],
   ])(
     'when %s, keeps the dialog open with its choice and says so; a second try goes out',
