@@ -30,8 +30,10 @@ const OPENED = [
   'ortavo.EditCaseCodes',
   'ortavo.DocumentLightbox',
   'ortavo.UpdateDocumentInformationView',
+  'ortavo.NewDocumentsView',
+  'ortavo.CaseDocumentSearch',
 ];
-const SHEETS = ['CaseDocumentOptionBottomSheet'];
+const SHEETS = ['CaseDocumentOptionBottomSheet', 'VeltActionSheetBottomSheetView'];
 
 export interface OverviewSetUp {
   user?: Partial<User>;
