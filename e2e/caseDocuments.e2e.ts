@@ -8,9 +8,11 @@ import { DocumentsTabPage } from './pages/DocumentsTabPage';
 const seed = createCoreData();
 const admin = seed.users.find((candidate) => candidate.role === 'centerAdmin')!;
 const CASE = cancellationProposalCases(seed.cases).open[0];
-const TYPE_ID = seed.organizations
+// A type the stand-in takes without an execution date.
+const TYPE = seed.organizations
   .find((organization) => organization.id === CASE.organization_id)!
-  .upload_types!.find((type) => !type.document_execution_date_required)!.id;
+  .upload_types!.find((type) => !type.document_execution_date_required)!;
+const TYPE_ID = TYPE.id;
 const UPLOADS = `/apis/v1/cases/${CASE.id}/uploads`;
 const auth = { Authorization: `Token token=${admin.apiToken}` };
 
@@ -75,5 +77,29 @@ test.describe('the Documents tab', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(tab.row('Renamed on the phone')).toHaveCount(0);
     expect((await stored()).map((candidate) => candidate.filename)).not.toContain('Renamed on the phone');
+  });
+
+  test('without mobile scanning uploads a photo picked in the file chooser', async ({ page }) => {
+    const tab = new DocumentsTabPage(page);
+    await tab.app.dispatch({ type: 'TOGGLE_MOBILE_SCANNING', mobilescanning: false });
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 30;
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    });
+    const before = await tab.rows().count();
+
+    await tab.fab('Add').click();
+    await expect(page.getByRole('heading', { name: 'Select Document Type' })).toBeVisible();
+    await page.getByRole('radio', { name: TYPE.name! }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    await expect(tab.rows()).toHaveCount(before + 1);
+    await expect(tab.rows().filter({ hasText: /\.jpg/ }).last()).toContainText('Uploaded ');
   });
 });
