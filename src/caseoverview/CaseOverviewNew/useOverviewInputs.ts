@@ -28,6 +28,12 @@ export function useOverviewInputs() {
     () => caseDocuments.filter((document) => document.status === 'uploaded'),
     [caseDocuments],
   );
+  // One list serves the whole app: the overview shows only the entries bound for its case.
+  const uploadingDocs = useMemo(
+    () =>
+      ((uploadProgress && uploadProgress.uploadingDocs) || []).filter((entry) => entry.caseId === caze?.id),
+    [uploadProgress, caze],
+  );
   const rights = useMemo(
     () => ({ canManageCase: canManageCase(caze, user), canEditCase: canEditCase(caze, user) }),
     [caze, user],
@@ -43,7 +49,7 @@ export function useOverviewInputs() {
     organization,
     documents,
     uploadingDoc: uploadProgress ? uploadProgress.uploadingDoc === true : false,
-    uploadingDocs: (uploadProgress && uploadProgress.uploadingDocs) || [],
+    uploadingDocs,
     preparingDocs: uploadProgress ? uploadProgress.preparingDocs === true : false,
     vendorRep: isVendorRep(user),
     ...rights,

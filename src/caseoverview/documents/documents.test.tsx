@@ -31,7 +31,12 @@ const DOCUMENT = makeCaseDocument({
   type_id: 1,
   status: 'uploaded',
 });
-const draft = (id: number, error = false): DocumentDraft => ({ id, images: [], error });
+const draft = (id: number, error = false, caseId = CASE.id): DocumentDraft => ({
+  id,
+  images: [],
+  error,
+  caseId,
+});
 
 interface TabSetUp {
   documents?: CaseDocument[];
@@ -122,6 +127,14 @@ describe('the Documents tab', () => {
       expect(screen.queryByText('There are no case documents for this case.') !== null).toBe(row.docs === 0);
     },
   );
+
+  it('shows only the uploads bound for the open case', () => {
+    showTab({
+      progress: { uploadingDocs: [draft(0, true), draft(1, true, 6), { id: 2, images: [], error: true }] },
+      user: { ...MANAGER, mobile_scanning_functionality: true },
+    });
+    expect(screen.getAllByTestId('uploading-row')).toHaveLength(1);
+  });
 
   it('lists only the stored documents, each with its name, type and time of upload', () => {
     const at = new Date(2024, 2, 5, 14, 30).getTime() / 1000;
