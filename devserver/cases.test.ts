@@ -316,6 +316,22 @@ describe('the document service, for a user who sees only some cases', () => {
       { visit_guid: visitOf(seen[0]), parvello_guid: documentOf(seen[0]) },
     ]);
   });
+
+  it("adds an attached document to its visit's case uploads", async () => {
+    const token = tokenOf('vendorRep');
+    const { seen } = await casesByAccess(token);
+    const managed = server.db.data.managedDocuments.find((document) => document.case_id === seen[0])!;
+    const visit = server.db.data.visits.find((candidate) => candidate.case_id === seen[0])!;
+    const attached = await call('POST', '/attachments', {
+      token,
+      body: JSON.stringify({ visit_guid: visit.visit_guid, parvello_guid: managed.uuid }),
+    });
+    expect(attached.status).toBe(201);
+    const uploads = await call('GET', `/cases/${seen[0]}/uploads`, { token });
+    expect(uploads.body?.uploads).toContainEqual(
+      expect.objectContaining({ filename: managed.filename, status: 'uploaded' }),
+    );
+  });
 });
 
 describe('special requests', () => {

@@ -24,6 +24,9 @@ export interface AppTestHooks {
   state(): Promise<RootState>;
   /** Opens a case's overview as the schedule list does on a tap. */
   openCaseOverview(caze: Case, canEdit: boolean): Promise<void>;
+  /** The inputs a placeholder screen was opened with, and acting as it (`ScreenInputRecorder`). */
+  shownInputs(name: string): Promise<Record<string, unknown>>;
+  actAsScreen(name: string, input: string, args: unknown[]): Promise<void>;
 }
 
 declare global {
@@ -53,6 +56,9 @@ if (import.meta.env.MODE === 'e2e') {
     if (!root) throw new Error('The application has not launched yet');
     return (await root).store;
   };
+  const recorder = Promise.all([import('./platform'), import('./documentscan/screenInputRecorder')]).then(
+    ([{ platform }, { recordScreenInputs }]) => recordScreenInputs(platform.navigation),
+  );
   window.appTestHooks = {
     async dispatch(action) {
       (await launchedStore()).dispatch(action);
@@ -87,6 +93,12 @@ if (import.meta.env.MODE === 'e2e') {
         import('./platform'),
       ]);
       showCaseOverview(store.dispatch, createNavigator(platform), { caze, source: 'case-list', canEdit });
+    },
+    async shownInputs(name) {
+      return (await recorder).shownInputs(name);
+    },
+    async actAsScreen(name, input, args) {
+      await (await recorder).actAsScreen(name, input, args);
     },
   };
 }

@@ -9,7 +9,7 @@ import {
 import type { Case } from '../../src/core/records/case';
 import { badRequest, notFound } from '../http';
 import type { RouteContext, Router } from '../router';
-import type { SeedDocument } from '../seed/types';
+import type { SeedDocument, SeedManagedDocument } from '../seed/types';
 import { caseOfPath, requireManage, visibleCases } from './caseAccess';
 import { documentFile, documentView } from './caseViews';
 import { idParam, objectBody } from './input';
@@ -141,6 +141,23 @@ function searchDocuments(ctx: RouteContext) {
   return { status: 200, body: { documents, total: documents.length } };
 }
 
+function attachedDocument(ctx: RouteContext, caseId: number, found: SeedManagedDocument): SeedDocument {
+  return {
+    id: ctx.db.nextId('document'),
+    case_id: caseId,
+    filename: found.filename,
+    format: 'pdf',
+    file_url: null,
+    type: found.document_type,
+    type_id: null,
+    updated_at: Math.floor(Date.now() / 1000),
+    proposal: false,
+    content_type: 'application/pdf',
+    size: 0,
+    document_execution_date: null,
+  };
+}
+
 export function registerDocumentRoutes(router: Router): void {
   router.get('/cases/:caseId/uploads', (ctx) => {
     const caze = caseOfPath(ctx);
@@ -169,17 +186,17 @@ export function registerDocumentRoutes(router: Router): void {
     const body = objectBody(ctx.req.body);
     const { visit_guid: visitGuid, parvello_guid: documentUuid } = body;
     const visible = visibleCaseIds(ctx);
-    if (
-      typeof visitGuid !== 'string' ||
-      !ctx.db.data.visits.some((visit) => visit.visit_guid === visitGuid && visible.has(visit.case_id))
-    ) {
-      badRequest('visit_guid is not a known visit');
-    }
+    const visit = ctx.db.data.visits.find(
+      (candidate) => candidate.visit_guid === visitGuid && visible.has(candidate.case_id),
+    );
+    if (typeof visitGuid !== 'string' || !visit) badRequest('visit_guid is not a known visit');
     const found = ctx.db.data.managedDocuments.find(
       (document) => document.uuid === documentUuid && visible.has(document.case_id),
     );
     if (!found) badRequest('parvello_guid is not a known document');
     ctx.db.data.attachments.push({ visit_guid: visitGuid, parvello_guid: found.uuid });
+    // The attached document joins the visit's case as one of its uploads.
+    ctx.db.data.documents.push(attachedDocument(ctx, Number(visit.case_id), found));
     return { status: 201, body: { attachment: { visit_guid: visitGuid, parvello_guid: found.uuid } } };
   });
 }

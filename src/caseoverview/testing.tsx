@@ -28,7 +28,12 @@ const OPENED = [
   'ortavo.MemberSelection',
   'ortavo.EditMedicalDevices',
   'ortavo.EditCaseCodes',
+  'ortavo.DocumentLightbox',
+  'ortavo.UpdateDocumentInformationView',
+  'ortavo.NewDocumentsView',
+  'ortavo.CaseDocumentSearch',
 ];
+const SHEETS = ['CaseDocumentOptionBottomSheet', 'VeltActionSheetBottomSheetView'];
 
 export interface OverviewSetUp {
   user?: Partial<User>;
@@ -68,6 +73,7 @@ export function showOverview({
   const device = createMemoryPlatform();
   const { navigation } = device;
   for (const name of ['root', ...OPENED]) navigation.registerComponent(name, () => null);
+  for (const name of SHEETS) navigation.registerBottomSheet(name, () => null);
   navigation.setRoot({ component: { name: 'root' } });
   const store = createTestStore(
     {

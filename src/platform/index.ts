@@ -48,6 +48,12 @@ import type { MemoryNavigation, Navigation } from './navigation/types';
 import { createBrowserPhotoPicker } from './photoPicker/browser';
 import type { MemoryPhotoPicker } from './photoPicker/memory';
 import type { PhotoPicker } from './photoPicker/types';
+import { createBrowserCamera } from './camera/browser';
+import type { MemoryCamera } from './camera/memory';
+import type { Camera } from './camera/types';
+import { createBrowserPdf } from './pdf/browser';
+import type { MemoryPdf } from './pdf/memory';
+import type { Pdf } from './pdf/types';
 import { createBrowserShare } from './share/browser';
 import type { MemoryShare } from './share/memory';
 import type { Share } from './share/types';
@@ -104,6 +110,8 @@ export interface Platform {
   textInput: TextInputWidget;
   dateTimePicker: DateTimePicker;
   photoPicker: PhotoPicker;
+  pdf: Pdf;
+  camera: Camera;
   pagers: Pagers;
   fontScaling: FontScaling;
 }
@@ -135,6 +143,8 @@ export interface MemoryPlatform extends Platform {
   textInput: MemoryTextInput;
   dateTimePicker: MemoryDateTimePicker;
   photoPicker: MemoryPhotoPicker;
+  pdf: MemoryPdf;
+  camera: MemoryCamera;
   pagers: MemoryPagers;
 }
 
@@ -184,6 +194,8 @@ function createBrowserPlatform() {
     textInput: createBrowserTextInput(),
     dateTimePicker: createLazyBrowserDateTimePicker(),
     photoPicker: createBrowserPhotoPicker(),
+    pdf: createBrowserPdf(),
+    camera: createBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
   };
@@ -271,6 +283,8 @@ export type {
   TimeSpinnerProps,
 } from './dateTimePicker/types';
 export type { PickedPhoto, PickPhotosOptions } from './photoPicker/types';
+export type { ImagesToPdfOptions, Pdf } from './pdf/types';
+export type { Camera, CameraAsset, CameraResult, TakePhotoOptions } from './camera/types';
 export type { PagerHandle, TabViewProps, VerticalPagerProps } from './pagers/types';
 export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';

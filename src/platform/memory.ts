@@ -19,6 +19,8 @@ import { createMemoryKeychain } from './keychain/memory';
 import { createMemoryLinks } from './links/memory';
 import { createMemoryNavigation } from './navigation/memory';
 import { createMemoryPagers } from './pagers/memory';
+import { createMemoryCamera } from './camera/memory';
+import { createMemoryPdf } from './pdf/memory';
 import { createMemoryPhotoPicker } from './photoPicker/memory';
 import { createMemoryShare } from './share/memory';
 import { createMemoryBinaryStorage, createMemoryStorage } from './storage/memory';
@@ -56,6 +58,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     textInput: createMemoryTextInput(),
     dateTimePicker: createMemoryDateTimePicker(),
     photoPicker: createMemoryPhotoPicker(),
+    pdf: createMemoryPdf(),
+    camera: createMemoryCamera(),
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
   };

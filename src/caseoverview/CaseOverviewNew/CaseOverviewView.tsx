@@ -2,14 +2,16 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppToast, AppearancePalette } from '../../common';
 import type { Case } from '../../core/records/case';
+import type { DocumentDraft } from '../../core/records/document';
+import type { ComponentId } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CaseOverviewActivity } from '../activity/CaseOverviewActivity';
+import { CaseOverviewDocuments } from '../documents/CaseOverviewDocuments';
 import { ProposeCancellationStatus } from '../banner/ProposeCancellationStatus';
 import { CaseOverviewDetail } from '../details/CaseOverviewDetail';
 import { BottomArea } from './BottomArea';
 import { CaseTabBar } from './CaseTabBar';
 import { bottomAreaFor, scAdminOf, tabsFor } from './overviewRules';
-import { TabPlaceholder } from './TabPlaceholder';
 import { CaseOverviewTeam } from '../team/CaseOverviewTeam';
 import { CaseOverviewRequest } from '../requests/CaseOverviewRequest';
 import type { OverviewInputs } from './useOverviewInputs';
@@ -20,10 +22,22 @@ export interface CaseOverviewViewProps {
   canEdit: boolean;
   state: ReturnType<typeof useOverviewState>;
   onFabPress: () => void;
+  componentId: ComponentId;
+  onRetryDocumentUpload: (entry: DocumentDraft) => void;
+  /** The type dialog of a single photo, drawn over the tabs. */
+  photoTypeDialog: ReactNode;
 }
 
 /** The banner, the tab bar over its pages, and the bottom area. */
-export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOverviewViewProps) {
+export function CaseOverviewView({
+  inputs,
+  canEdit,
+  state,
+  onFabPress,
+  componentId,
+  onRetryDocumentUpload,
+  photoTypeDialog,
+}: CaseOverviewViewProps) {
   const { pagers, windowSize } = usePlatform();
   const [position, setPosition] = useState(state.index);
   const { caze, user, vendorRep, canEditCase } = inputs;
@@ -43,7 +57,20 @@ export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOve
     ),
     requests: <CaseOverviewRequest requests={inputs.caseRequests} caze={caze} />,
     team: <CaseOverviewTeam caseTeam={inputs.caseTeam} caze={caze} canManageCase={inputs.canManageCase} />,
-    documents: <TabPlaceholder name="Documents" />,
+    documents: (
+      <CaseOverviewDocuments
+        caze={caze}
+        user={user}
+        componentId={componentId}
+        documents={inputs.documents}
+        preparingDocs={inputs.preparingDocs}
+        uploadingDoc={inputs.uploadingDoc}
+        uploadingDocs={inputs.uploadingDocs}
+        organization={inputs.organization}
+        canManageCase={inputs.canManageCase}
+        retryDocumentUpload={onRetryDocumentUpload}
+      />
+    ),
     activity: <CaseOverviewActivity commentsAndActivity={inputs.commentsAndActivity} vendorRep={vendorRep} />,
   };
 
@@ -75,6 +102,7 @@ export function CaseOverviewView({ inputs, canEdit, state, onFabPress }: CaseOve
         testID="case-overview-tabs"
       />
       <BottomArea area={area} fabType={state.fabType} onPress={onFabPress} />
+      {photoTypeDialog}
       {/* The overview covers the tabs: the toasts of its changes ("Case updated!") show from here. */}
       <AppToast />
     </View>

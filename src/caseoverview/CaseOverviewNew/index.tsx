@@ -9,6 +9,11 @@ import type { ScreenProps } from '../../core/registry/screens';
 import { addTeamMember } from '../../core/services/teamActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
+import { PhotoTypeDialog } from '../documents/upload/PhotoTypeDialog';
+import { useDocumentUpload } from '../documents/upload/useDocumentUpload';
+import { offerUploadRetry } from '../documents/uploadRetry';
+import { DOCUMENTS } from './overviewRules';
+import type { Case } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
 import { CIRCULAR_ARROW } from '../shared/images';
 import { CaseOverviewView } from './CaseOverviewView';
@@ -37,6 +42,11 @@ export default function CaseOverviewNew({
   const inputs = useOverviewInputs();
   const state = useOverviewState(openTab);
   const { caze } = inputs;
+  const upload = useDocumentUpload({
+    caze: caze ?? ({ id: 0 } as Case),
+    user: inputs.user,
+    organization: inputs.organization,
+  });
 
   useAppearanceRedraw();
   useNavigationButtonPressed(({ buttonId }) => {
@@ -70,13 +80,27 @@ export default function CaseOverviewNew({
 
   function fabAction() {
     if (!caze) return;
+    if (state.index === DOCUMENTS) return upload.addDocument();
     const rights = { user: inputs.user, caze, canEditCase: inputs.canEditCase };
     const target = fabTarget(state.index, state.detailPage, rights, handleRequestMemberAdded);
     if (target) openFabTarget(navigator, componentId, target);
   }
 
   return (
-    <CaseOverviewView inputs={{ ...inputs, caze }} canEdit={canEdit} state={state} onFabPress={fabAction} />
+    <CaseOverviewView
+      inputs={{ ...inputs, caze }}
+      canEdit={canEdit}
+      state={state}
+      onFabPress={fabAction}
+      componentId={componentId}
+      onRetryDocumentUpload={(entry) => void dispatch(offerUploadRetry(entry))}
+      photoTypeDialog={
+        <PhotoTypeDialog
+          {...upload.typeDialog}
+          organization={inputs.organizations.find((organization) => organization.id === caze.organization_id)}
+        />
+      }
+    />
   );
 }
 

@@ -18,12 +18,24 @@ export function useOverviewInputs() {
   const caseStatuses = useAppSelector((state) => state.caseStatuses);
   const caseTeam = useAppSelector((state) => state.caseTeam);
   const caseRequests = useAppSelector((state) => state.caseRequests);
+  const caseDocuments = useAppSelector((state) => state.caseDocuments);
+  const uploadProgress = useAppSelector((state) => state.uploadingDoc);
 
   const commentsAndActivity: HistoryDay<HistoryEntryOf>[] = useMemo(
     () => caseCommentsAndActivityGrouped<HistoryEntryOf>(comments, activity, statusActivity),
     [comments, activity, statusActivity],
   );
   const organization = useMemo(() => drivingOrganizationOf(caze, organizations), [caze, organizations]);
+  const documents = useMemo(
+    () => caseDocuments.filter((document) => document.status === 'uploaded'),
+    [caseDocuments],
+  );
+  // One list serves the whole app: the overview shows only the entries bound for its case.
+  const uploadingDocs = useMemo(
+    () =>
+      ((uploadProgress && uploadProgress.uploadingDocs) || []).filter((entry) => entry.caseId === caze?.id),
+    [uploadProgress, caze],
+  );
   const rights = useMemo(
     () => ({ canManageCase: canManageCase(caze, user), canEditCase: canEditCase(caze, user) }),
     [caze, user],
@@ -39,6 +51,10 @@ export function useOverviewInputs() {
     caseRequests,
     commentsAndActivity,
     organization,
+    documents,
+    uploadingDoc: uploadProgress ? uploadProgress.uploadingDoc === true : false,
+    uploadingDocs,
+    preparingDocs: uploadProgress ? uploadProgress.preparingDocs === true : false,
     vendorRep: isVendorRep(user),
     ...rights,
   };

@@ -28,7 +28,7 @@ interface TopBarChild {
 }
 
 /** What the document viewer needs to fetch a file: the signed-in user's credentials. */
-interface ViewerCredentials {
+export interface ViewerCredentials {
   apiToken: string | null | undefined;
   okta_sso: boolean;
   okta_access_token: string | null | undefined;

@@ -1,3 +1,4 @@
+import type { Id } from './ids';
 import type { UploadType } from './organization';
 
 /** A page of a document prepared on the phone; `imageFiltered` is the file converted to PDF. */
@@ -16,4 +17,6 @@ export interface DocumentDraft {
   docExecutionDate?: Date | string | null;
   /** Set by an uploader when this draft failed. */
   error?: boolean;
+  /** The case an uploader sends this draft to, once it has taken it. */
+  caseId?: Id;
 }

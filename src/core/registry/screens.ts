@@ -71,4 +71,5 @@ export const builtScreens: BuiltScreens = {
   'ortavo.EditPatientInformation': { load: () => import('../../caseoverview/EditPatientInformation') },
   'ortavo.PhysicianSelection': { load: () => import('../../caseoverview/PhysicianSelection') },
   'ortavo.MemberSelection': { load: () => import('../../caseoverview/MemberSelection') },
+  CaseDocumentOptionBottomSheet: { load: () => import('../../documentscan/CaseDocumentOptionBottomSheet') },
 };

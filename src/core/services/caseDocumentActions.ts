@@ -45,7 +45,8 @@ export interface NewDocument {
   caseId: Id;
   fileUri: string;
   fileName: string;
-  uploadTypeId: Id;
+  /** None sends no type: the server then answers whether the case's organization allows that. */
+  uploadTypeId: Id | null | undefined;
   executionDate?: Date | string | null;
   /** Older screens pass a flag in its place: their uploads are camera photos. */
   mimeType?: DocumentMimeType | boolean | null;
@@ -62,7 +63,8 @@ export function addNewDocument({
   mimeType,
   proposal = false,
 }: NewDocument): AppThunk<Promise<boolean>> {
-  const fields: Record<string, string> = { [DOCUMENT_UPLOAD_FIELDS.uploadTypeId]: String(uploadTypeId) };
+  const fields: Record<string, string> = {};
+  if (uploadTypeId != null) fields[DOCUMENT_UPLOAD_FIELDS.uploadTypeId] = String(uploadTypeId);
   if (executionDate) fields[DOCUMENT_UPLOAD_FIELDS.executionDate] = localDay(executionDate);
   fields[DOCUMENT_UPLOAD_FIELDS.proposal] = String(proposal === true);
   const type = typeof mimeType === 'string' && mimeType !== '' ? mimeType : 'image/jpeg';

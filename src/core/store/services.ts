@@ -30,6 +30,7 @@ export type ServicePlatform = Pick<
   | 'share'
   | 'vibration'
   | 'identityProvider'
+  | 'pdf'
 >;
 
 export interface AppServices extends ServicePlatform {
@@ -56,6 +57,7 @@ export function createAppServices(phone: ServicePlatform, config: AppConfig = ap
     share: phone.share,
     vibration: phone.vibration,
     identityProvider: phone.identityProvider,
+    pdf: phone.pdf,
     config,
     sendRequest: createRequestSender({ clock: phone.clock, serverURL: config.serverURL, os: config.os }),
     sessions: new Sessions(),

@@ -49,7 +49,7 @@ export const DOCUMENT_UPLOAD_FIELDS = {
 } as const;
 
 export interface DocumentChanges {
-  upload_type_id: number;
+  upload_type_id: number | null;
   filename?: string;
 }
 

@@ -1,0 +1,114 @@
+// The multi-document upload: each draft becomes one PDF, sent to its own case, one after another.
+import type { DocumentDraft } from '../../../core/records/document';
+import type { Id } from '../../../core/records/ids';
+import { fetchCaseDocuments } from '../../../core/services/caseActions/caseDetailLoads';
+import { preparingDocs } from '../../../core/services/caseActions/caseDocumentProgress';
+import { addNewDocument } from '../../../core/services/caseDocumentActions';
+import type { AppThunk } from '../../../core/store/types';
+import { addEntries, dropEntry, markEntries } from './uploadEntries';
+
+export const DOCUMENT_NOT_UPLOADED = 'Unable to update document';
+export const BATCH_DELAY_MS = 1000;
+const PDF_PAGE_WIDTH = 900;
+
+const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function makeRandomString(length: number): string {
+  return Array.from({ length }, () => LETTERS_AND_DIGITS[Math.floor(Math.random() * 62)]).join('');
+}
+
+// Numbers the batches of this run, so that entry ids never repeat across batches.
+let batchCount = 0;
+
+/** Reloads the case's documents only while that case is open; a later answer for it is dropped there too. */
+function reloadDocumentsOf(caseId: Id): AppThunk {
+  return async (dispatch, getState) => {
+    if (getState().currentCase.case?.id === caseId) await dispatch(fetchCaseDocuments(caseId));
+  };
+}
+
+/**
+ * Sends one entry into its case: resolves true once stored, false after a failure, which it
+ * marks on the entry (with an alert when the server refused, silently when the PDF failed).
+ */
+export function updateASingleDocument(entry: DocumentDraft): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, services) => {
+    const { caseId } = entry;
+    if (caseId === undefined) return false;
+    const android = services.config.os() === 'android';
+    let fileUri: string;
+    try {
+      fileUri = await services.pdf.imagesToPdf({
+        pages: entry.images.map((page) =>
+          android ? page.imageFiltered.replace('file://', '') : page.imageFiltered,
+        ),
+        name: makeRandomString(16),
+        maxWidth: PDF_PAGE_WIDTH,
+        quality: android ? 0.5 : 0.7,
+      });
+    } catch {
+      await dispatch(markEntries([entry.id], { error: true }));
+      return false;
+    }
+    let stored = false;
+    try {
+      stored = await dispatch(
+        addNewDocument({
+          caseId,
+          fileUri,
+          fileName: `${entry.fileName ?? ''}.pdf`,
+          uploadTypeId: entry.docType?.id,
+          executionDate: entry.docExecutionDate,
+          mimeType: 'application/pdf',
+          proposal: false,
+        }),
+      );
+    } catch {
+      stored = false;
+    } finally {
+      services.pdf.release(fileUri);
+    }
+    if (!stored) {
+      services.alert.alert(DOCUMENT_NOT_UPLOADED);
+      await dispatch(markEntries([entry.id], { error: true }));
+      return false;
+    }
+    await dispatch(dropEntry(entry.id));
+    await dispatch(reloadDocumentsOf(caseId));
+    return true;
+  };
+}
+
+/**
+ * Uploads the drafts into the case one after another. The first failure stops the batch: the
+ * drafts after it are marked failed, to be retried or cancelled one by one.
+ */
+export function saveMultipleDocumentsToCase(caseId: Id, drafts: DocumentDraft[]): AppThunk {
+  return async (dispatch, _getState, services) => {
+    await dispatch(preparingDocs(true));
+    await new Promise<void>((resolve) => services.clock.setTimeout(resolve, BATCH_DELAY_MS));
+    batchCount += 1;
+    const entries = drafts.map((draft, position) => ({
+      ...draft,
+      id: `${batchCount}-${position}`,
+      caseId,
+      error: false,
+    }));
+    await dispatch(addEntries(entries));
+    for (const [position, entry] of entries.entries()) {
+      if (await dispatch(updateASingleDocument(entry))) continue;
+      const unsent = entries.slice(position + 1).map((later) => later.id);
+      if (unsent.length > 0) await dispatch(markEntries(unsent, { error: true }));
+      break;
+    }
+    await dispatch(preparingDocs(false));
+  };
+}
+
+/** Sends a failed entry again, into the case it was made for. */
+export function retryEntry(entry: DocumentDraft): AppThunk {
+  return async (dispatch) => {
+    await dispatch(markEntries([entry.id], { error: false }));
+    await dispatch(updateASingleDocument({ ...entry, error: false }));
+  };
+}

@@ -1,0 +1,30 @@
+// The app's one uploading list, changed entry by entry so that batches never overwrite each other.
+import type { DocumentDraft } from '../../../core/records/document';
+import { uploadingDocuments } from '../../../core/services/caseActions/caseDocumentProgress';
+import type { AppThunk, RootState } from '../../../core/store/types';
+
+export type EntryId = DocumentDraft['id'];
+
+export function uploadEntries(state: RootState): DocumentDraft[] {
+  return (state.uploadingDoc && state.uploadingDoc.uploadingDocs) || [];
+}
+
+/** Adds the entries at the end of the list. */
+export function addEntries(entries: DocumentDraft[]): AppThunk {
+  return (dispatch, getState) => dispatch(uploadingDocuments([...uploadEntries(getState()), ...entries]));
+}
+
+/** Changes the entries with those ids; an id no longer listed changes nothing. */
+export function markEntries(ids: readonly EntryId[], change: Partial<DocumentDraft>): AppThunk {
+  return (dispatch, getState) =>
+    dispatch(
+      uploadingDocuments(
+        uploadEntries(getState()).map((entry) => (ids.includes(entry.id) ? { ...entry, ...change } : entry)),
+      ),
+    );
+}
+
+export function dropEntry(id: EntryId): AppThunk {
+  return (dispatch, getState) =>
+    dispatch(uploadingDocuments(uploadEntries(getState()).filter((entry) => entry.id !== id)));
+}

@@ -1,0 +1,180 @@
+// The Documents tab's floating button: the three roads of adding documents to the open case.
+import { useState } from 'react';
+import { VeltActionSheet } from '../../../common';
+import { useNavigator } from '../../../core/navigation';
+import type { Case } from '../../../core/records/case';
+import type { DocumentDraft } from '../../../core/records/document';
+import type { Id } from '../../../core/records/ids';
+import type { Organization } from '../../../core/records/organization';
+import type { User } from '../../../core/records/user';
+import { fetchCaseDocuments } from '../../../core/services/caseActions/caseDetailLoads';
+import { attachmentsKivex, uploadingDocument } from '../../../core/services/caseActions/caseDocumentProgress';
+import { addNewDocument } from '../../../core/services/caseDocumentActions';
+import { canAddDocuments } from '../../../core/rules/permissionRules';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { usePlatform } from '../../../platform/PlatformContext';
+import { BATCH_DELAY_MS, saveMultipleDocumentsToCase } from './documentUpload';
+import { photoDocumentName } from './photoName';
+
+export const PHOTO_NOT_SAVED = 'Unable to save document';
+
+interface UploadInputs {
+  caze: Case;
+  user: User;
+  /** The driving organization: its document-management switch offers the search. */
+  organization: Organization | null | undefined;
+}
+
+type ScanType = 'takephoto' | 'docscan';
+
+export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
+  const dispatch = useAppDispatch();
+  const navigator = useNavigator();
+  const phone = usePlatform();
+  const [documentLoading, setDocumentLoading] = useState(false);
+  const [selectedDocType, setSelectedDocType] = useState<Id | null>(null);
+  const [confirmationModalVisible, setConfirmationModalVisible] = useState(false);
+
+  const later = (open: () => void) => phone.clock.setTimeout(open, BATCH_DELAY_MS);
+
+  function saveMultipleDocumentsToCaseHandler(drafts: DocumentDraft[]) {
+    void dispatch(saveMultipleDocumentsToCase(caze.id, drafts));
+  }
+
+  function openCapture(scanType: ScanType) {
+    later(() =>
+      navigator.showModal(
+        'ortavo.NewDocumentsView',
+        {
+          firstTime: true,
+          scanType,
+          saveToCaseHandler: saveMultipleDocumentsToCaseHandler,
+          cancelDocumentScan: () => setDocumentLoading(false),
+          patientName: `${caze.patient_first_name ?? ''} ${caze.patient_last_name ?? ''}`,
+          caze,
+        },
+        {
+          topBar: { title: { text: 'New Document' }, backButton: { title: '' } },
+          bottomTabs: { visible: false },
+        },
+      ),
+    );
+  }
+
+  function addDocumentUploadOptions() {
+    VeltActionSheet.actionsheet(
+      'Upload Documents',
+      [
+        { title: 'Take Photo', icon: 'camera', onPress: () => openCapture('takephoto') },
+        { title: 'Scan Photo', icon: 'file', onPress: () => openCapture('docscan') },
+      ],
+      true,
+      phone,
+    );
+  }
+
+  function authorization() {
+    return user.okta_sso ? `Bearer ${user.okta_access_token ?? ''}` : `Token token=${user.apiToken ?? ''}`;
+  }
+
+  function documentsAttachedFromSearch(attachments: { visit_guid: string; parvello_guid: string }[]) {
+    const value = authorization();
+    Promise.all(
+      attachments.map((picked) => attachmentsKivex(value, picked.visit_guid, picked.parvello_guid)),
+    ).then(
+      () => void dispatch(fetchCaseDocuments(caze.id)),
+      () => phone.alert.alert('Error', 'There was an error attaching the documents'),
+    );
+  }
+
+  function uploadOptions() {
+    VeltActionSheet.actionsheet(
+      'Document Options',
+      [
+        { title: 'Upload Document', icon: 'camera', onPress: addDocumentUploadOptions },
+        {
+          title: 'Tessaly',
+          icon: 'search',
+          onPress: () =>
+            later(() =>
+              navigator.showModal(
+                'ortavo.CaseDocumentSearch',
+                { caze, documentsToAttached: documentsAttachedFromSearch },
+                {
+                  topBar: { title: { text: 'Tessaly' }, backButton: { title: '' } },
+                  bottomTabs: { visible: false },
+                },
+              ),
+            ),
+        },
+      ],
+      true,
+      phone,
+    );
+  }
+
+  function addDocument() {
+    if (!canAddDocuments(user, caze) || documentLoading) return;
+    if (!user.mobile_scanning_functionality) setConfirmationModalVisible(true);
+    else if (organization?.mirvane_functionality) uploadOptions();
+    else addDocumentUploadOptions();
+  }
+
+  async function uploadPhoto() {
+    const result = await phone.camera.takePhoto({
+      title: 'Select Document',
+      quality: 0.7,
+      maxWidth: 1200,
+      maxHeight: 1200,
+    });
+    const picture = 'assets' in result ? result.assets[0] : undefined;
+    if (!picture) {
+      await dispatch(uploadingDocument(false));
+      setSelectedDocType(null);
+      setConfirmationModalVisible(true);
+      setDocumentLoading(false);
+      return;
+    }
+    await dispatch(uploadingDocument(true));
+    const name = photoDocumentName(picture.fileName, selectedDocType !== null, new Date(phone.clock.now()));
+    const stored = await dispatch(
+      addNewDocument({
+        caseId: caze.id,
+        fileUri: picture.uri,
+        fileName: name,
+        uploadTypeId: selectedDocType,
+        mimeType: 'image/jpeg',
+        proposal: false,
+      }),
+    ).catch(() => false);
+    setDocumentLoading(false);
+    await dispatch(uploadingDocument(false));
+    if (!stored) {
+      phone.alert.alert(PHOTO_NOT_SAVED);
+      return;
+    }
+    setSelectedDocType(null);
+    void dispatch(fetchCaseDocuments(caze.id));
+  }
+
+  function handleAddDocument() {
+    if (!canAddDocuments(user, caze)) return;
+    setConfirmationModalVisible(false);
+    setDocumentLoading(true);
+    later(() => void uploadPhoto());
+  }
+
+  return {
+    addDocument,
+    typeDialog: {
+      visible: confirmationModalVisible,
+      selectedDocType,
+      updateDocumentType: setSelectedDocType,
+      cancel() {
+        setConfirmationModalVisible(false);
+        setSelectedDocType(null);
+      },
+      confirm: handleAddDocument,
+    },
+  };
+}
