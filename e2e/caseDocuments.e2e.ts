@@ -56,7 +56,7 @@ test.describe('the Documents tab', () => {
     await page.waitForTimeout(1200);
     await tab.handOverDraft('Retried', TYPE_ID, 1);
     await expect(tab.screen.getByText('Document failed to upload')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await tab.screen.getByRole('button', { name: 'Retry' }).click();
     await page.getByRole('button', { name: 'Retry Upload' }).click();
     await expect(tab.row('Retried.pdf')).toBeVisible();
