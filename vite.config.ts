@@ -22,6 +22,9 @@ export default defineConfig({
     outDir: 'dist',
     // Source maps would hand the browser the whole source.
     sourcemap: false,
+    // Each screen loads its own chunk when first opened; listing every chunk's imports for preloading
+    // at each of the hundred-odd load sites would weigh on the first load more than it saves later.
+    modulePreload: false,
   },
   test: {
     environment: 'jsdom',

@@ -48,10 +48,10 @@ import type { MemoryNavigation, Navigation } from './navigation/types';
 import { createBrowserPhotoPicker } from './photoPicker/browser';
 import type { MemoryPhotoPicker } from './photoPicker/memory';
 import type { PhotoPicker } from './photoPicker/types';
-import { createBrowserCamera } from './camera/browser';
+import { createLazyBrowserCamera } from './camera/lazy';
 import type { MemoryCamera } from './camera/memory';
 import type { Camera } from './camera/types';
-import { createBrowserPdf } from './pdf/browser';
+import { createLazyBrowserPdf } from './pdf/lazy';
 import type { MemoryPdf } from './pdf/memory';
 import type { Pdf } from './pdf/types';
 import { createBrowserShare } from './share/browser';
@@ -194,8 +194,8 @@ function createBrowserPlatform() {
     textInput: createBrowserTextInput(),
     dateTimePicker: createLazyBrowserDateTimePicker(),
     photoPicker: createBrowserPhotoPicker(),
-    pdf: createBrowserPdf(),
-    camera: createBrowserCamera(),
+    pdf: createLazyBrowserPdf(),
+    camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
   };

@@ -1,15 +1,19 @@
 // The content of the sign-in card in each view, with its primary button and links.
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { OS, TextInputHandle } from '../../platform';
 import { BiometricButton } from './components/BiometricButton';
 import { FrameLink } from './components/LoginFrame';
 import { LoginField } from './components/LoginField';
-import { MfaSetupSteps } from './components/MfaSetupSteps';
 import { PrimaryButton } from './components/PrimaryButton';
 import type { LoginState } from './loginState';
 import { isValideInputs, VIEWS_WITH_FORGOT_PASSWORD, type LoginView } from './loginViews';
 import type { LoginForm } from './useLoginForm';
+
+// Only an account that sets up its codes sees these steps: they load when first shown.
+const MfaSetupSteps = lazy(() =>
+  import('./components/MfaSetupSteps').then(({ MfaSetupSteps }) => ({ default: MfaSetupSteps })),
+);
 import type { PlatformSignIn } from './usePlatformSignIn';
 
 export const MFA_SETUP_NOTICE =
@@ -87,11 +91,13 @@ export function LoginCard({ state, form, platformSignIn, setField, os, touchIDEn
         </View>
       ) : null}
       {view === 'mfaSetupEntry' ? (
-        <MfaSetupSteps
-          secret={state.otpauth_secret}
-          onStoreLink={platformSignIn.openAppLink}
-          onConnect={platformSignIn.handleOpenAuthenticator}
-        />
+        <Suspense fallback={null}>
+          <MfaSetupSteps
+            secret={state.otpauth_secret}
+            onStoreLink={platformSignIn.openAppLink}
+            onConnect={platformSignIn.handleOpenAuthenticator}
+          />
+        </Suspense>
       ) : null}
       {view === 'mfaLoginCodeEntry' ? (
         <Text allowFontScaling={false} style={styles.line}>
