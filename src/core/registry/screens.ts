@@ -3,7 +3,6 @@ import { VeltActionSheetBottomSheetView } from '../../common/actionSheet';
 import { OrtavoModalScreen } from '../../common/dialogs';
 import LoginScreen from '../../login/LoginScreen';
 import ProfileNavView from '../../profile/ProfileNavView';
-import ScheduleView from '../../schedule/ScheduleView/ScheduleView';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import type { ScreenParams } from '../navigation/screenParams';
 import type { ScreenId } from './screenIds';
@@ -20,9 +19,9 @@ export interface ScreenModule<Id extends ScreenId> {
 }
 
 /**
- * How a built screen is reached. The sign-in screen and the tab roots are drawn at start-up and
- * come with the first load (`component`, imported statically); every other screen is loaded when
- * it is first opened (`load: () => import('...')`), so the first load stays small.
+ * How a built screen is reached. What start-up draws before anyone signs in (the sign-in screen, and
+ * the pieces every screen shows) comes with the first load (`component`, imported statically); every
+ * other screen, the tab roots included, is loaded when first drawn (`load: () => import('...')`).
  */
 export type ScreenSource<Id extends ScreenId> =
   { component: ScreenComponent<Id> } | { load: () => Promise<ScreenModule<Id>> };
@@ -51,7 +50,7 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileCaseTimeIncrementView': { load: () => import('../../profile/ProfileCaseTimeIncrementView') },
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
-  'ortavo.ScheduleView': { component: ScheduleView },
+  'ortavo.ScheduleView': { load: () => import('../../schedule/ScheduleView/ScheduleView') },
   CancelCaseBottomSheetView: { load: () => import('../../schedule/sheets/CancelCaseBottomSheetView') },
   CancelProposedCaseBottomSheetView: {
     load: () => import('../../schedule/sheets/CancelProposedCaseBottomSheetView'),

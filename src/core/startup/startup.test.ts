@@ -74,7 +74,7 @@ describe('start-up and root switching', () => {
       });
       if (name === 'ortavo.ScheduleView') {
         // The schedule is built: it draws its list and starts its loads.
-        expect(tab.getByTestId('schedule-list')).toBeInTheDocument();
+        expect(await tab.findByTestId('schedule-list')).toBeInTheDocument();
       } else {
         expect(tab.getByText(name!)).toBeInTheDocument();
         expect([tab.dispatched(), tab.opened(), tab.alerted()]).toEqual([[], [], []]);
