@@ -12,7 +12,8 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { PhotoTypeDialog } from '../documents/upload/PhotoTypeDialog';
 import { useDocumentUpload } from '../documents/upload/useDocumentUpload';
 import { offerUploadRetry } from '../documents/uploadRetry';
-import { DOCUMENTS } from './overviewRules';
+import { DOCUMENTS, opensUploadAtOnce } from './overviewRules';
+import { currentOS } from '../../platform';
 import type { Case } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
 import { CIRCULAR_ARROW } from '../shared/images';
@@ -56,6 +57,7 @@ export default function CaseOverviewNew({
   useComponentDidDisappear(() => AppStateService.getInstance().handleHomeAppStateChange());
   useLayoutEffect(() => {
     if (caze) dispatch(loadCaseOverview(caze));
+    if (caze && opensUploadAtOnce(openTab, currentOS(), inputs.user, caze)) upload.addDocumentUploadOptions();
     navigator.mergeOptions(componentId, {
       topBar: { leftButtons: [{ id: 'cancel', icon: CIRCULAR_ARROW }] },
     });

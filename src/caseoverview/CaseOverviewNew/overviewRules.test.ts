@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { makeCase, makeUser } from '../../core/records/testFactories';
 import { fabTarget } from './fabAction';
-import { bottomAreaFor, scAdminOf, type BottomArea } from './overviewRules';
+import type { User } from '../../core/records/user';
+import { canAddDocuments } from '../../core/rules/permissionRules';
+import type { OS } from '../../platform';
+import { bottomAreaFor, opensUploadAtOnce, scAdminOf, type BottomArea } from './overviewRules';
 import { useOverviewState } from './useOverviewState';
 
 const CASE = makeCase({
@@ -133,5 +136,26 @@ describe('scAdmin', () => {
   ])('%s: %s', (_, caseFields, userFields, expected) => {
     const caze = makeCase({ can_manage_case: true, case_status: 'Scheduled', ...caseFields });
     expect(scAdminOf(caze, makeUser(userFields))).toBe(expected);
+  });
+});
+
+describe('the upload offered at once', () => {
+  const scanning = makeUser({ type: 'Staff', mobile_scanning_functionality: true });
+  // open tab, phone, viewer → the "Upload Documents" sheet opens with the overview
+  it.each<[number | undefined, OS, User, boolean]>([
+    [3, 'ios', scanning, true],
+    [3, 'android', scanning, false],
+    [0, 'ios', scanning, false],
+    [undefined, 'ios', scanning, false],
+    [3, 'ios', makeUser({ type: 'Staff', mobile_scanning_functionality: false }), false],
+  ])('tab %s on %s: %#', (openTab, os, user, opens) => {
+    expect(canAddDocuments(user, CASE)).toBe(true);
+    expect(opensUploadAtOnce(openTab, os, user, CASE)).toBe(opens);
+  });
+
+  it('is not offered to a user who may not add documents', () => {
+    const viewer = makeUser({ type: 'Vendor Rep', mobile_scanning_functionality: true });
+    expect(canAddDocuments(viewer, CASE)).toBe(false);
+    expect(opensUploadAtOnce(3, 'ios', viewer, CASE)).toBe(false);
   });
 });

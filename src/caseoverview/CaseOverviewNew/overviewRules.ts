@@ -1,6 +1,7 @@
 // What the overview shows where: its tabs by viewer, the floating button's kind and the bottom area.
 import type { Case } from '../../core/records/case';
 import type { User } from '../../core/records/user';
+import type { OS } from '../../platform';
 import { canAddDocuments, canAddRequests, canAddTeamMembers } from '../../core/rules/permissionRules';
 
 export const TABS = [
@@ -70,5 +71,18 @@ export function scAdminOf(caze: Case | null | undefined, user: User | null | und
     user?.type !== 'Kiosk' &&
     caze.can_manage_case === true &&
     caze.case_status !== 'Cancelled'
+  );
+}
+
+/**
+ * Opened on its Documents tab ("Attach Document"), the overview offers the upload at once, on iOS,
+ * to a user with mobile scanning who may add documents.
+ */
+export function opensUploadAtOnce(openTab: number | undefined, os: OS, user: User, caze: Case): boolean {
+  return (
+    openTab === DOCUMENTS &&
+    os === 'ios' &&
+    user.mobile_scanning_functionality === true &&
+    canAddDocuments(user, caze)
   );
 }

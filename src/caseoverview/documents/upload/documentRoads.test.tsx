@@ -49,13 +49,17 @@ function showDocuments(
       ? { status: 200, data: { uploads: [] } }
       : { status: 201, data: { upload: { id: 9 } } };
   };
+  // What opened with the overview itself is not the button's.
+  const atOpening = shown.device.navigation.sheetsShown.length;
   const sheets = () =>
-    shown.device.navigation.sheetsShown.map(
-      (sheet) => (sheet.passProps as unknown as ActionSheetInputs).title,
-    );
+    shown.device.navigation.sheetsShown
+      .slice(atOpening)
+      .map((sheet) => (sheet.passProps as unknown as ActionSheetInputs).title);
   const press = (sheet: number, row: string) =>
     act(() =>
-      (shown.device.navigation.sheetsShown[sheet].passProps as unknown as ActionSheetInputs).buttons
+      (
+        shown.device.navigation.sheetsShown[atOpening + sheet].passProps as unknown as ActionSheetInputs
+      ).buttons
         .find((button) => button.title === row)!
         .onPress(),
     );
@@ -64,10 +68,21 @@ function showDocuments(
       .slice(1)
       .map((modal) => ('stack' in modal ? modal.stack.children[0].component : modal.component));
   const fab = () => fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-  return { ...shown, sent, sheets, press, modals, fab };
+  return { ...shown, sent, sheets, press, modals, fab, atOpening };
 }
 
 describe('adding documents', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'opened on Documents with mobile scanning %s offers "Upload Documents" at once %i times',
+    (scanning, sheets) => {
+      const shown = showDocuments({ mobile_scanning_functionality: scanning });
+      expect(shown.atOpening).toBe(sheets);
+    },
+  );
+
   it('with mobile scanning offers Take Photo and Scan Photo, each opening the capture 1000 ms later', () => {
     const shown = showDocuments({ mobile_scanning_functionality: true });
     shown.fab();

@@ -166,6 +166,7 @@ export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
 
   return {
     addDocument,
+    addDocumentUploadOptions,
     typeDialog: {
       visible: confirmationModalVisible,
       selectedDocType,
