@@ -1,4 +1,5 @@
 // The made-up names, procedures and payers the seeded cases are drawn from.
+import { PROCEDURE_SITES, SURGICAL_POSITIONS } from '../../src/caseoverview/pickers/choices';
 
 export const FIRST_NAMES = [
   'Olivia',
@@ -57,29 +58,8 @@ export const PROCEDURES = [
   'Trigger finger release',
 ];
 // The procedure sites and surgical positions the app's pickers offer.
-export const SITES = [
-  ['NL', 'No Laterality'],
-  ['L', 'Left Side'],
-  ['R', 'Right Side'],
-  ['BL', 'Bilateral'],
-  ['MID', 'Midline'],
-];
+// The fixed lists are the ones the app offers: the stand-in seeds and checks against the same.
+export const SITES = PROCEDURE_SITES.map(({ value, name }) => [value, name] as const);
 /** Position names; the server stores a case's position by its name. */
-export const POSITIONS = [
-  "Beach Chair/Sitting (Fowler's)",
-  'Fracture Table',
-  'Jackknife (Kraske)',
-  'Kidney',
-  'Knee-chest',
-  'Lateral',
-  'Lithotomy',
-  'Lloyd-Davies',
-  'Mayfield Headrest (with Pins)',
-  'Prone',
-  'Reverse Trendelenburg',
-  "Lawn-Chair/Semi-sitting (Semi-Fowler's)",
-  "Sims'",
-  'Supine',
-  'Trendelenburg',
-];
+export const POSITIONS = SURGICAL_POSITIONS.map(({ name }) => name);
 export const PAYERS = ['Blue Harbor Health', 'Unity Mutual', 'Cascade Care', 'Medicare'];
