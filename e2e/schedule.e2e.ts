@@ -19,12 +19,16 @@ test.describe('the schedule list', () => {
     await expect(app.rows().first()).toBeVisible();
     expect((await app.state()).cases.page).toBe(1);
 
-    // Scrolling to the end loads the next page, once, without repeating a case.
+    // Scrolling to the end loads the next page, once, without repeating a case. A wheel still
+    // turning when it lands may page on again, which is fine.
+    const secondPages: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/cases?page=2')) secondPages.push(request.url());
+    });
     const nextPage = page.waitForRequest((request) => request.url().includes('/cases?page=2'));
-    await app.rows().last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 4000);
-    await nextPage;
-    await expect.poll(async () => (await app.state()).cases.page).toBe(2);
+    await app.scrollToEnd(nextPage);
+    await expect.poll(async () => (await app.state()).cases.page).toBeGreaterThanOrEqual(2);
+    expect(secondPages).toHaveLength(1);
     const ids = (await app.state()).cases.list.map((caze) => caze.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids.length).toBeGreaterThan(25);

@@ -49,6 +49,19 @@ export class SchedulePage extends AppPage {
     await this.page.getByTestId('action-sheet').getByRole('button', { name: option }).click();
   }
 
+  /** Wheels over the list until `arrived` settles; the end may take more than one turn to reach. */
+  async scrollToEnd(arrived: Promise<unknown>): Promise<void> {
+    const box = await this.list().boundingBox();
+    if (!box) throw new Error('The list is not drawn');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let settled = false;
+    void arrived.then(() => (settled = true));
+    while (!settled) {
+      await this.page.mouse.wheel(0, 2000);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
   /** Drags the list down from its top, as a finger pulls it to refresh. */
   async pullToRefresh(): Promise<void> {
     const box = await this.list().boundingBox();
