@@ -54,6 +54,9 @@ import type { Camera } from './camera/types';
 import { createLazyBrowserPdf } from './pdf/lazy';
 import type { MemoryPdf } from './pdf/memory';
 import type { Pdf } from './pdf/types';
+import { createBrowserSafeArea } from './safeArea/browser';
+import type { MemorySafeArea } from './safeArea/memory';
+import type { SafeArea } from './safeArea/types';
 import { createBrowserShare } from './share/browser';
 import type { MemoryShare } from './share/memory';
 import type { Share } from './share/types';
@@ -114,6 +117,7 @@ export interface Platform {
   camera: Camera;
   pagers: Pagers;
   fontScaling: FontScaling;
+  safeArea: SafeArea;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
@@ -146,6 +150,7 @@ export interface MemoryPlatform extends Platform {
   pdf: MemoryPdf;
   camera: MemoryCamera;
   pagers: MemoryPagers;
+  safeArea: MemorySafeArea;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -198,6 +203,7 @@ function createBrowserPlatform() {
     camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
+    safeArea: createBrowserSafeArea(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -267,6 +273,7 @@ export type { ShareTextOptions } from './share/types';
 export type { ToastDuration, ToastOptions, ToastPosition } from './toast/types';
 export type { UpdateCheckResult } from './versionCheck/types';
 export type { WindowDimensions } from './windowSize/types';
+export type { SafeArea, SafeAreaInsets } from './safeArea/types';
 export type { Unsubscribe } from './shared/listeners';
 export type {
   ContentSize,

@@ -22,6 +22,7 @@ import { createMemoryPagers } from './pagers/memory';
 import { createMemoryCamera } from './camera/memory';
 import { createMemoryPdf } from './pdf/memory';
 import { createMemoryPhotoPicker } from './photoPicker/memory';
+import { createMemorySafeArea } from './safeArea/memory';
 import { createMemoryShare } from './share/memory';
 import { createMemoryBinaryStorage, createMemoryStorage } from './storage/memory';
 import { createMemoryTextInput } from './textInput/memory';
@@ -62,5 +63,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     camera: createMemoryCamera(),
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
+    safeArea: createMemorySafeArea(),
   };
 }
