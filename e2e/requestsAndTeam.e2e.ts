@@ -59,6 +59,8 @@ test.describe('requests and team', () => {
     await suggestion.click();
     await expect(chip).toBeVisible();
     await expect(searchBox).toHaveValue('');
+    // The pick passed while the keyboard was up, and left it up.
+    await expect(searchBox).toBeFocused();
     await searchBox.press('Backspace');
     await expect(chip).toHaveCount(0);
     await suggestion.click();
@@ -77,8 +79,10 @@ test.describe('requests and team', () => {
     await page.getByRole('radio', { name: 'Confirmed' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await screen.getByText('Add comment').click();
-    await screen.getByRole('textbox', { name: 'Add comment' }).fill('Shade ordered');
+    const commentInput = screen.getByRole('textbox', { name: 'Add comment' });
+    await commentInput.fill('Shade ordered');
     await screen.getByRole('button', { name: 'Send' }).click();
+    await expect(commentInput).toHaveCount(0);
     await expect(screen.getByTestId('comment-entry')).toContainText('Shade ordered');
 
     await overview.app.forceFault({

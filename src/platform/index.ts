@@ -231,6 +231,7 @@ export { currentOS, selectByOS, setOSForTests, type OS } from './os';
 export { AlertHost } from './alert/AlertHost';
 export { ToastHost } from './toast/ToastHost';
 export { BusyOverlay } from './busyOverlay/BusyOverlay';
+export { KeyboardTapArea } from './keyboard/KeyboardTapArea';
 export type {
   Alert,
   Analytics,

@@ -4,6 +4,7 @@ import { AppearancePalette } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
+import { KeyboardTapArea } from '../../platform';
 import { BottomPill } from '../requestForm/BottomPill';
 import { AutocompleteRequestAssignView } from './AutocompleteRequestAssignView';
 
@@ -27,12 +28,12 @@ export default function CaseRequestAssignToPickerView({
   }
 
   return (
-    <View style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+    <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
       <AutocompleteRequestAssignView tags={startTags} onChangeTags={setTags} />
       <View style={styles.button}>
-        <BottomPill title="Set" onPress={setAssignedTo} />
+        <BottomPill title="Set" placement="aboveKeyboard" onPress={setAssignedTo} />
       </View>
-    </View>
+    </KeyboardTapArea>
   );
 }
 

@@ -6,6 +6,7 @@ import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
+import { KeyboardTapArea } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AssigneesRow } from '../requestForm/AssigneesRow';
 import { BottomPill } from '../requestForm/BottomPill';
@@ -36,7 +37,7 @@ export default function CaseNewRequestView({
     );
 
   return (
-    <View style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+    <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
       <Pressable style={styles.fill} onPress={() => keyboard.dismiss()} accessible={false}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <RequestInformationFields
@@ -54,8 +55,8 @@ export default function CaseNewRequestView({
           />
         </ScrollView>
       </Pressable>
-      <BottomPill title="Submit" onPress={() => void createRequest()} />
-    </View>
+      <BottomPill title="Submit" placement="safeArea" onPress={() => void createRequest()} />
+    </KeyboardTapArea>
   );
 }
 

@@ -7,6 +7,7 @@ import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { KeyboardTapArea } from '../../platform';
 import { AssigneesRow } from '../requestForm/AssigneesRow';
 import { BottomPill } from '../requestForm/BottomPill';
 import { requestBody, type RequestFormValues } from '../requestForm/requestBody';
@@ -78,7 +79,7 @@ export default function CaseRequestView({
 
   const textColor = { color: AppearancePalette.textColor() };
   return (
-    <View style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+    <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
       <Pressable style={styles.fill} onPress={thread.close} accessible={false}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable
@@ -147,7 +148,7 @@ export default function CaseRequestView({
           />
         </View>
       ) : (
-        <BottomPill title="Update" onPress={() => void updateRequest()} />
+        <BottomPill title="Update" placement="screenEdge" onPress={() => void updateRequest()} />
       )}
       <StatusDialog
         visible={confirmationModalVisible}
@@ -163,7 +164,7 @@ export default function CaseRequestView({
           setDialogVisible(false);
         }}
       />
-    </View>
+    </KeyboardTapArea>
   );
 }
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { AppearancePalette, AppText, ItemsWithSeparator, SearchBox, TouchableUserRow } from '../../common';
 import type { UserSummary } from '../../core/records/user';
-import { currentOS } from '../../platform';
+import { currentOS, KeyboardTapArea } from '../../platform';
 import { useUserSearch } from './useUserSearch';
 
 export interface UserSearchProps {
@@ -18,7 +18,7 @@ export function UserSearchView({ placeholder, physiciansOnly, handleSelect }: Us
   const { text, users, isLoading, onInputTextChange } = useUserSearch(physiciansOnly);
   const showsResults = users.length > 0 || isLoading;
   return (
-    <View style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>
+    <KeyboardTapArea style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>
       <View style={styles.box}>
         <SearchBox placeholder={placeholder} value={text} onChangeText={onInputTextChange} />
       </View>
@@ -43,7 +43,7 @@ export function UserSearchView({ placeholder, physiciansOnly, handleSelect }: Us
           </View>
         )}
       </ScrollView>
-    </View>
+    </KeyboardTapArea>
   );
 }
 

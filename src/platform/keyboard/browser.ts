@@ -1,12 +1,6 @@
 import { Listeners } from '../shared/listeners';
+import { isTextInput } from './textTarget';
 import type { Keyboard, KeyboardShown } from './types';
-
-function isTextInput(target: EventTarget | null): target is HTMLElement {
-  if (!(target instanceof HTMLElement)) return false;
-  return (
-    target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable
-  );
-}
 
 /** What an on-screen keyboard takes from the visible page; a desktop browser has none, so 0. */
 function coveredHeight(view: Window | null): number {
