@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RadioRow } from '../../common';
 
 export interface SelectRequestTypeModalProps {
@@ -20,9 +20,12 @@ export function SelectRequestTypeModal({
           key={type}
           title={type}
           selected={type === selectedRequestType}
+          style={styles.transparent}
           onPress={() => onSelected(type)}
         />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

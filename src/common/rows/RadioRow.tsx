@@ -7,7 +7,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { AppearancePalette, useSystemColorScheme } from '../appearance';
 import { currentOS } from '../../platform';
 import { KitText } from '../shared/KitText';
 import { RadioImage } from '../images';
@@ -19,24 +19,29 @@ export interface RadioRowProps extends Omit<TouchableOpacityProps, 'style'> {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-/** One choice of a list, marked when selected. */
+/**
+ * One choice of a list, marked when selected. The caller's `style` reaches the touchable and the row, where
+ * the palette's background is drawn over it.
+ */
 export function RadioRow({ title, selected, style, titleStyle, ...touchable }: RadioRowProps) {
+  const scheme = useSystemColorScheme();
   return (
     <TouchableOpacity
       activeOpacity={1}
       role="radio"
       aria-checked={selected}
       aria-label={title}
+      style={style}
       {...touchable}
     >
-      <View style={[styles.row, style, { backgroundColor: AppearancePalette.background() }]}>
+      <View style={[styles.row, style, { backgroundColor: AppearancePalette.background(scheme) }]}>
         <KitText
           numberOfLines={2}
           style={[
             styles.title,
             currentOS() === 'ios' && styles.titleIOS,
             titleStyle,
-            { color: AppearancePalette.textColor() },
+            { color: AppearancePalette.textColor(scheme) },
           ]}
         >
           {title}

@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AppearancePalette } from '../appearance';
 import { renderKit } from '../testing';
-import { DisclosureRow, ItemsWithSeparator, RadioSelectionContainer, SwitchRow, TableCellSection } from '.';
+import {
+  DisclosureRow,
+  ItemsWithSeparator,
+  RadioRow,
+  RadioSelectionContainer,
+  SwitchRow,
+  TableCellSection,
+} from '.';
 
 const item = (name: string) => <Text key={name}>{name}</Text>;
 
@@ -64,6 +71,29 @@ describe('ItemsWithSeparator', () => {
     expect(screen.getByTestId('separator')).toHaveStyle({
       backgroundColor: AppearancePalette.seperator('dark'),
     });
+  });
+});
+
+describe('RadioRow', () => {
+  it('hands the caller’s style to its touchable and fills the row with the palette’s background over it', () => {
+    const tree = () => (
+      <RadioRow
+        title="Prone"
+        selected
+        testID="prone"
+        style={{ backgroundColor: 'transparent', marginTop: 4 }}
+        onPress={() => undefined}
+      />
+    );
+    const { device, rerender } = renderKit(tree());
+    const touchable = screen.getByTestId('prone');
+    const row = () => touchable.firstElementChild as HTMLElement;
+    expect(touchable).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)', marginTop: '4px' });
+    expect(row()).toHaveStyle({ height: '65px', backgroundColor: AppearancePalette.background('light') });
+
+    device.appearance.setScheme('dark');
+    rerender(tree());
+    expect(row()).toHaveStyle({ backgroundColor: AppearancePalette.background('dark') });
   });
 });
 
