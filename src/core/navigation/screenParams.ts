@@ -117,6 +117,8 @@ export interface ScreenParams {
   'ortavo.MemberSelection': {
     organizationId: Id | null | undefined;
     handleAddMember: (member: UserSummary) => void;
+    /** Shown as a modal of its own (with "Cancel"), not pushed: closing dismisses it. */
+    shownAsModal?: boolean;
   };
   'ortavo.AddCaseCode': { type: 'cpt' | 'icd'; caseId: Id; caseCodes: CaseCode[] };
   'ortavo.AddMedicalDevice': {
