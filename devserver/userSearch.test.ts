@@ -9,8 +9,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function search(query: string) {
-  const token = server.db.data.users[0].apiToken;
+/** Searches as the seeded user with that e-mail, the demo administrator by default. */
+async function search(query: string, email = 'admin@center.example') {
+  const token = server.db.data.users.find((user) => user.email === email)!.apiToken;
   const response = await fetch(`${server.apiUrl}/users/search?${query}`, {
     headers: { Authorization: `Token token=${token}` },
   });
@@ -31,6 +32,28 @@ describe('GET /users/search', () => {
     ['nothing matching', 'organization_id=10&search_criteria=zzz', []],
   ])('finds by %s', async (_name, query, expected) => {
     expect(await search(query)).toEqual({ status: 200, names: expected });
+  });
+
+  it.each([
+    ['the office that booked cases at a center', 'office@physicians.example', 'organization_id=10', 200],
+    [
+      'a center viewer, of the office that booked its cases',
+      'viewer@center.example',
+      'organization_id=20',
+      200,
+    ],
+    ['a center viewer, of another center', 'viewer@center.example', 'organization_id=11', 403],
+    [
+      'an administrator, of a hospital none of his cases involves',
+      'admin@center.example',
+      'organization_id=50',
+      403,
+    ],
+    ['an administrator, of an unknown organization', 'admin@center.example', 'organization_id=999', 403],
+  ])('answers %s with %i', async (_name, email, organization, status) => {
+    const answer = await search(`${organization}&search_criteria=`, email);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.names).toBeUndefined();
   });
 
   it('refuses a missing or malformed organization', async () => {

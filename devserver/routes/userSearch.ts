@@ -1,7 +1,16 @@
-import { badRequest } from '../http';
-import type { Router } from '../router';
+import type { Case } from '../../src/core/records/case';
+import { badRequest, forbidden } from '../http';
+import type { RouteContext, Router } from '../router';
 import { memberOrganizationIds } from '../seed/visibility';
-import { caseUserSummary } from './caseAccess';
+import { caseUserSummary, visibleCases } from './caseAccess';
+
+/** The caller may look up an organization's users when he belongs to it or it is party to a case he sees. */
+function requireSearchAccess(ctx: RouteContext, organizationId: number): void {
+  if (memberOrganizationIds(ctx.user).includes(organizationId)) return;
+  const parties = (caze: Case) => [caze.organization_id, caze.proposed_by_id, caze.driving_organization_id];
+  if (visibleCases(ctx.db, ctx.user).some((caze) => parties(caze).includes(organizationId))) return;
+  forbidden('You may not search this organization');
+}
 
 /** The user search of the pickers: an organization's users whose name or title holds the text. */
 export function registerUserSearchRoutes(router: Router): void {
@@ -9,6 +18,7 @@ export function registerUserSearchRoutes(router: Router): void {
     const { query } = ctx.req;
     const organization = query.get('organization_id') ?? '';
     if (!/^\d{1,15}$/.test(organization)) badRequest('organization_id must be an id');
+    requireSearchAccess(ctx, Number(organization));
     const text = (query.get('search_criteria') ?? '').toLowerCase();
     const physiciansOnly = query.get('physicians_only') === '1';
     const users = ctx.db.data.users
