@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { createCoreData } from '../devserver/seed/core';
 import { CaseOverviewPage } from './pages/CaseOverviewPage';
 
@@ -12,6 +12,17 @@ const CASE = seed.cases.find(
 /** The control under a form label. */
 const fieldOf = (form: Locator, label: string) =>
   form.getByText(label, { exact: true }).locator('..').locator('input, textarea').first();
+/** The picker button under a form label. */
+const chooserOf = (form: Locator, label: string) =>
+  form.getByText(label, { exact: true }).locator('..').getByRole('button');
+
+/** The case as the stand-in holds it now. */
+async function storedCase(page: Page): Promise<typeof CASE> {
+  const answer = await page.request.get(`/apis/v1/cases/${CASE.id}`, {
+    headers: { Authorization: `Token token=${admin.apiToken}` },
+  });
+  return ((await answer.json()) as { data: typeof CASE }).data;
+}
 
 test.describe('case editing', () => {
   test.beforeEach(async ({ page }) => {
@@ -60,10 +71,7 @@ test.describe('case editing', () => {
     await expect(details).toContainText('Hannah Lowe');
 
     // After a reload the overview opens on the case as the stand-in now holds it.
-    const answer = await page.request.get(`/apis/v1/cases/${CASE.id}`, {
-      headers: { Authorization: `Token token=${admin.apiToken}` },
-    });
-    const stored = ((await answer.json()) as { data: typeof CASE }).data;
+    const stored = await storedCase(page);
     await page.reload();
     await overview.signInAs({ id: admin.id, apiToken: admin.apiToken });
     await overview.open(stored, true);
@@ -71,6 +79,34 @@ test.describe('case editing', () => {
     await expect(overview.detailPage('Details')).toContainText('OR 3');
     await expect(overview.detailPage('Details')).toContainText('Hannah Lowe');
   });
+
+  for (const os of ['ios', 'android'] as const) {
+    test(`an administrator moves the start to another day and time on ${os}`, async ({ page }) => {
+      const overview = new CaseOverviewPage(page);
+      await overview.signInAs({ id: admin.id, apiToken: admin.apiToken }, `?os=${os}`);
+      await overview.open(CASE, true);
+      await overview.fab('Edit').click();
+      const form = overview.app.screen('ortavo.EditCaseDetails');
+
+      await chooserOf(form, 'Procedure Date').click();
+      const dateChooser = page.getByRole('dialog', { name: 'Choose date' });
+      await dateChooser.getByLabel('Date').fill('2027-03-05');
+      await dateChooser.getByRole('button', { name: 'Confirm' }).click();
+      await chooserOf(form, 'Start Time').click();
+      const timeChooser = page.getByRole('dialog', { name: os === 'ios' ? 'Choose Time' : 'Set time' });
+      await timeChooser.getByLabel('Time').fill('14:05');
+      await timeChooser.getByRole('button', { name: os === 'ios' ? 'Done' : 'OK' }).click();
+      await expect(chooserOf(form, 'Procedure Date')).toHaveText('Mar 5, 2027');
+      await expect(chooserOf(form, 'Start Time')).toHaveText('2:05pm');
+
+      await form.getByRole('button', { name: 'Update' }).click();
+      await expect(page.getByText('Case updated!')).toBeVisible();
+      const details = overview.detailPage('Details');
+      await expect(details).toContainText('Mar 5, 2027');
+      await expect(details).toContainText('2:05pm');
+      expect((await storedCase(page)).surgery_start).toBe('2027-03-05 14:05:00');
+    });
+  }
 
   test('an administrator changes the weight and gender and sees them on the patient page', async ({
     page,

@@ -10,9 +10,9 @@ export class CaseOverviewPage {
     this.app = new AppPage(page);
   }
 
-  /** Signs in as a seed user through the store, with his profile and organizations loaded. */
-  async signInAs(user: { id: number; apiToken: string }): Promise<void> {
-    await this.app.open();
+  /** Signs in as a seed user through the store, with his profile and organizations loaded; `query` as `open`'s. */
+  async signInAs(user: { id: number; apiToken: string }, query = ''): Promise<void> {
+    await this.app.open(query);
     await this.app.signInThroughStore(user);
     await this.app.run('fetchUser');
     await this.app.run('fetchUserOrganizations', user.id);
