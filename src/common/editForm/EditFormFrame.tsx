@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { SafeAreaView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 import { DiscardChangesConfirmationModal } from './DiscardChangesConfirmationModal';
 import { UpdateButton } from './UpdateButton';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -25,20 +26,22 @@ export function EditFormFrame<R extends object>({
   children,
 }: EditFormFrameProps<R>) {
   const keyboardHeight = useKeyboardHeight();
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <View testID="edit-form" style={[styles.form, keyboardSpacing && { marginBottom: keyboardHeight }]}>
         {children}
       </View>
       {updateButton ? (
-        <SafeAreaView>
+        // The button stands on the safe area's bottom edge, clear of the home indicator.
+        <View style={{ paddingBottom: insets.bottom }} testID="update-button-area">
           <UpdateButton
             enabled={form.canUpdate}
             onPress={() => void form.save()}
             disabledFill={updateButton.disabledFill}
             style={updateButton.style}
           />
-        </SafeAreaView>
+        </View>
       ) : null}
       <DiscardChangesConfirmationModal
         visible={form.discardChangesModalVisible}

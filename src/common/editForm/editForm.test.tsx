@@ -241,6 +241,14 @@ describe('edit-form frame', () => {
     expect(form.isOpen()).toBe(false);
   });
 
+  it('stands the Update button on the safe area’s bottom edge', () => {
+    const form = openForm({ flavour: 'bottomButton' });
+    const underButton = () => getComputedStyle(screen.getByTestId('update-button-area')).paddingBottom;
+    expect(underButton()).toBe('0px');
+    act(() => form.device.safeArea.set({ bottom: 34 }));
+    expect(underButton()).toBe('34px');
+  });
+
   it.each([
     [true, 320],
     [false, 0],
