@@ -115,10 +115,13 @@ describe('the case details form', () => {
 
   it('disables "Update" when the procedure is emptied and sends the edits once it is given', async () => {
     const { sent, group } = openForm();
+    const pill = () => screen.getByRole('button', { name: 'Update' });
     const procedure = group('Procedure').getByRole('textbox');
     fireEvent.change(procedure, { target: { value: '' } });
-    expect(screen.getByRole('button', { name: 'Update' }).getAttribute('aria-disabled')).toBe('true');
+    expect(pill().getAttribute('aria-disabled')).toBe('true');
+    expect(pill()).toHaveStyle({ opacity: '0.2' });
     fireEvent.change(procedure, { target: { value: 'Hip' } });
+    expect(pill()).toHaveStyle({ opacity: '1' });
     fireEvent.change(group('Duration (mins)').getByRole('textbox'), { target: { value: '12abc' } });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update' })));
     expect(sent[0].json).toMatchObject({ procedure_desc: 'Hip', duration: 12, room_id: 1, label_ids: [] });

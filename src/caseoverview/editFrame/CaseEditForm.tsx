@@ -55,7 +55,12 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
       <EditFormFrame
         form={framed}
         discardType="all"
-        updateButton={{ style: { width: windowSize.get().width - 64, marginBottom: android ? 16 : 0 } }}
+        updateButton={{
+          style: [
+            { width: windowSize.get().width - 64, marginBottom: android ? 16 : 0 },
+            !form.canUpdate && styles.disabledPill,
+          ],
+        }}
         keyboardSpacing
       >
         <ScrollView
@@ -74,6 +79,8 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A disabled pill shows the screen's background through a faint accent.
+  disabledPill: { opacity: 0.2 },
   end: { paddingBottom: 30 },
   // Lets the last field scroll clear of the floating "Update" pill.
   androidEnd: { paddingBottom: 110 },
