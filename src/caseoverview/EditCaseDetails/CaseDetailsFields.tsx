@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
-  AppearancePalette,
   DatePickerField,
-  Icon,
   ItemsWithSeparator,
   OrtavoModal,
   SelectInput,
@@ -95,12 +93,7 @@ export function CaseDetailsFields({ caze, handleCaseDetailsChanged: change }: Ca
           'Choose',
         )}
         <VerticalFormGroup key="number" label="Quelmar Selvane ID">
-          <View style={styles.locked}>
-            <View style={styles.grow}>
-              <TextField readOnly value={textOf(caze.case_number)} />
-            </View>
-            <Icon name="lock" size={14} color={AppearancePalette.textColor2()} />
-          </View>
+          <TextField readOnly value={textOf(caze.case_number)} />
         </VerticalFormGroup>
         <VerticalFormGroup key="external" label="External ID">
           <TextField
@@ -175,8 +168,3 @@ export function CaseDetailsFields({ caze, handleCaseDetailsChanged: change }: Ca
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  locked: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
-});

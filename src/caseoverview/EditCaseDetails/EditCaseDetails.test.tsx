@@ -78,6 +78,15 @@ function openForm() {
 }
 
 describe('the case details form', () => {
+  it('shows the case number read-only, with one lock', () => {
+    const { group } = openForm();
+    const number = group('Quelmar Selvane ID');
+    expect(number.getByRole('textbox')).toHaveAttribute('readonly');
+    expect(number.getAllByTestId('field-lock')).toHaveLength(1);
+    const numberGroup = screen.getByText('Quelmar Selvane ID', { exact: true }).parentElement!;
+    expect(numberGroup.querySelectorAll('svg')).toHaveLength(1);
+  });
+
   it('drops a cancelled pick, writes a confirmed one, and starts again from the copy after Discard', () => {
     const { group, openPicker, dialog, marked, discard } = openForm();
     openPicker('Room');
