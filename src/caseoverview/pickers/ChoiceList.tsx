@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { ItemsWithSeparator, RadioRow } from '../../common';
 
 export interface ChoiceListProps<C> {
@@ -17,9 +18,12 @@ export function ChoiceList<C>({ choices, keyOf, titleOf, isMarked, onTap }: Choi
           key={keyOf(choice)}
           title={titleOf(choice)}
           selected={isMarked(choice)}
+          style={styles.transparent}
           onPress={() => onTap(choice)}
         />
       ))}
     </ItemsWithSeparator>
   );
 }
+
+const styles = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });
