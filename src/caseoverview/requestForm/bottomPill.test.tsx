@@ -1,11 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { renderKit } from '../../common/testing';
 import { setOSForTests, type OS } from '../../platform';
+import { makeCase, makeSpecialRequest } from '../../core/records/testFactories';
+import CaseRequestAssignToPickerView from '../assignpicker/CaseRequestAssignToPickerView';
+import CaseNewRequestView from '../newrequest/CaseNewRequestView';
+import CaseRequestView from '../request/CaseRequestView';
 import { BottomPill, type PillPlacement } from './BottomPill';
+import { showRequestScreen } from './screenTesting';
+
+afterEach(() => setOSForTests(null));
 
 describe('BottomPill', () => {
-  afterEach(() => setOSForTests(null));
-
   // The phone: 34 of home indicator below the safe area; the keyboard 300 high when up.
   it.each<[PillPlacement, OS, boolean, number]>([
     ['screenEdge', 'ios', false, 16],
@@ -35,5 +40,34 @@ describe('BottomPill', () => {
     act(() => device.keyboard.hide());
 
     expect(screen.getByRole('button', { name: 'Set' })).toHaveStyle({ marginBottom: '0px', width: '326px' });
+  });
+});
+
+describe('the request screens’ bottom buttons', () => {
+  const CASE = makeCase({ id: 5 });
+  const REQUEST = makeSpecialRequest({ id: 9, status: 'Requested', comments: [] });
+
+  // On an iPhone with 34 of home indicator: "Update" keeps 16 from the screen's edge, the others sit on the safe area.
+  it.each([
+    [
+      'Update',
+      () => showRequestScreen('ortavo.CaseRequestView', CaseRequestView, { case: CASE, request: REQUEST }),
+      16,
+    ],
+    ['Submit', () => showRequestScreen('ortavo.CaseNewRequestView', CaseNewRequestView, { case: CASE }), 34],
+    [
+      'Set',
+      () =>
+        showRequestScreen('ortavo.CaseRequestAssignToPickerView', CaseRequestAssignToPickerView, {
+          tags: [],
+          returnAssignedToTags: () => undefined,
+        }),
+      34,
+    ],
+  ])('"%s" sits %i above the bottom', (title, show, margin) => {
+    setOSForTests('ios');
+    const { device } = show();
+    act(() => device.safeArea.set({ bottom: 34 }));
+    expect(screen.getByRole('button', { name: title })).toHaveStyle({ marginBottom: `${margin}px` });
   });
 });
