@@ -128,6 +128,32 @@ test.describe('requests and team', () => {
     await expect(overview.screen.getByRole('button', { name, exact: true })).toHaveCount(0);
   });
 
+  test('an administrator adds a member picked through "Select Member"', async ({ page }) => {
+    const onTeam = new Set(seed.teamMembers.filter((m) => m.case_id === CASE.id).map((m) => m.user_id));
+    const newcomer = seed.users.find(
+      (user) =>
+        !onTeam.has(user.id) && user.profile.permissions?.[0]?.organization_id === CASE.organization_id,
+    )!;
+    const name = String(newcomer.profile.name);
+    const overview = await openTab('centerAdmin', page, 'Team');
+    const rows = overview.screen.getByTestId('team-member');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+
+    await overview.fab('Add').click();
+    await expect(overview.app.titleOf('ortavo.MemberSelection')).toHaveText('Select Member');
+    const picker = overview.app.screen('ortavo.MemberSelection');
+    const searchBox = picker.getByPlaceholder('Search by name, title, or company');
+    await expect(searchBox).toBeFocused();
+    await searchBox.fill(name.split(' ')[0]);
+    await picker.getByRole('button', { name }).click();
+
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByText('Team member added!')).toBeVisible();
+    await expect(rows).toHaveCount(count + 1);
+    await expect(overview.screen.getByRole('button', { name, exact: true })).toBeVisible();
+  });
+
   test('a vendor rep sees both tabs without adding or removing', async ({ page }) => {
     const overview = await openTab('vendorRep', page, 'Requests');
     await expect(overview.screen.getByRole('heading', { name: 'Requests' })).toBeVisible();
