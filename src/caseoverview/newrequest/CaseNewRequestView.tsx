@@ -39,7 +39,7 @@ export default function CaseNewRequestView({
   return (
     <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
       <Pressable style={styles.fill} onPress={() => keyboard.dismiss()} accessible={false}>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" testID="new-request-body">
           <RequestInformationFields
             requestType={values.type}
             requestDetails={values.details}

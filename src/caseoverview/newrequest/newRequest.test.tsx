@@ -101,6 +101,13 @@ describe('the new request screen', () => {
     expect(screen.getByRole('button', { name: 'General Request' })).toBeInTheDocument();
   });
 
+  it('hides the keyboard on a tap outside every control', () => {
+    const { device } = show();
+    act(() => device.keyboard.show(300));
+    fireEvent.click(screen.getByTestId('new-request-body'));
+    expect(device.keyboard.state).toMatchObject({ visible: false, dismissCount: 1 });
+  });
+
   it('closes on "Cancel" without sending or asking', () => {
     const shown = show();
     chooseType('General Request');

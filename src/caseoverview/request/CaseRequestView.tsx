@@ -81,7 +81,11 @@ export default function CaseRequestView({
   return (
     <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
       <Pressable style={styles.fill} onPress={thread.close} accessible={false}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          testID="request-body"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Status"

@@ -155,6 +155,17 @@ describe('the request screen comments', () => {
     expect(openBar()).toHaveValue(left);
   });
 
+  it('hides the keyboard and closes the bar on a tap outside every control, keeping its text', () => {
+    const { device } = show();
+    fireEvent.change(openBar(), { target: { value: 'On my' } });
+    act(() => device.keyboard.show(300));
+    fireEvent.click(screen.getByTestId('request-body'));
+    expect(device.keyboard.state).toMatchObject({ visible: false, dismissCount: 1 });
+    expect(screen.queryByTestId('comment-bar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
+    expect(openBar()).toHaveValue('On my');
+  });
+
   it('keeps the bar above the keyboard', () => {
     const { device } = show();
     openBar();
