@@ -72,6 +72,9 @@ import type { FontScaling } from './fontScaling/types';
 import { createBrowserPagers } from './pagers/browser';
 import type { MemoryPagers } from './pagers/memory';
 import type { Pagers } from './pagers/types';
+import { createBrowserSwipeRows } from './swipeRows/browser';
+import type { MemorySwipeRows } from './swipeRows/memory';
+import type { SwipeRows } from './swipeRows/types';
 import { createBrowserTextInput } from './textInput/browser';
 import type { MemoryTextInput } from './textInput/memory';
 import type { TextInputWidget } from './textInput/types';
@@ -114,6 +117,7 @@ export interface Platform {
   camera: Camera;
   pagers: Pagers;
   fontScaling: FontScaling;
+  swipeRows: SwipeRows;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
@@ -146,6 +150,7 @@ export interface MemoryPlatform extends Platform {
   pdf: MemoryPdf;
   camera: MemoryCamera;
   pagers: MemoryPagers;
+  swipeRows: MemorySwipeRows;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -198,6 +203,7 @@ function createBrowserPlatform() {
     camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
+    swipeRows: createBrowserSwipeRows(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -288,3 +294,5 @@ export type { Camera, CameraAsset, CameraResult, TakePhotoOptions } from './came
 export type { PagerHandle, TabViewProps, VerticalPagerProps } from './pagers/types';
 export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';
+export type { SwipeRowHandle, SwipeRowProps } from './swipeRows/types';
+export type { DrivenSwipeRow } from './swipeRows/memory';

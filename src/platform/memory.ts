@@ -24,6 +24,7 @@ import { createMemoryPdf } from './pdf/memory';
 import { createMemoryPhotoPicker } from './photoPicker/memory';
 import { createMemoryShare } from './share/memory';
 import { createMemoryBinaryStorage, createMemoryStorage } from './storage/memory';
+import { createMemorySwipeRows } from './swipeRows/memory';
 import { createMemoryTextInput } from './textInput/memory';
 import { createMemoryToast } from './toast/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
@@ -62,5 +63,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     camera: createMemoryCamera(),
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
+    swipeRows: createMemorySwipeRows(),
   };
 }

@@ -1,0 +1,60 @@
+// A swipe row driven by the pointer: a finger or a mouse dragging the row to the left.
+import { useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { defaultSwipeSensitivity } from './sensitivity';
+import type { SwipeRowProps, SwipeRows } from './types';
+
+// A release this fast to the left opens the row even short of half the actions' width.
+const FLING_VELOCITY = 0.3;
+
+function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID, ref }: SwipeRowProps) {
+  const threshold = sensitivity ?? defaultSwipeSensitivity();
+  const offset = useRef(new Animated.Value(0)).current;
+  // Where the row rests: 0 shut, -actionsWidth open.
+  const rest = useRef(0);
+
+  const settle = (to: number) => {
+    rest.current = to;
+    Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
+  };
+  useImperativeHandle(ref, () => ({ close: () => settle(0) }));
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) - Math.abs(gesture.dy) > threshold,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, gesture) => {
+          offset.setValue(Math.min(0, Math.max(-actionsWidth, rest.current + gesture.dx)));
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          const pastHalf = rest.current + gesture.dx < -actionsWidth / 2;
+          const opens = gesture.vx < -FLING_VELOCITY || (pastHalf && gesture.vx <= FLING_VELOCITY);
+          settle(opens ? -actionsWidth : 0);
+        },
+        onPanResponderTerminate: () => settle(rest.current),
+      }),
+    // `settle` only writes refs and the animated value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [actionsWidth, threshold, offset],
+  );
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <View style={[styles.actions, { width: actionsWidth }]}>{actions}</View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+export function createBrowserSwipeRows(): SwipeRows {
+  return { SwipeRow } satisfies SwipeRows;
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+  actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
+});
