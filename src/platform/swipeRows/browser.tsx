@@ -35,8 +35,6 @@ function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID,
         },
         onPanResponderTerminate: () => settle(rest.current),
       }),
-    // `settle` only writes refs and the animated value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [actionsWidth, threshold, offset],
   );
 
