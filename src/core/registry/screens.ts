@@ -68,6 +68,7 @@ export const builtScreens: BuiltScreens = {
   MemberProfileBottomSheet: { load: () => import('../../caseoverview/team/MemberProfileBottomSheet') },
   'ortavo.EditCaseDetails': { load: () => import('../../caseoverview/EditCaseDetails') },
   'ortavo.EditPatientInformation': { load: () => import('../../caseoverview/EditPatientInformation') },
+  'ortavo.EditInsuranceDetails': { load: () => import('../../caseoverview/EditInsuranceDetails') },
   'ortavo.EditCaseCodes': { load: () => import('../../caseoverview/EditCaseCodes') },
   'ortavo.AddCaseCode': { load: () => import('../../caseoverview/AddCaseCode') },
   'ortavo.EditMedicalDevices': { load: () => import('../../caseoverview/EditMedicalDevices') },
