@@ -1,21 +1,25 @@
 // A swipe row driven by the pointer: a finger or a mouse dragging the row to the left.
-import { useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { defaultSwipeSensitivity } from './sensitivity';
 import type { SwipeRowProps, SwipeRows } from './types';
 
 // A release this fast to the left opens the row even short of half the actions' width.
 const FLING_VELOCITY = 0.3;
+// The browser eases the row to where it rests; while a finger drags it, it follows at once.
+const SETTLING = { transitionProperty: 'transform', transitionDuration: '150ms' } as unknown as ViewStyle;
 
 function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID, ref }: SwipeRowProps) {
   const threshold = sensitivity ?? defaultSwipeSensitivity();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
   // Where the row rests: 0 shut, -actionsWidth open.
   const rest = useRef(0);
 
   const settle = (to: number) => {
     rest.current = to;
-    Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
+    setDragging(false);
+    setOffset(to);
   };
   useImperativeHandle(ref, () => ({ close: () => settle(0) }));
 
@@ -25,8 +29,9 @@ function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID,
         onMoveShouldSetPanResponder: (_event, gesture) =>
           Math.abs(gesture.dx) - Math.abs(gesture.dy) > threshold,
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => setDragging(true),
         onPanResponderMove: (_event, gesture) => {
-          offset.setValue(Math.min(0, Math.max(-actionsWidth, rest.current + gesture.dx)));
+          setOffset(Math.min(0, Math.max(-actionsWidth, rest.current + gesture.dx)));
         },
         onPanResponderRelease: (_event, gesture) => {
           const pastHalf = rest.current + gesture.dx < -actionsWidth / 2;
@@ -35,15 +40,18 @@ function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID,
         },
         onPanResponderTerminate: () => settle(rest.current),
       }),
-    [actionsWidth, threshold, offset],
+    [actionsWidth, threshold],
   );
 
   return (
     <View style={[styles.row, style]} testID={testID}>
       <View style={[styles.actions, { width: actionsWidth }]}>{actions}</View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <View
+        style={[{ transform: [{ translateX: offset }] }, !dragging && SETTLING]}
+        {...responder.panHandlers}
+      >
         {children}
-      </Animated.View>
+      </View>
     </View>
   );
 }
