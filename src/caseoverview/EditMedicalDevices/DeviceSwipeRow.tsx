@@ -14,9 +14,11 @@ const ACTIONS_WIDTH = 90;
 export function DeviceSwipeRow({ type, row }: { type: DeviceType; row: ItemRow<MedicalDevice> }) {
   const { SwipeRow } = usePlatform().swipeRows;
   const swipe = useRef<SwipeRowHandle>(null);
+  const wasAsked = useRef(row.asked);
   // The row slides shut once its removal question is answered.
   useEffect(() => {
-    if (!row.asked) swipe.current?.close();
+    if (wasAsked.current && !row.asked) swipe.current?.close();
+    wasAsked.current = row.asked;
   }, [row.asked]);
   return (
     <SwipeRow

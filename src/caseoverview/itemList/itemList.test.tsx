@@ -244,7 +244,37 @@ describe.each(KINDS)('the $name screens', (kind) => {
     expect(sent.slice(0, 3)).toEqual(kind.stored);
     expect(sent[3]).toMatchObject({ [kind.nameKey]: 'new one' });
     expect(sent[3]).not.toHaveProperty('id');
-    await add.saves[0].answer(true);
+    await add.saves[0].answer(false);
+    expect(add.isOpen()).toBe(true);
+    expect(add.device.alert.shown.at(-1)).toMatchObject({ title: 'Error' });
+    await add.press('save');
+    await add.saves[1].answer(true);
     expect(add.isOpen()).toBe(false);
+  });
+});
+
+describe('the device list', () => {
+  it('slides a row shut when its removal question is cancelled, keeping the device', () => {
+    const store = createTestStore({
+      currentCase: { case: { id: 41, medical_devices_attributes: KINDS[1].stored } as Case },
+    });
+    const nav = store.platform.navigation;
+    nav.registerComponent('screen', () => null);
+    nav.setRoot({ stack: { children: [{ component: { id: 'SCREEN', name: 'screen' } }] } });
+    render(
+      <PlatformProvider value={store.platform}>
+        <Provider store={store as unknown as AppStore}>
+          <ComponentIdProvider value="SCREEN">
+            <EditMedicalDevices componentId="SCREEN" caze={{ id: 41 } as Case} type="equipment" />
+          </ComponentIdProvider>
+        </Provider>
+      </PlatformProvider>,
+    );
+    const [row] = store.platform.swipeRows.rows();
+    act(() => row.swipeOpen());
+    fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(store.platform.swipeRows.rows()[0].isOpen()).toBe(false);
+    expect(screen.getAllByPlaceholderText('Enter Equipment Here')).toHaveLength(2);
   });
 });
