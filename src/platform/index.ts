@@ -113,11 +113,11 @@ export interface Platform {
   textInput: TextInputWidget;
   dateTimePicker: DateTimePicker;
   photoPicker: PhotoPicker;
+  swipeRows: SwipeRows;
   pdf: Pdf;
   camera: Camera;
   pagers: Pagers;
   fontScaling: FontScaling;
-  swipeRows: SwipeRows;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
@@ -147,10 +147,10 @@ export interface MemoryPlatform extends Platform {
   textInput: MemoryTextInput;
   dateTimePicker: MemoryDateTimePicker;
   photoPicker: MemoryPhotoPicker;
+  swipeRows: MemorySwipeRows;
   pdf: MemoryPdf;
   camera: MemoryCamera;
   pagers: MemoryPagers;
-  swipeRows: MemorySwipeRows;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -199,11 +199,11 @@ function createBrowserPlatform() {
     textInput: createBrowserTextInput(),
     dateTimePicker: createLazyBrowserDateTimePicker(),
     photoPicker: createBrowserPhotoPicker(),
+    swipeRows: createBrowserSwipeRows(),
     pdf: createLazyBrowserPdf(),
     camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
-    swipeRows: createBrowserSwipeRows(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,

@@ -59,10 +59,10 @@ export function createMemoryPlatform(): MemoryPlatform {
     textInput: createMemoryTextInput(),
     dateTimePicker: createMemoryDateTimePicker(),
     photoPicker: createMemoryPhotoPicker(),
+    swipeRows: createMemorySwipeRows(),
     pdf: createMemoryPdf(),
     camera: createMemoryCamera(),
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
-    swipeRows: createMemorySwipeRows(),
   };
 }
