@@ -3,6 +3,7 @@ import { registerHealthRoutes } from './health';
 import { registerCaseListRoutes } from './caseLists';
 import { registerScheduleChoiceRoutes } from './scheduleChoices';
 import { registerCaseRoutes } from './cases';
+import { registerCaseCodeSearchRoutes } from './caseCodeSearch';
 import { registerDocumentRoutes } from './documents';
 import { registerNotificationRoutes } from './notifications';
 import { registerChannelRoutes } from './channels';
@@ -23,6 +24,7 @@ export function createApiRouter(): Router {
   registerCaseListRoutes(router);
   registerScheduleChoiceRoutes(router);
   registerCaseRoutes(router);
+  registerCaseCodeSearchRoutes(router);
   registerDocumentRoutes(router);
   registerNotificationRoutes(router);
   // Before the user paths, whose "/users/:userId" would take "search" for an id.

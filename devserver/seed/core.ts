@@ -3,6 +3,7 @@ import type { Block, Case, RelationshipCode } from '../../src/core/records/case'
 import type { Organization } from '../../src/core/records/organization';
 import { createBlocks, createCases } from './cases';
 import { createCaseParts, createNotifications, type CaseParts } from './caseParts';
+import { varyNestedLists } from './nestedVariety';
 import { createOrganizations } from './organizations';
 import { Random } from './random';
 import type {
@@ -66,6 +67,8 @@ export function createCoreData(today: Date = new Date()): CoreData {
   const cases = createCases(context);
   const blocks = createBlocks(context);
   const parts = createCaseParts({ random, today: day, users, cases });
+  // After the parts, whose draws depend on the devices: the rest of the seed stays as it was.
+  varyNestedLists(cases, day);
   const notifications = createNotifications(random, day, users, (user) =>
     cases.filter((caze) => canSeeCase(user, caze, parts.teamMembers)),
   );

@@ -75,6 +75,9 @@ import type { FontScaling } from './fontScaling/types';
 import { createBrowserPagers } from './pagers/browser';
 import type { MemoryPagers } from './pagers/memory';
 import type { Pagers } from './pagers/types';
+import { createBrowserSwipeRows } from './swipeRows/browser';
+import type { MemorySwipeRows } from './swipeRows/memory';
+import type { SwipeRows } from './swipeRows/types';
 import { createBrowserTextInput } from './textInput/browser';
 import type { MemoryTextInput } from './textInput/memory';
 import type { TextInputWidget } from './textInput/types';
@@ -113,6 +116,7 @@ export interface Platform {
   textInput: TextInputWidget;
   dateTimePicker: DateTimePicker;
   photoPicker: PhotoPicker;
+  swipeRows: SwipeRows;
   pdf: Pdf;
   camera: Camera;
   pagers: Pagers;
@@ -147,6 +151,7 @@ export interface MemoryPlatform extends Platform {
   textInput: MemoryTextInput;
   dateTimePicker: MemoryDateTimePicker;
   photoPicker: MemoryPhotoPicker;
+  swipeRows: MemorySwipeRows;
   pdf: MemoryPdf;
   camera: MemoryCamera;
   pagers: MemoryPagers;
@@ -199,6 +204,7 @@ function createBrowserPlatform() {
     textInput: createBrowserTextInput(),
     dateTimePicker: createLazyBrowserDateTimePicker(),
     photoPicker: createBrowserPhotoPicker(),
+    swipeRows: createBrowserSwipeRows(),
     pdf: createLazyBrowserPdf(),
     camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
@@ -296,3 +302,5 @@ export type { Camera, CameraAsset, CameraResult, TakePhotoOptions } from './came
 export type { PagerHandle, TabViewProps, VerticalPagerProps } from './pagers/types';
 export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';
+export type { SwipeRowHandle, SwipeRowProps } from './swipeRows/types';
+export type { DrivenSwipeRow } from './swipeRows/memory';

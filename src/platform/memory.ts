@@ -25,6 +25,7 @@ import { createMemoryPhotoPicker } from './photoPicker/memory';
 import { createMemorySafeArea } from './safeArea/memory';
 import { createMemoryShare } from './share/memory';
 import { createMemoryBinaryStorage, createMemoryStorage } from './storage/memory';
+import { createMemorySwipeRows } from './swipeRows/memory';
 import { createMemoryTextInput } from './textInput/memory';
 import { createMemoryToast } from './toast/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
@@ -59,6 +60,7 @@ export function createMemoryPlatform(): MemoryPlatform {
     textInput: createMemoryTextInput(),
     dateTimePicker: createMemoryDateTimePicker(),
     photoPicker: createMemoryPhotoPicker(),
+    swipeRows: createMemorySwipeRows(),
     pdf: createMemoryPdf(),
     camera: createMemoryCamera(),
     pagers: createMemoryPagers(),

@@ -28,7 +28,7 @@ import {
   faUser,
   faXmark,
 } from '@fortawesome/free-solid-svg-icons';
-import { faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons';
+import { faSquareMinus, faSquarePlus, faStar as faStarOutline } from '@fortawesome/free-regular-svg-icons';
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
@@ -53,9 +53,11 @@ const glyphs = {
   filter: faFilter,
   'info-circle': faCircleInfo,
   lock: faLock,
+  'minus-square-o': faSquareMinus,
   paperclip: faPaperclip,
   pencil: faPen,
   plus: faPlus,
+  'plus-square-o': faSquarePlus,
   search: faMagnifyingGlass,
   star: faStar,
   'star-o': faStarOutline,

@@ -90,6 +90,34 @@ describe('browser navigation', () => {
     expect(heard).toEqual(['B']);
   });
 
+  it('tells a screen whose code loads after it is drawn of its appearance when it binds, once', async () => {
+    const { navigation } = setUp();
+    const heard: string[] = [];
+    const loads: (() => void)[] = [];
+    function Late({ componentId }: NavigationComponentProps) {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => void loads.push(() => setLoaded(true)), []);
+      useEffect(() => {
+        if (!loaded) return;
+        return navigation.bindComponent(componentId, {
+          componentDidAppear: () => heard.push(`+${componentId}`),
+          componentDidDisappear: () => heard.push(`-${componentId}`),
+        });
+      }, [componentId, loaded]);
+      return null;
+    }
+    navigation.registerComponent('late', Late);
+    await draw(() =>
+      navigation.setRoot({ stack: { children: [{ component: { id: 'LIST', name: 'late' } }] } }),
+    );
+    expect(heard).toEqual([]);
+    await draw(() => loads[0]());
+    await draw(() => navigation.push('LIST', { component: { id: 'ADD', name: 'late' } }));
+    await draw(() => navigation.pop('ADD'));
+    await draw(() => loads[1]());
+    expect(heard).toEqual(['+LIST', '-LIST', '+LIST']);
+  });
+
   it('tells a screen it disappears before taking it away, and says nothing of one never drawn', async () => {
     const { navigation } = setUp();
     const heard: string[] = [];

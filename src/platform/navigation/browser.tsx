@@ -31,7 +31,8 @@ function defaultContainer(): HTMLElement {
 /**
  * The navigation drawn with react-dom in the phone frame. A screen hears of its appearance
  * after it has been drawn, so one that binds its listener when it mounts hears its first one,
- * and of its disappearance before it is taken away. Escape acts as the phone's back button.
+ * and of its disappearance before it is taken away; one whose code loads later hears of it when it
+ * binds. Escape acts as the phone's back button.
  */
 export function createBrowserNavigation(settings: BrowserNavigationSettings = {}): Navigation {
   const appearance = settings.appearance ?? createBrowserAppearance();
@@ -48,7 +49,7 @@ export function createBrowserNavigation(settings: BrowserNavigationSettings = {}
       if (undrawn.length > 0) pending = pending.filter((waiting) => !undrawn.includes(waiting));
       else model.emit([change]);
     }
-  });
+  }, true);
   let mounted = false;
 
   function flush() {

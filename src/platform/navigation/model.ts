@@ -54,9 +54,18 @@ export class NavigationModel {
   private readonly disappeared = new Listeners<ComponentEvent>();
   private readonly buttonPressed = new Listeners<NavigationButtonPressedEvent>();
   private readonly bound = new Map<ComponentId, Set<ComponentListener>>();
+  /** Appearances no listener heard, of screens still in view: told to each listener bound later. */
+  private readonly unheard = new Map<ComponentId, ComponentEvent>();
   private nextId = 1;
 
-  constructor(private readonly deliver: (events: AppearEvent[]) => void = (events) => this.emit(events)) {}
+  /**
+   * `tellLateListeners`: a listener bound to a screen already in view whose appearance nobody
+   * heard (a screen whose code loads after it is drawn) is told of that appearance.
+   */
+  constructor(
+    private readonly deliver: (events: AppearEvent[]) => void = (events) => this.emit(events),
+    private readonly tellLateListeners = false,
+  ) {}
 
   getTree = (): NavigationTree => this.tree;
 
@@ -74,6 +83,9 @@ export class NavigationModel {
   emit(events: AppearEvent[]): void {
     for (const { type, event } of events) {
       (type === 'appear' ? this.appeared : this.disappeared).emit(event);
+      if (type === 'disappear') this.unheard.delete(event.componentId);
+      else if (this.tellLateListeners && !this.bound.has(event.componentId))
+        this.unheard.set(event.componentId, event);
       for (const listener of [...(this.bound.get(event.componentId) ?? [])]) {
         if (type === 'appear') listener.componentDidAppear?.(event);
         else listener.componentDidDisappear?.(event);
@@ -215,6 +227,8 @@ export class NavigationModel {
       const entry = { ...listener };
       listeners.add(entry);
       this.bound.set(componentId, listeners);
+      const missed = this.unheard.get(componentId);
+      if (missed) entry.componentDidAppear?.(missed);
       return () => {
         listeners.delete(entry);
         if (listeners.size === 0) this.bound.delete(componentId);
