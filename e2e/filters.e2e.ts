@@ -84,6 +84,15 @@ test.describe('the schedule filters', () => {
     await app.headers().first().click();
     const target = dayjs().add(3, 'day');
     await app.pickDay(target);
+    await expect(app.headers().first()).toContainText(target.format('dddd, MMMM D'));
+
+    // The picker's own "Today" moves its choice back to today.
+    await app.headers().first().click();
+    await app.picker.getByTestId(`calendar-picker.day_${target.add(1, 'day').format('YYYY-MM-DD')}`).click();
+    await app.topBarOf('ortavo.CalendarPickerView').getByRole('button', { name: 'Today' }).click();
+    await expect(app.titleOf('ortavo.CalendarPickerView')).toHaveText(dayjs().format('ddd, MMM D'));
+    await app.topBarOf('ortavo.CalendarPickerView').getByRole('button', { name: 'Cancel' }).click();
+    await expect(app.picker).toHaveCount(0);
 
     await expect(app.headers().first()).toContainText(target.format('dddd, MMMM D'));
     await app.headers().first().getByRole('link', { name: 'Today' }).click();

@@ -29,6 +29,7 @@ describe('the calendar picker', () => {
     expect(title(store)).toBe(today.format('ddd, MMM D'));
     expect(selectedDays()).toEqual([today.format('YYYY-MM-DD')]);
     const topBar = store.platform.navigation.drawnOptions(ID)?.topBar;
+    expect(topBar?.leftButtons?.map((button) => [button.id, button.text])).toEqual([['cancel', 'Cancel']]);
     expect(topBar?.rightButtons?.map((button) => [button.id, button.text])).toEqual([['today', 'Today']]);
     expect(store.platform.calendar.monthCalendars()[0]?.dayHeadings).toEqual([
       'Su',

@@ -38,8 +38,8 @@ export default function CalendarPickerView({
     navigator.mergeOptions(componentId, {
       topBar: {
         title: { text: title },
-        leftButtons: [{ id: 'cancel', text: 'Cancel', icon: 'times', color: '#FFFFFF' }],
-        rightButtons: [{ id: 'today', text: 'Today', color: '#FFFFFF' }],
+        leftButtons: [{ id: 'cancel', text: 'Cancel' }],
+        rightButtons: [{ id: 'today', text: 'Today' }],
       },
     });
   }, [navigator, componentId, title]);
