@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { setUpStandIn, type TestStore } from '../../../test/standIn';
-import { isShown, showModalScreen } from '../filters/testing/showModalScreen';
+import { isShown, showModalScreen } from '../testing/showModalScreen';
 import CalendarPickerView from '.';
 
 const standIn = setUpStandIn();

@@ -4,7 +4,7 @@ import { setUpStandIn, type TestStore } from '../../../../test/standIn';
 import { initialSearchFilters } from '../../../core/reducers/filter';
 import { emptyFilters } from '../../../core/services/appConstants';
 import { setDateFilter } from '../../../core/services/filterActions';
-import { isShown, showModalScreen } from '../testing/showModalScreen';
+import { isShown, showModalScreen } from '../../testing/showModalScreen';
 import FiltersView from '.';
 
 const standIn = setUpStandIn();

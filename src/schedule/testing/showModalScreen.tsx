@@ -3,9 +3,9 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import type { TestStore } from '../../../../test/standIn';
-import { ComponentIdProvider } from '../../../core/navigation';
-import { PlatformProvider } from '../../../platform/PlatformContext';
+import type { TestStore } from '../../../test/standIn';
+import { ComponentIdProvider } from '../../core/navigation';
+import { PlatformProvider } from '../../platform/PlatformContext';
 
 export const SCHEDULE_ID = 'SCHEDULEVIEW';
 
