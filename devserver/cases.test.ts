@@ -209,6 +209,33 @@ describe('the day filter of the case lists', () => {
   });
 });
 
+describe('the filter choices and the filtered case list', () => {
+  it("offers the user's organizations, their tags and rooms, and the physicians operating there", async () => {
+    const { body } = await call('GET', '/filters');
+    const { orgs, labels, rooms, physicians } = body as Record<string, Record<string, unknown>[]>;
+    expect(orgs.map((org) => org.id)).toEqual([10, 11]);
+    expect(new Set(labels.map((label) => label.organization_id))).toEqual(new Set([10, 11]));
+    expect(rooms.every((room) => [10, 11].includes(room.organization_id as number))).toBe(true);
+    // An office's physician operates at both centers; a center's own surgeon at his center only.
+    const affiliations = Object.fromEntries(physicians.map((p) => [p.id, p.affiliated_organization_ids]));
+    expect(affiliations[11]).toEqual(expect.arrayContaining([10, 11]));
+    expect(affiliations[15]).toEqual([10]);
+  });
+
+  it('keeps to the chosen physician, shows cancelled cases only when asked, and sorts rooms with none first', async () => {
+    const list = async (query: string) =>
+      (await call('GET', `/users/1/cases?page=1&case_counts=true&surgery_start=2000-01-01${query}`)).body!
+        .data as { physician_id: number; case_status: string; room?: { room_name: string } | null }[];
+    expect((await list('&physician_ids[]=15')).every((caze) => caze.physician_id === 15)).toBe(true);
+    expect((await list('')).some((caze) => caze.case_status === 'Cancelled')).toBe(false);
+    expect((await list('&show_cancelled_cases=true')).some((caze) => caze.case_status === 'Cancelled')).toBe(
+      true,
+    );
+    const rooms = (await list('&sort=OR')).map((caze) => caze.room?.room_name ?? '');
+    expect(rooms).toEqual([...rooms].sort((a, b) => a.localeCompare(b)));
+  });
+});
+
 describe('the case search of the case list', () => {
   const wanted = lakesideCase;
   const dayOfWanted = () => String(wanted().surgery_start).slice(0, 10);

@@ -3,6 +3,7 @@
 import type { Case } from '../../src/core/records/case';
 import { badRequest } from '../http';
 import type { Router } from '../router';
+import type { SeedUser } from '../seed/types';
 import { memberOrganizationIds } from '../seed/visibility';
 import { visibleCases } from './caseAccess';
 import { needsReview } from './caseLists';
@@ -17,6 +18,14 @@ function tabCounts(cases: Case[]): Record<string, number> {
     Drafts: count((caze) => caze.case_status === 'Draft'),
     Declined: count((caze) => caze.case_status === 'Declined'),
   };
+}
+
+/** A physician is affiliated with his own organizations and with the facilities he operates at. */
+function affiliationsOf(user: SeedUser, cases: readonly Case[]): number[] {
+  const facilities = cases.flatMap((caze) =>
+    caze.physician_id === user.id && typeof caze.organization_id === 'number' ? [caze.organization_id] : [],
+  );
+  return [...new Set([...memberOrganizationIds(user), ...facilities])];
 }
 
 function requireMode(query: URLSearchParams): string {
@@ -57,8 +66,9 @@ export function registerScheduleChoiceRoutes(router: Router): void {
         name: user.profile.name,
         first_name: user.profile.first_name,
         last_name: user.profile.last_name,
-        affiliated_organization_ids: memberOrganizationIds(user),
-      }));
+        affiliated_organization_ids: affiliationsOf(user, ctx.db.data.cases),
+      }))
+      .filter((physician) => physician.affiliated_organization_ids.some((id) => memberOf.includes(id)));
     return {
       status: 200,
       body: {

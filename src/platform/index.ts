@@ -11,6 +11,9 @@ import { createLazyBrowserDateTimePicker } from './dateTimePicker/lazy';
 import type { MemoryDateTimePicker } from './dateTimePicker/memory';
 import type { DateTimePicker } from './dateTimePicker/types';
 import { createBrowserAppState } from './appState/browser';
+import { createLazyBrowserCalendarKit } from './calendar/lazy';
+import type { MemoryCalendarKit } from './calendar/memory';
+import type { CalendarKit } from './calendar/types';
 import type { MemoryAppState } from './appState/memory';
 import type { AppState } from './appState/types';
 import { createLazyBrowserBiometrics } from './biometrics/lazy';
@@ -122,6 +125,7 @@ export interface Platform {
   pagers: Pagers;
   fontScaling: FontScaling;
   safeArea: SafeArea;
+  calendar: CalendarKit;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
@@ -156,6 +160,7 @@ export interface MemoryPlatform extends Platform {
   camera: MemoryCamera;
   pagers: MemoryPagers;
   safeArea: MemorySafeArea;
+  calendar: MemoryCalendarKit;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -210,6 +215,7 @@ function createBrowserPlatform() {
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
     safeArea: createBrowserSafeArea(),
+    calendar: createLazyBrowserCalendarKit(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -304,3 +310,12 @@ export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';
 export type { SwipeRowHandle, SwipeRowProps } from './swipeRows/types';
 export type { DrivenSwipeRow } from './swipeRows/memory';
+export { englishCalendarLocale } from './calendar/locale';
+export type {
+  CalendarColors,
+  CalendarKit,
+  CalendarLocale,
+  MonthCalendarColors,
+  MonthCalendarProps,
+  WeekStripProps,
+} from './calendar/types';

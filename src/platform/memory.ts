@@ -6,6 +6,7 @@ import { createMemoryAppearance } from './appearance/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBiometrics } from './biometrics/memory';
 import { createMemoryBusyOverlay } from './busyOverlay/memory';
+import { createMemoryCalendarKit } from './calendar/memory';
 import { createMemoryClipboard } from './clipboard/memory';
 import { createMemoryClock } from './clock/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
@@ -66,5 +67,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
     safeArea: createMemorySafeArea(),
+    calendar: createMemoryCalendarKit(),
   };
 }

@@ -51,6 +51,8 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
   'ortavo.ScheduleView': { load: () => import('../../schedule/ScheduleView/ScheduleView') },
+  'ortavo.FiltersView': { load: () => import('../../schedule/filters/FiltersView') },
+  'ortavo.CalendarPickerView': { load: () => import('../../schedule/calendarPicker') },
   CancelCaseBottomSheetView: { load: () => import('../../schedule/sheets/CancelCaseBottomSheetView') },
   CancelProposedCaseBottomSheetView: {
     load: () => import('../../schedule/sheets/CancelProposedCaseBottomSheetView'),

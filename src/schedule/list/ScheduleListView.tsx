@@ -88,7 +88,8 @@ export function ScheduleListView({
   const showCalendarPicker = useStableCallback((date: number) => {
     navigator.showModal(
       'ortavo.CalendarPickerView',
-      { noConfirmation: true, date },
+      // The picker reloads the status tab shown here.
+      { noConfirmation: true, date, tab: shownTab },
       {
         topBar: {
           title: { text: 'Calendar' },
