@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { AppearancePalette } from '../../common';
 import { renderKit } from '../../common/testing';
 import type { Bay } from '../../core/records/organization';
 import { CancelCase } from './CancelCase';
@@ -62,10 +63,14 @@ describe('the modal bodies', () => {
   it.each([
     ['ChangeStatus', () => <ChangeStatus statuses={STATUSES} updateStatus={() => undefined} />],
     ['ChangeBay', () => <ChangeBay bays={BAYS} updateBay={() => undefined} />],
-  ])('%s lets the modal background show through its rows', (_name, body) => {
+  ])('%s keeps its rows and list clear, so only the colour of the modal shows', (_name, body) => {
     renderKit(body());
+    const list = rows()[0]!.parentElement!;
+    expect(list).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
     for (const row of rows()) {
-      expect(row.firstElementChild).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+      expect(row).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+      // The row's own fill is the palette background, the colour the modal is drawn in.
+      expect(row.firstElementChild).toHaveStyle({ backgroundColor: AppearancePalette.background() });
     }
   });
 
