@@ -91,3 +91,16 @@ export const Icon = memo(function Icon({ name, size = 16, color = '#000000', tes
     </Svg>
   );
 });
+
+/**
+ * A glyph as a picture address, for the places that take a picture rather than a drawing (top-bar buttons,
+ * which tint it). The box is square, the glyph centred in it, so a picture fitted into a square keeps it whole.
+ */
+export function glyphImage(name: IconName): string {
+  const [width, height, , , pathData] = glyphs[name].icon;
+  const side = Math.max(width, height);
+  const paths = (Array.isArray(pathData) ? pathData : [pathData]).map((d) => `<path d="${d}"/>`).join('');
+  const viewBox = `${(width - side) / 2} ${(height - side) / 2} ${side} ${side}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${paths}</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}

@@ -1,1 +1,1 @@
-export { Icon, iconNames, type IconName, type IconProps } from './Icon';
+export { glyphImage, Icon, iconNames, type IconName, type IconProps } from './Icon';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { AppearancePalette, glyphImage } from '../../common';
 import { useComponentDidAppear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import type { RootState } from '../../core/store/types';
@@ -79,7 +79,7 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
       {
         topBar: {
           title: { text: 'Filter' },
-          leftButtons: [{ id: 'cancel', icon: 'times', color: '#FFFFFF' }],
+          leftButtons: [{ id: 'cancel', icon: glyphImage('times'), color: '#FFFFFF' }],
         },
       },
     );

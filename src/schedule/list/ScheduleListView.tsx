@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { AppearancePalette, AppToast } from '../../common';
+import { AppearancePalette, AppToast, glyphImage } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { SearchFilters } from '../../core/records/filter';
@@ -93,7 +93,7 @@ export function ScheduleListView({
       {
         topBar: {
           title: { text: 'Calendar' },
-          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: 'times', color: '#FFFFFF' }],
+          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: glyphImage('times'), color: '#FFFFFF' }],
         },
       },
     );

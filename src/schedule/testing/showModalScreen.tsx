@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { glyphImage } from '../../common';
 import type { TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import { PlatformProvider } from '../../platform/PlatformContext';
@@ -23,7 +24,7 @@ export function showModalScreen<P extends Record<string, unknown>>(
   navigation.setRoot({
     stack: { children: [{ component: { name: 'ortavo.ScheduleView', id: SCHEDULE_ID } }] },
   });
-  const options = { topBar: { leftButtons: [{ id: 'cancel', text: 'Cancel', icon: 'times' }] } };
+  const options = { topBar: { leftButtons: [{ id: 'cancel', text: 'Cancel', icon: glyphImage('times') }] } };
   navigation.showModal({
     stack: { children: [{ component: { name, id: componentId, passProps: props, options } }] },
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AppearancePalette } from '../../../common';
+import { AppearancePalette, glyphImage } from '../../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../../core/navigation';
 import type { FilterChoice, SearchFilters } from '../../../core/records/filter';
 import type { ScreenProps } from '../../../core/registry/screens';
@@ -86,7 +86,7 @@ export default function FiltersView({ componentId, view, tab }: ScreenProps<'ort
       {
         topBar: {
           title: { text: 'Calendar' },
-          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: 'times', color: '#FFFFFF' }],
+          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: glyphImage('times'), color: '#FFFFFF' }],
           noBorder: true,
         },
       },
