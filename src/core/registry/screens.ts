@@ -51,6 +51,10 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
   'ortavo.ScheduleView': { load: () => import('../../schedule/ScheduleView/ScheduleView') },
+  'ortavo.ScheduleTopHeaderView': { load: () => import('../../schedule/ScheduleTopHeaderView') },
+  'ortavo.OrganizationFilter': {
+    load: () => import('../../schedule/OrganizationFilter/ScheduleOrFilterView'),
+  },
   CancelCaseBottomSheetView: { load: () => import('../../schedule/sheets/CancelCaseBottomSheetView') },
   CancelProposedCaseBottomSheetView: {
     load: () => import('../../schedule/sheets/CancelProposedCaseBottomSheetView'),
