@@ -11,6 +11,9 @@ import { createLazyBrowserDateTimePicker } from './dateTimePicker/lazy';
 import type { MemoryDateTimePicker } from './dateTimePicker/memory';
 import type { DateTimePicker } from './dateTimePicker/types';
 import { createBrowserAppState } from './appState/browser';
+import { createLazyBrowserCalendarKit } from './calendar/lazy';
+import type { MemoryCalendarKit } from './calendar/memory';
+import type { CalendarKit } from './calendar/types';
 import type { MemoryAppState } from './appState/memory';
 import type { AppState } from './appState/types';
 import { createLazyBrowserBiometrics } from './biometrics/lazy';
@@ -114,6 +117,7 @@ export interface Platform {
   camera: Camera;
   pagers: Pagers;
   fontScaling: FontScaling;
+  calendar: CalendarKit;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
@@ -146,6 +150,7 @@ export interface MemoryPlatform extends Platform {
   pdf: MemoryPdf;
   camera: MemoryCamera;
   pagers: MemoryPagers;
+  calendar: MemoryCalendarKit;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -198,6 +203,7 @@ function createBrowserPlatform() {
     camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
+    calendar: createLazyBrowserCalendarKit(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -288,3 +294,12 @@ export type { Camera, CameraAsset, CameraResult, TakePhotoOptions } from './came
 export type { PagerHandle, TabViewProps, VerticalPagerProps } from './pagers/types';
 export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';
+export { englishCalendarLocale } from './calendar/locale';
+export type {
+  CalendarColors,
+  CalendarKit,
+  CalendarLocale,
+  MonthCalendarColors,
+  MonthCalendarProps,
+  WeekStripProps,
+} from './calendar/types';

@@ -6,6 +6,7 @@ import { createMemoryAppearance } from './appearance/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBiometrics } from './biometrics/memory';
 import { createMemoryBusyOverlay } from './busyOverlay/memory';
+import { createMemoryCalendarKit } from './calendar/memory';
 import { createMemoryClipboard } from './clipboard/memory';
 import { createMemoryClock } from './clock/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
@@ -62,5 +63,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     camera: createMemoryCamera(),
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
+    calendar: createMemoryCalendarKit(),
   };
 }
