@@ -109,6 +109,12 @@ describe('the month calendar', () => {
     fireEvent.click(day('2026-03-06'));
     expect(taps).toEqual(['2026-03-06']);
   });
+
+  it('can leave out the month name and keep the day headings', () => {
+    drawMonth({ hideTitle: true });
+    expect(screen.queryByText('March 2026')).not.toBeInTheDocument();
+    expect(screen.getByTestId('month.header.dayNames').textContent).toBe('SunMonTueWedThuFriSat');
+  });
 });
 
 describe('the week strip', () => {

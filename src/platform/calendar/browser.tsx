@@ -80,6 +80,7 @@ export function createBrowserCalendarKit(holder = createLocaleHolder()): Calenda
         hideArrows={renderArrow === undefined}
         renderArrow={renderArrow}
         hideExtraDays={props.hideOtherMonthDays === true}
+        renderHeader={props.hideTitle === true ? () => null : undefined}
         disableMonthChange
         enableSwipeMonths={false}
         theme={theme}

@@ -48,6 +48,8 @@ export interface MonthCalendarProps {
   renderArrow?(direction: 'left' | 'right'): ReactNode;
   /** Leaves the days of the months before and after blank. */
   hideOtherMonthDays?: boolean;
+  /** Draws no month name above the day headings (the screen names the month itself). */
+  hideTitle?: boolean;
   /** The selected day takes no tap. */
   selectedUnpressable?: boolean;
   /** Headings above the columns, Sunday first; the locale's short day names when missing. */
