@@ -368,3 +368,16 @@ describe('special requests', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe("a physician's organizations", () => {
+  it('hold his office and the facilities where he operates', async () => {
+    const physician = server.db.data.users.find((user) => user.role === 'physician')!;
+    const answer = await call('GET', `/users/${physician.id}/organizations`, { token: physician.apiToken });
+    const names = (answer.body!.data as { name: string }[]).map((org) => org.name);
+    expect(names).toEqual([
+      'Lakeside Surgery Center',
+      'Northgate Surgery Center',
+      'Summit Orthopedic Physicians',
+    ]);
+  });
+});
