@@ -38,3 +38,5 @@ const { runBrowserBenchmarks } = await import('./persistenceInBrowser');
 await runBrowserBenchmarks(print);
 const { runScheduleListBenchmark } = await import('./scheduleListInBrowser');
 await runScheduleListBenchmark();
+const { runMonthViewBenchmark } = await import('./monthViewInBrowser');
+await runMonthViewBenchmark();
