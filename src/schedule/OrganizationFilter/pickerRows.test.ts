@@ -55,6 +55,18 @@ describe('the organization picker', () => {
     });
   });
 
+  it('gives a repeated OR-viewer entry the level of its first', () => {
+    const user = makeUser({
+      orViewer: true,
+      orViewerOrgs: [
+        { organization_id: 12, visibility_level: 'Limited' },
+        { organization_id: 12, visibility_level: 'Full' },
+      ],
+    });
+    const rows = pickerRows(source({ user }));
+    expect(rows.map((row) => row.write(selection).visibilityLevel)).toEqual(['Limited', 'Limited']);
+  });
+
   it('offers facility staff the facilities where he holds a role, and writes the organization', () => {
     const user = makeUser({
       permissions: [

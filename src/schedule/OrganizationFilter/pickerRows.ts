@@ -24,8 +24,6 @@ export interface PickerSource {
   filterableOrgs: readonly FilterChoice[];
 }
 
-const NO_ACCESS = 'No Access';
-
 /** The user's own record of the organization: the last one when his list holds the id twice. */
 function usersOrganization(organizations: readonly Organization[], id: Id | null | undefined) {
   return organizations.findLast((org) => org.id === id);
@@ -46,7 +44,8 @@ function orViewerRows({ user, orFilter, organizations }: PickerSource): PickerRo
   return entries.flatMap((entry, index) => {
     const org = usersOrganization(organizations, entry.organization_id);
     if (!org) return [];
-    const level = entries.find((candidate) => candidate.organization_id === org.id);
+    // The first entry of the organization gives the level, also when a later one repeats it.
+    const first = entries.find((candidate) => candidate.organization_id === org.id) ?? entry;
     return [
       {
         key: `${index}-${org.id}`,
@@ -55,7 +54,7 @@ function orViewerRows({ user, orFilter, organizations }: PickerSource): PickerRo
         write: (selection: OrFilters) => ({
           ...selection,
           orOrganization: org,
-          visibilityLevel: level ? (level.visibility_level ?? undefined) : NO_ACCESS,
+          visibilityLevel: first.visibility_level ?? undefined,
         }),
       },
     ];
