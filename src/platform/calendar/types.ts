@@ -54,6 +54,8 @@ export interface MonthCalendarProps {
   selectedUnpressable?: boolean;
   /** Headings above the columns, Sunday first; the locale's short day names when missing. */
   dayHeadings?: readonly string[];
+  /** The month names of its title, "January" first; the locale's when missing. */
+  monthNames?: readonly string[];
   colors: MonthCalendarColors;
   /** The side of a day's circle. */
   daySize: number;
