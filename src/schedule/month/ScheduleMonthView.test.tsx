@@ -193,6 +193,17 @@ describe('the month view', () => {
     expect(screen.getByTestId('month-line')).toHaveTextContent('December 2026');
   });
 
+  it('takes a day chosen elsewhere also after a load it could not start, for want of an organization', async () => {
+    const later = new Date(2027, 0, 20);
+    const { monthLoads, newInputs } = showMonth({ orFilter: { date: TODAY } });
+    await settle();
+    expect(monthLoads()).toEqual([]);
+    newInputs({ orFilter: { date: later } });
+    newInputs({ orFilter: { organization: center, date: later } });
+    await settle();
+    expect(monthLoads().map((load) => [load.organizationId, load.date])).toEqual([[10, later]]);
+  });
+
   it('draws new cases only when its load settles, not when the inputs change', async () => {
     const { newInputs } = showMonth({ orgCases: [] });
     await settle();

@@ -103,7 +103,7 @@ interface MonthPageProps {
 
 /** Drawn again only when the month view asks for it (or the appearance changes), not for new inputs. */
 const MonthPage = memo(
-  function MonthPage({ drawing, inputs, rights, handlers }: MonthPageProps) {
+  function MonthPage({ drawing, inputs, rights, scheme, handlers }: MonthPageProps) {
     const phone = usePlatform();
     const { MonthCalendar } = phone.calendar;
     const { user, orgCases, filter } = inputs;
@@ -163,7 +163,7 @@ const MonthPage = memo(
         <FlatList
           data={rows}
           keyExtractor={(caze) => String(caze.id)}
-          extraData={drawing.version}
+          extraData={`${drawing.version}-${scheme}`}
           renderItem={({ item }) => (
             <CaseListItemCell
               caze={item}
@@ -171,6 +171,7 @@ const MonthPage = memo(
               onPress={handlers.openCase}
               onLongPress={handlers.onLongPress}
               canSeeProposedChanges={rights.canSeeProposedChanges}
+              scheme={scheme}
             />
           )}
           ItemSeparatorComponent={Separator}

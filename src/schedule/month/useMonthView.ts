@@ -13,7 +13,7 @@ import { initialMonthMemory, monthInputSteps, type MonthStep } from './monthInpu
 import { dayTextOf, monthLoadTarget, nextMonthFromMonthEnd, previousMonthStart } from './monthRules';
 
 export const HANDLER_KEY = 'monthScheduleView';
-export const RELOAD_DELAY_MS = 500;
+const RELOAD_DELAY_MS = 500;
 
 type MonthOperations = Pick<
   ScheduleOperations,
@@ -38,6 +38,7 @@ export interface MonthDrawing {
 
 export function useMonthView({ inputs, operations, selectedTab, tabChange }: MonthViewSource) {
   const phone = usePlatform();
+  // The operations run later (timers, settled loads) and read the inputs handed over last.
   const latest = useRef(inputs);
   latest.current = inputs;
   const [startDate] = useState(() => {
