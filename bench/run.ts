@@ -30,6 +30,8 @@ function print({ name, subject, baseline, target }: BenchResult): void {
 const { module } = await runnerImport<typeof import('./suite')>('./bench/suite.ts', {
   mode: 'production',
   logLevel: 'warn',
+  // The runner reads no config file: the memory platform's drawn doubles need the app's alias.
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
 });
 await module.runBenchmarks(print);
 console.log(describeFirstLoad(await measureFirstLoad()));
