@@ -30,6 +30,8 @@ function print({ name, subject, baseline, target }: BenchResult): void {
 const { module } = await runnerImport<typeof import('./suite')>('./bench/suite.ts', {
   mode: 'production',
   logLevel: 'warn',
+  // The runner reads no config file: the memory platform's drawn doubles need the app's alias.
+  resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
 });
 await module.runBenchmarks(print);
 console.log(describeFirstLoad(await measureFirstLoad()));
@@ -38,3 +40,5 @@ const { runBrowserBenchmarks } = await import('./persistenceInBrowser');
 await runBrowserBenchmarks(print);
 const { runScheduleListBenchmark } = await import('./scheduleListInBrowser');
 await runScheduleListBenchmark();
+const { runMonthViewBenchmark } = await import('./monthViewInBrowser');
+await runMonthViewBenchmark();

@@ -1,12 +1,7 @@
 // Serves `browser/scheduleList.html` through Vite and measures the schedule list in headless
 // Chromium: its first draw with 5,000 cases against 50, the frames while scrolling through the
 // 5,000, how many rows are mounted at once, and the page's heap.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
+import { withServedPage } from './servedPage';
 
 const FIRST_DRAW_TARGET = 1.3;
 const FRAME_BUDGET_MS = 16.7;
@@ -19,27 +14,7 @@ const verdict = (met: boolean, target: string) =>
   met ? `(target ${target} met)` : `(MISSES the target ${target})`;
 
 export async function runScheduleListBenchmark(): Promise<void> {
-  // Built as the app is (the react-native alias, production React), then served as files.
-  const outDir = await mkdtemp(join(tmpdir(), 'schedule-list-bench-'));
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/browser/scheduleList.html' } },
-  });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const browser = await chromium.launch({
-    executablePath: playwrightConfig.use?.launchOptions?.executablePath,
-    args: [...(playwrightConfig.use?.launchOptions?.args ?? []), '--enable-precise-memory-info'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 480, height: 900 } });
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('The benchmark page is not served');
-    await page.goto(new URL('bench/browser/scheduleList.html', base).href);
+  await withServedPage('bench/browser/scheduleList.html', { width: 480, height: 900 }, async (page) => {
     await page.waitForFunction(() => window.runScheduleListBenchmarks !== undefined);
     const figures = await page.evaluate(() => window.runScheduleListBenchmarks!());
     const ratio = figures.firstDrawMs.many / figures.firstDrawMs.few;
@@ -59,9 +34,5 @@ export async function runScheduleListBenchmark(): Promise<void> {
     console.log(
       `  page heap with 5,000 cases: ${figures.heapMb === undefined ? 'not reported' : `${figures.heapMb.toFixed(1)} MB`}`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,5 +1,7 @@
 // @vitest-environment node
 // The stand-in's case, document and notification endpoints: access and validation.
+import dayjs from 'dayjs';
+import { busyDayOf } from './seed/cases';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -179,25 +181,39 @@ describe('the day filter of the case lists', () => {
     (await call('GET', `/users/1/cases?page=1&case_counts=true&hide_hold_cases=true${query}`)).body!
       .caseCounts as Record<string, number>;
 
-  it('runs a list with counts from the chosen day on, as the list without a day runs from today', async () => {
-    const day = localDay(9);
+  const page = async (query: string, n: number) =>
+    (await call('GET', `/users/1/cases?page=${n}&case_counts=true&hide_hold_cases=true${query}`)).body as {
+      data: { id: number; surgery_start: string }[];
+      moreResults: boolean;
+      caseCounts: Record<string, number>;
+    };
+
+  it('runs the list without a day from today on, over several days', async () => {
     const fromToday = await counts('');
-    const fromDay = await counts(`&surgery_start=${day}`);
     expect(Object.keys(fromToday).every((key) => key >= localDay(0))).toBe(true);
-    expect(fromDay).toEqual(Object.fromEntries(Object.entries(fromToday).filter(([key]) => key >= day)));
-    expect(Object.keys(fromDay).length).toBeGreaterThan(1);
+    expect(Object.keys(fromToday).length).toBeGreaterThan(1);
+  });
+
+  it('answers a chosen day with its cases only, over as many pages as they fill', async () => {
+    const busy = busyDayOf(dayjs().startOf('day')).format('YYYY-MM-DD');
+    const first = await page(`&surgery_start=${busy}`, 1);
+    const second = await page(`&surgery_start=${busy}`, 2);
+    expect(first.moreResults).toBe(true);
+    expect(Object.keys(first.caseCounts)).toEqual([busy]);
+    const days = [...first.data, ...second.data].map((caze) => caze.surgery_start.slice(0, 10));
+    expect(new Set(days)).toEqual(new Set([busy]));
+    expect(days).toHaveLength(first.caseCounts[busy]);
+    expect(second.moreResults).toBe(false);
   });
 
   it('keeps the days of a date range, both ends included, also before today', async () => {
-    const pastDays = Object.keys(await counts(`&surgery_start=${localDay(-30)}`)).filter(
-      (key) => key < localDay(0),
-    );
+    const pastDays = Object.keys(await counts(`&date=${localDay(-30)},${localDay(-1)}`));
     expect(pastDays.length).toBeGreaterThan(3);
     const [from, to] = [pastDays[1], pastDays[pastDays.length - 2]];
     const inRange = await counts(`&date=${from},${to}`);
-    const fromDay = await counts(`&surgery_start=${from}`);
-    expect(inRange).toEqual(Object.fromEntries(Object.entries(fromDay).filter(([key]) => key <= to)));
-    expect(Object.keys(inRange)).toEqual(expect.arrayContaining([from, to]));
+    expect(Object.keys(inRange)).toEqual(pastDays.slice(1, -1));
+    for (const day of [from, to])
+      expect(await counts(`&surgery_start=${day}`)).toEqual({ [day]: inRange[day] });
   });
 
   it("holds only the chosen day in a vendor's or physician's day list", async () => {
@@ -377,5 +393,18 @@ describe('special requests', () => {
     const request = requestWith(from);
     const answer = await call('PUT', `/special_requests/${request.id}`, { body: '{"status":"Cancelled"}' });
     expect(answer.status).toBe(status);
+  });
+});
+
+describe("a physician's organizations", () => {
+  it('hold his office and the facilities where he operates', async () => {
+    const physician = server.db.data.users.find((user) => user.role === 'physician')!;
+    const answer = await call('GET', `/users/${physician.id}/organizations`, { token: physician.apiToken });
+    const names = (answer.body!.data as { name: string }[]).map((org) => org.name);
+    expect(names).toEqual([
+      'Lakeside Surgery Center',
+      'Northgate Surgery Center',
+      'Summit Orthopedic Physicians',
+    ]);
   });
 });

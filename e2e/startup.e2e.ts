@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     await expect(app.screen('SCHEDULEVIEW')).toBeVisible();
     await expect(app.screen('ortavo.LoginScreen')).toHaveCount(0);
     // The schedule's title is its title component.
-    await expect(app.topBarOf('SCHEDULEVIEW')).toContainText('ortavo.ScheduleTopHeaderView');
+    await expect(app.topBarOf('SCHEDULEVIEW').getByTestId('schedule-title')).toContainText('Schedule');
     await app.tab('chatView').click();
     await expect(app.titleOf('CHATVIEW')).toHaveText('Quelmar Selvane Chat');
     await app.tab('notificationView').click();

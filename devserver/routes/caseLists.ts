@@ -97,10 +97,9 @@ function todayText(): string {
 }
 
 /**
- * The day filter. A list with counts (the schedule list and the month) runs from `surgery_start`
- * on, as the list's sections do, page after page; a day list (vendor, physician) holds that day
- * only. A `date` range (the case-link search) keeps the days between its two, both included.
- * Without either the regular list starts today, while the proposal tabs show every day.
+ * The day filter. A chosen `surgery_start` keeps that day only, over as many pages as its cases
+ * fill. A `date` range (the case-link search) keeps the days between its two, both included.
+ * Without either a list with counts starts today and runs on, while the proposal tabs show every day.
  */
 function dayFilter(query: URLSearchParams): (caze: Case) => boolean {
   const day = dayOf(query, 'surgery_start');
@@ -111,7 +110,7 @@ function dayFilter(query: URLSearchParams): (caze: Case) => boolean {
   return (caze) => {
     const caseDay = dayOfCase(caze);
     if (range !== null && (caseDay < range.from || caseDay > range.to)) return false;
-    if (day !== null) return withCounts ? caseDay >= day : caseDay === day;
+    if (day !== null) return caseDay === day;
     return !startsToday || caseDay >= today;
   };
 }

@@ -96,7 +96,14 @@ export function registerUserRoutes(router: Router): void {
     const viewed = (user.profile.orViewerOrgs ?? []).flatMap((entry) =>
       typeof entry.organization_id === 'number' ? [entry.organization_id] : [],
     );
-    const ids = [...memberOrganizationIds(user), ...viewed];
+    // A physician also gets the facilities where he operates, as his schedule's locations.
+    const operatesAt =
+      user.profile.type === 'Physician'
+        ? ctx.db.data.cases.flatMap((caze) =>
+            caze.physician_id === user.id && caze.organization_id != null ? [caze.organization_id] : [],
+          )
+        : [];
+    const ids = [...memberOrganizationIds(user), ...viewed, ...operatesAt];
     const allStatuses = ctx.req.query.get('all_statuses') === 'true';
     const data = ctx.db.data.organizations.filter(
       (org) => ids.includes(org.id) && (allStatuses || org.organization_status === 'Active'),

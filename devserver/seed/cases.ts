@@ -3,7 +3,7 @@ import type { Block, Case } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
 import { FIRST_NAMES, LAST_NAMES, PAYERS, POSITIONS, PROCEDURES, SITES } from './caseTexts';
 import { ORG_ABBREVIATIONS, ORG_IDS } from './organizations';
-import type { Random } from './random';
+import { Random } from './random';
 import type { SeedUser } from './types';
 import { CENTER_PHYSICIAN_IDS, PHYSICIAN_IDS } from './users';
 
@@ -228,6 +228,26 @@ export function createCases(context: CaseContext): Case[] {
     }
   }
   return cases;
+}
+
+/** The weekday whose schedule at Lakeside fills more than one page of the case list. */
+export function busyDayOf(today: Dayjs): Dayjs {
+  let day = today.add(3, 'day');
+  while (day.day() === 0 || day.day() === 6) day = day.add(1, 'day');
+  return day;
+}
+
+export const BUSY_DAY_CASES = 30;
+const BUSY_DAY_SEED = 0xb05d;
+
+/** The busy day's extra cases, from a source of their own so the rest of the seed stays as it is. */
+export function createBusyDayCases(context: CaseContext): Case[] {
+  const lakeside = context.organizations.find((org) => org.id === ORG_IDS.lakeside)!;
+  const busy = { ...context, random: new Random(BUSY_DAY_SEED) };
+  const offset = busyDayOf(context.today).diff(context.today, 'day');
+  return Array.from({ length: BUSY_DAY_CASES }, (_, slot) =>
+    makeCase(busy, 9001 + slot, offset, slot, lakeside),
+  );
 }
 
 /** Booked and released block times of the centers' rooms on the weekdays around today. */

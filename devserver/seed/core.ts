@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { Block, Case, RelationshipCode } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
-import { createBlocks, createCases } from './cases';
+import { createBlocks, createBusyDayCases, createCases } from './cases';
 import { createCaseParts, createNotifications, type CaseParts } from './caseParts';
 import { varyNestedLists } from './nestedVariety';
 import { createOrganizations } from './organizations';
@@ -75,7 +75,8 @@ export function createCoreData(today: Date = new Date()): CoreData {
   return {
     users,
     organizations,
-    cases,
+    // The busy day comes last, without parts of its own, so the parts and notifications stay as seeded.
+    cases: [...cases, ...createBusyDayCases(context)],
     blocks,
     ...parts,
     notifications,

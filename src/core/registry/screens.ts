@@ -53,6 +53,10 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ScheduleView': { load: () => import('../../schedule/ScheduleView/ScheduleView') },
   'ortavo.FiltersView': { load: () => import('../../schedule/filters/FiltersView') },
   'ortavo.CalendarPickerView': { load: () => import('../../schedule/calendarPicker') },
+  'ortavo.ScheduleTopHeaderView': { load: () => import('../../schedule/ScheduleTopHeaderView') },
+  'ortavo.OrganizationFilter': {
+    load: () => import('../../schedule/OrganizationFilter/ScheduleOrFilterView'),
+  },
   CancelCaseBottomSheetView: { load: () => import('../../schedule/sheets/CancelCaseBottomSheetView') },
   CancelProposedCaseBottomSheetView: {
     load: () => import('../../schedule/sheets/CancelProposedCaseBottomSheetView'),

@@ -109,6 +109,34 @@ describe('the month calendar', () => {
     fireEvent.click(day('2026-03-06'));
     expect(taps).toEqual(['2026-03-06']);
   });
+
+  it('names the month with its own names when given them, whatever the locale says', () => {
+    const kit = createBrowserCalendarKit();
+    const monthNames = englishCalendarLocale.monthNames.map((name) =>
+      name === 'September' ? 'Setpember' : name,
+    );
+    kit.setLocale({ ...englishCalendarLocale, monthNames });
+    const month = (own?: readonly string[]) => (
+      <kit.MonthCalendar
+        current="2026-09-05"
+        onDayPress={() => undefined}
+        monthNames={own}
+        colors={colors}
+        daySize={50}
+        fontSize={16}
+      />
+    );
+    const { rerender } = render(month());
+    expect(screen.getByText('Setpember 2026')).toBeInTheDocument();
+    rerender(month(englishCalendarLocale.monthNames));
+    expect(screen.getByText('September 2026')).toBeInTheDocument();
+  });
+
+  it('can leave out the month name and keep the day headings', () => {
+    drawMonth({ hideTitle: true });
+    expect(screen.queryByText('March 2026')).not.toBeInTheDocument();
+    expect(screen.getByTestId('month.header.dayNames').textContent).toBe('SunMonTueWedThuFriSat');
+  });
 });
 
 describe('the week strip', () => {

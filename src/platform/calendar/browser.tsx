@@ -63,7 +63,11 @@ function monthTheme({ colors, daySize, fontSize, fontFamily }: MonthCalendarProp
 export function createBrowserCalendarKit(holder = createLocaleHolder()): CalendarKit {
   function MonthCalendar(props: MonthCalendarProps) {
     const { current, selected, onDayPress, onMonthChange, renderArrow, testID } = props;
-    writeLocale(holder.locale(), props.dayHeadings ?? holder.locale().dayNamesShort);
+    const locale = holder.locale();
+    writeLocale(
+      { ...locale, monthNames: props.monthNames ?? locale.monthNames },
+      props.dayHeadings ?? locale.dayNamesShort,
+    );
     const theme = monthTheme(props);
     const marked = selected
       ? { [selected]: { selected: true, disableTouchEvent: props.selectedUnpressable === true } }
@@ -80,6 +84,7 @@ export function createBrowserCalendarKit(holder = createLocaleHolder()): Calenda
         hideArrows={renderArrow === undefined}
         renderArrow={renderArrow}
         hideExtraDays={props.hideOtherMonthDays === true}
+        renderHeader={props.hideTitle === true ? () => null : undefined}
         disableMonthChange
         enableSwipeMonths={false}
         theme={theme}

@@ -84,7 +84,9 @@ export function createMemoryCalendarKit(initial?: CalendarLocale): MemoryCalenda
             {props.renderArrow('left')}
           </Pressable>
         )}
-        <Text>{`${locale.monthNames[first.month()]} ${first.year()}`}</Text>
+        {props.hideTitle !== true && (
+          <Text>{`${(props.monthNames ?? locale.monthNames)[first.month()]} ${first.year()}`}</Text>
+        )}
         {props.renderArrow && (
           <Pressable testID="calendar-next-month" onPress={() => moveBy(1)}>
             {props.renderArrow('right')}

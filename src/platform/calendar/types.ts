@@ -48,10 +48,14 @@ export interface MonthCalendarProps {
   renderArrow?(direction: 'left' | 'right'): ReactNode;
   /** Leaves the days of the months before and after blank. */
   hideOtherMonthDays?: boolean;
+  /** Draws no month name above the day headings (the screen names the month itself). */
+  hideTitle?: boolean;
   /** The selected day takes no tap. */
   selectedUnpressable?: boolean;
   /** Headings above the columns, Sunday first; the locale's short day names when missing. */
   dayHeadings?: readonly string[];
+  /** The month names of its title, "January" first; the locale's when missing. */
+  monthNames?: readonly string[];
   colors: MonthCalendarColors;
   /** The side of a day's circle. */
   daySize: number;

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../core/registry/screens';
 import type { RootState } from '../../core/store/types';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ScheduleListView } from '../list/ScheduleListView';
+import { ScheduleMonthView } from '../month/ScheduleMonthView';
 import { chooseScheduleOrganization } from './initialData';
 import { PendingPage } from './PendingPage';
 import { caseModeOf, proposalRights, useScheduleInputs, useScheduleOperations } from './scheduleInputs';
@@ -118,7 +119,20 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
     : [
         { key: 'list', title: 'List', page: list(rights) },
         { key: 'day', title: 'Day', page: <PendingPage name="ScheduleDayView" /> },
-        { key: 'month', title: 'Month', page: <PendingPage name="ScheduleMonthView" /> },
+        {
+          key: 'month',
+          title: 'Month',
+          page: (
+            <ScheduleMonthView
+              inputs={inputs}
+              operations={operations}
+              rights={rights}
+              selectedTab={selectedTab}
+              tabChange={tabChange}
+              scheme={scheme}
+            />
+          ),
+        },
       ];
   return (
     <View style={[styles.screen, background]}>

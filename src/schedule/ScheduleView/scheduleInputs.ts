@@ -6,7 +6,7 @@ import type { Id } from '../../core/records/ids';
 import type { User } from '../../core/records/user';
 import type { CaseOverviewTab } from '../../core/reducers/navigation';
 import { filterCases, PermissionRules } from '../../core/rules';
-import { fetchCases } from '../../core/services/caseActions/caseListLoads';
+import { fetchCases, fetchOrganizationCases } from '../../core/services/caseActions/caseListLoads';
 import { proposeCancellation, updateCase } from '../../core/services/caseActions/caseChanges';
 import {
   fetchCaseInsuranceRelationship,
@@ -16,7 +16,7 @@ import { fetchProposedChangeIcons, fetchTabsSummary } from '../../core/services/
 import { applyFilters, applyORFilters, applyScheduleIndex } from '../../core/services/filterActions';
 import { showCase, switchCaseOverviewTab } from '../../core/services/tabActions';
 import { fetchUserOrganizations } from '../../core/services/userActions';
-import type { CaseListLoad } from '../../core/services/caseActions/caseListLoads';
+import type { CaseListLoad, OrganizationCasesLoad } from '../../core/services/caseActions/caseListLoads';
 import type { CaseMode } from '../../core/services/caseActions/statusTabLoads';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
@@ -62,6 +62,7 @@ export function useScheduleOperations() {
   return useMemo(
     () => ({
       fetchCases: (load: CaseListLoad) => dispatch(fetchCases(load)),
+      fetchOrganizationCases: (load: OrganizationCasesLoad) => dispatch(fetchOrganizationCases(load)),
       fetchProposedChangeIcons: (mode: CaseMode) => dispatch(fetchProposedChangeIcons(mode)),
       fetchTabsSummary: (mode: CaseMode) => dispatch(fetchTabsSummary(mode)),
       fetchUserOrganizations: (userId: Id) => dispatch(fetchUserOrganizations(userId)),

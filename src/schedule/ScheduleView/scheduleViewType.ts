@@ -21,13 +21,38 @@ function includes(list: readonly Organization[], org: Organization): boolean {
   return list.some((candidate) => candidate.id === org.id);
 }
 
-/** The first rule that holds decides; an unset organization passes none but the last. */
+/** The schedule screen's view type: the list alone without the OR viewer switch. */
 export function getViewType(
   user: ScheduleUser,
   orFilter: Pick<OrFilters, 'organization'>,
   organizations: readonly Organization[],
 ): ScheduleViewType {
   if (user.or_viewer_functionality !== true) return ScheduleViewType.ListOnlySchedule;
+  return viewTypeOf(user, orFilter, organizations);
+}
+
+/**
+ * The view type of the title, the picker and the pages, which apply the rule without the switch;
+ * a test that cannot be made (records of the wrong shape) gives the list alone.
+ */
+export function scheduleViewType(
+  user: Pick<User, 'permissions' | 'type'>,
+  orFilter: Pick<OrFilters, 'organization'> | null | undefined,
+  organizations: readonly Organization[],
+): ScheduleViewType {
+  try {
+    return orFilter ? viewTypeOf(user, orFilter, organizations) : ScheduleViewType.ListOnlySchedule;
+  } catch {
+    return ScheduleViewType.ListOnlySchedule;
+  }
+}
+
+/** The first rule that holds decides; an unset organization passes none but the last. */
+function viewTypeOf(
+  user: Pick<User, 'permissions' | 'type'>,
+  orFilter: Pick<OrFilters, 'organization'>,
+  organizations: readonly Organization[],
+): ScheduleViewType {
   const org = orFilter.organization;
   if (!org) return ScheduleViewType.ListOnlySchedule;
   const permissions = user.permissions;

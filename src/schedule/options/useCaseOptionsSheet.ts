@@ -33,10 +33,17 @@ interface SheetSource {
   >;
   /** The view's own reload after a proposed cancellation has settled. */
   reloadAfterProposal: () => void;
+  /** "Attach Document" also stores the overview's Documents tab (the list does, the month view not). */
+  selectsDocumentsTab?: boolean;
 }
 
 /** `showCaseActionSheet` of a schedule view. */
-export function useCaseOptionsSheet({ inputs, operations, reloadAfterProposal }: SheetSource) {
+export function useCaseOptionsSheet({
+  inputs,
+  operations,
+  reloadAfterProposal,
+  selectsDocumentsTab = true,
+}: SheetSource) {
   const phone = usePlatform();
   const navigator = useNavigator();
 
@@ -60,7 +67,7 @@ export function useCaseOptionsSheet({ inputs, operations, reloadAfterProposal }:
 
   const openCaseToDocuments = (caze: Case) => {
     phone.clock.setTimeout(() => {
-      operations.switchCaseOverviewTab('documents');
+      if (selectsDocumentsTab) operations.switchCaseOverviewTab('documents');
       operations.showCase(caze);
       navigator.showModal(
         'ortavo.CaseOverview.new',

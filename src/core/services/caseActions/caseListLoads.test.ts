@@ -1,5 +1,6 @@
 // The exact addresses of the schedule's loads, as the server receives them.
 import dayjs from 'dayjs';
+import { busyDayOf } from '../../../../devserver/seed/cases';
 import type { Organization } from '../../records/organization';
 import type { SearchFilters } from '../../records/filter';
 import type { AppThunk } from '../../store/types';
@@ -322,14 +323,14 @@ describe('the month load', () => {
   it('asks for the pages one after another and receives them once, in order', async () => {
     const store = standIn.store();
     const sent = standIn.recordRequests();
-    const today = new Date();
-    const firstOfMonth = new Date(today.getFullYear(), today.getMonth(), 1);
+    // The seed's busy day fills more than one page.
+    const busyDay = busyDayOf(dayjs().startOf('day')).toDate();
 
     await store.dispatch(
       fetchOrganizationCases({
         userId: 1,
         organizationId: 10,
-        date: firstOfMonth,
+        date: busyDay,
         filters: emptyFilters,
         view: 'month',
       }),
