@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppearancePalette, Icon } from '../../common';
 import { KitText } from '../../common/shared/KitText';
-import type { MonthCalendarColors } from '../../platform';
+import { englishCalendarLocale, type MonthCalendarColors } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 
 const DAY_HEADINGS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
@@ -37,6 +37,8 @@ export function PickerCalendar({ day, onDayPress, onSelect }: PickerCalendarProp
         selected={day}
         onDayPress={onDayPress}
         dayHeadings={DAY_HEADINGS}
+        // Its own names: the one calendar locale holds what the day and month views set.
+        monthNames={englishCalendarLocale.monthNames}
         renderArrow={(direction) => (
           <Icon name={direction === 'left' ? 'angle-left' : 'angle-right'} size={28} color="#FFFFFF" />
         )}

@@ -40,6 +40,7 @@ describe('the calendar picker', () => {
       'Fr',
       'Sa',
     ]);
+    expect(store.platform.calendar.monthCalendars()[0]?.monthNames?.[8]).toBe('September');
   });
 
   it('from the list, applies a day tapped twice: the date, page 1 of the list’s tab, the schedule’s day', async () => {
