@@ -10,6 +10,8 @@ export async function runBrowserBenchmarks(report: (result: BenchResult) => void
     mode: 'production',
     logLevel: 'warn',
     server: { host: '127.0.0.1', port: 0 },
+    // Only this page's dependencies: the other pages' (the screens') are built, not served this way.
+    optimizeDeps: { entries: ['bench/browser/persistence.html'] },
   });
   await server.listen();
   const browser = await chromium.launch({
