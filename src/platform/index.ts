@@ -79,6 +79,14 @@ import { createBrowserVibration } from './vibration/browser';
 import type { MemoryVibration } from './vibration/memory';
 import type { Vibration } from './vibration/types';
 import { createBrowserWindowSize } from './windowSize/browser';
+import { createBrowserWindowedLists } from './windowedList/browser';
+import type { MemoryWindowedLists } from './windowedList/memory';
+import type { WindowedLists } from './windowedList/types';
+import { createBrowserAnimations } from './animations/browser';
+import type { MemoryAnimations } from './animations/memory';
+import type { Animations } from './animations/types';
+import { createBrowserHatch } from './hatch/browser';
+import type { Hatch } from './hatch/types';
 import { createMemoryPlatform } from './memory';
 import type { MemoryWindowSize } from './windowSize/memory';
 import type { WindowDimensions, WindowSize } from './windowSize/types';
@@ -114,6 +122,9 @@ export interface Platform {
   camera: Camera;
   pagers: Pagers;
   fontScaling: FontScaling;
+  windowedLists: WindowedLists;
+  animations: Animations;
+  hatch: Hatch;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
@@ -146,6 +157,8 @@ export interface MemoryPlatform extends Platform {
   pdf: MemoryPdf;
   camera: MemoryCamera;
   pagers: MemoryPagers;
+  windowedLists: MemoryWindowedLists;
+  animations: MemoryAnimations;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -198,6 +211,9 @@ function createBrowserPlatform() {
     camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
+    windowedLists: createBrowserWindowedLists(),
+    animations: createBrowserAnimations(),
+    hatch: createBrowserHatch(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -288,3 +304,6 @@ export type { Camera, CameraAsset, CameraResult, TakePhotoOptions } from './came
 export type { PagerHandle, TabViewProps, VerticalPagerProps } from './pagers/types';
 export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';
+export type { WindowedListHandle, WindowedListProps } from './windowedList/types';
+export type { DrivenList } from './windowedList/memory';
+export type { ColorRun } from './animations/memory';

@@ -29,6 +29,9 @@ import { createMemoryToast } from './toast/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 import { createMemoryVibration } from './vibration/memory';
 import { createMemoryWindowSize } from './windowSize/memory';
+import { createMemoryWindowedLists } from './windowedList/memory';
+import { createMemoryAnimations } from './animations/memory';
+import { createMemoryHatch } from './hatch/memory';
 
 /** Fresh doubles of every capability, touching nothing shared. */
 export function createMemoryPlatform(): MemoryPlatform {
@@ -62,5 +65,8 @@ export function createMemoryPlatform(): MemoryPlatform {
     camera: createMemoryCamera(),
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
+    windowedLists: createMemoryWindowedLists(),
+    animations: createMemoryAnimations(),
+    hatch: createMemoryHatch(),
   };
 }
