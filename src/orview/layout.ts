@@ -7,7 +7,8 @@ export type RoomKey = number | string;
 /** What every layer's record has; callers add their own fields, which pass through unchanged. */
 export interface GridRecord {
   id: RoomKey;
-  roomId: RoomKey;
+  /** None matches no column: the record is not drawn. */
+  roomId: RoomKey | null;
   startDate: Date;
   endDate: Date;
 }
@@ -49,8 +50,8 @@ export function splitByDay<T extends GridRecord>(record: T): T[] {
 }
 
 /** The day pieces of every record, filed by room, each room's sorted by start to the minute. */
-export function sortEventsByDate<T extends GridRecord>(records: readonly T[]): Map<RoomKey, T[]> {
-  const byRoom = new Map<RoomKey, T[]>();
+export function sortEventsByDate<T extends GridRecord>(records: readonly T[]): Map<RoomKey | null, T[]> {
+  const byRoom = new Map<RoomKey | null, T[]>();
   for (const record of records) {
     for (const piece of splitByDay(record)) {
       const room = byRoom.get(piece.roomId);
