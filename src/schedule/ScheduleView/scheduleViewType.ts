@@ -16,18 +16,31 @@ export const ScheduleViewType = {
 export type ScheduleViewType = (typeof ScheduleViewType)[keyof typeof ScheduleViewType];
 
 type ScheduleUser = Pick<User, 'permissions' | 'type' | 'or_viewer_functionality'>;
+type RuleUser = Pick<User, 'permissions' | 'type'>;
 
 function includes(list: readonly Organization[], org: Organization): boolean {
   return list.some((candidate) => candidate.id === org.id);
 }
 
-/** The first rule that holds decides; an unset organization passes none but the last. */
+/** The schedule screen's view type: the list alone unless the user has the OR viewer switch. */
 export function getViewType(
   user: ScheduleUser,
   orFilter: Pick<OrFilters, 'organization'>,
   organizations: readonly Organization[],
 ): ScheduleViewType {
   if (user.or_viewer_functionality !== true) return ScheduleViewType.ListOnlySchedule;
+  return viewTypeRule(user, orFilter, organizations);
+}
+
+/**
+ * The rule alone, as the schedule's day views apply it: the first rule that holds decides; an
+ * unset organization passes none but the last.
+ */
+export function viewTypeRule(
+  user: RuleUser,
+  orFilter: Pick<OrFilters, 'organization'>,
+  organizations: readonly Organization[],
+): ScheduleViewType {
   const org = orFilter.organization;
   if (!org) return ScheduleViewType.ListOnlySchedule;
   const permissions = user.permissions;
