@@ -1,10 +1,30 @@
+import { transformWithOxc, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+
+// The calendar package and its swipe helper ship JSX in plain `.js` files, and the package mixes
+// `require` into its modules: top-level ones become imports, and its arrow images (the app draws
+// its own arrows) are dropped.
+function jsxInCalendarPackage(): Plugin {
+  const topLevelRequire = /^const (\{[^}]*\}|\w+) = require\(('[^']+')\);$/gm;
+  const imageRequire = /require\('[^']+\.png'\)/g;
+  const calendarSource = /node_modules\/(react-native-calendars\/src|react-native-swipe-gestures)\/.*\.js$/;
+  return {
+    name: 'jsx-in-calendar-package',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!calendarSource.test(id)) return null;
+      const imports = code.replace(topLevelRequire, 'import $1 from $2;').replace(imageRequire, 'undefined');
+      const result = await transformWithOxc(imports, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: result.code, map: result.map };
+    },
+  };
+}
 
 // The app is written against react-native primitives; in the browser and in
 // tests they resolve to react-native-web.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [jsxInCalendarPackage(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

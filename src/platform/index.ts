@@ -11,6 +11,9 @@ import { createLazyBrowserDateTimePicker } from './dateTimePicker/lazy';
 import type { MemoryDateTimePicker } from './dateTimePicker/memory';
 import type { DateTimePicker } from './dateTimePicker/types';
 import { createBrowserAppState } from './appState/browser';
+import { createLazyBrowserCalendarKit } from './calendar/lazy';
+import type { MemoryCalendarKit } from './calendar/memory';
+import type { CalendarKit } from './calendar/types';
 import type { MemoryAppState } from './appState/memory';
 import type { AppState } from './appState/types';
 import { createLazyBrowserBiometrics } from './biometrics/lazy';
@@ -125,6 +128,7 @@ export interface Platform {
   windowedLists: WindowedLists;
   animations: Animations;
   hatch: Hatch;
+  calendar: CalendarKit;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
@@ -159,6 +163,7 @@ export interface MemoryPlatform extends Platform {
   pagers: MemoryPagers;
   windowedLists: MemoryWindowedLists;
   animations: MemoryAnimations;
+  calendar: MemoryCalendarKit;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -214,6 +219,7 @@ function createBrowserPlatform() {
     windowedLists: createBrowserWindowedLists(),
     animations: createBrowserAnimations(),
     hatch: createBrowserHatch(),
+    calendar: createLazyBrowserCalendarKit(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -307,3 +313,12 @@ export type { ScalingTextProps } from './fontScaling/types';
 export type { WindowedListHandle, WindowedListProps } from './windowedList/types';
 export type { DrivenList } from './windowedList/memory';
 export type { ColorRun } from './animations/memory';
+export { englishCalendarLocale } from './calendar/locale';
+export type {
+  CalendarColors,
+  CalendarKit,
+  CalendarLocale,
+  MonthCalendarColors,
+  MonthCalendarProps,
+  WeekStripProps,
+} from './calendar/types';

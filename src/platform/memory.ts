@@ -6,6 +6,7 @@ import { createMemoryAppearance } from './appearance/memory';
 import { createMemoryAppState } from './appState/memory';
 import { createMemoryBiometrics } from './biometrics/memory';
 import { createMemoryBusyOverlay } from './busyOverlay/memory';
+import { createMemoryCalendarKit } from './calendar/memory';
 import { createMemoryClipboard } from './clipboard/memory';
 import { createMemoryClock } from './clock/memory';
 import { createMemoryCrashReporter } from './crashReporter/memory';
@@ -68,5 +69,6 @@ export function createMemoryPlatform(): MemoryPlatform {
     windowedLists: createMemoryWindowedLists(),
     animations: createMemoryAnimations(),
     hatch: createMemoryHatch(),
+    calendar: createMemoryCalendarKit(),
   };
 }

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { Organization } from '../../core/records/organization';
 import {
   ChangeAnesthesiaType,
-  ChangeCaseBay,
   ChangeLocation,
   ChangeProcedureSite,
   ChangeRoom,
   ChangeSurgicalPosition,
 } from '../pickers/ChangeChoices';
+import { ChangeBay } from '../../schedule/modalBodies';
 import { ChangeLabels } from '../pickers/ChangeLabels';
 import { anesthesiaChange, type CaseDetailsCopy } from './caseDetailValues';
 
@@ -82,9 +82,9 @@ export function detailPickers(org: Organization | undefined): Record<PickerName,
       confirm: 'Select',
       keys: ['bay'],
       body: (pending, update) => (
-        <ChangeCaseBay
+        <ChangeBay
           bays={org?.bays ?? []}
-          selectedBay={pending.bay}
+          selectedBay={pending.bay?.id}
           updateBay={(bay) => update({ bay })}
         />
       ),

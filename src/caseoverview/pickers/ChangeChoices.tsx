@@ -1,4 +1,4 @@
-import type { AnesthesiaType, Bay, Location, Room } from '../../core/records/organization';
+import type { AnesthesiaType, Location, Room } from '../../core/records/organization';
 import { ChoiceList } from './ChoiceList';
 import {
   isMarkedAnesthesia,
@@ -39,23 +39,6 @@ export function ChangeRoom(props: {
       titleOf={(room) => room.room_name ?? ''}
       isMarked={(room) => isMarkedRoom(room, props.selectedRoom)}
       onTap={props.updateRoom}
-    />
-  );
-}
-
-/** The organization's bays, the pending one marked by id. */
-export function ChangeCaseBay(props: {
-  bays: readonly Bay[];
-  selectedBay: Bay | null | undefined;
-  updateBay: (bay: Bay) => void;
-}) {
-  return (
-    <ChoiceList
-      choices={props.bays}
-      keyOf={keyOfRecord}
-      titleOf={(bay) => bay.bay_name ?? ''}
-      isMarked={(bay) => props.selectedBay != null && props.selectedBay.id === bay.id}
-      onTap={props.updateBay}
     />
   );
 }

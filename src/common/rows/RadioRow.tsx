@@ -29,7 +29,7 @@ export function RadioRow({ title, selected, style, titleStyle, ...touchable }: R
       aria-label={title}
       {...touchable}
     >
-      <View style={[styles.row, style, { backgroundColor: AppearancePalette.background() }]}>
+      <View style={[styles.row, { backgroundColor: AppearancePalette.background() }, style]}>
         <KitText
           numberOfLines={2}
           style={[

@@ -1,1 +1,3 @@
+export { CancelCase } from './CancelCase';
+export { ChangeBay, type ChangeBayProps } from './ChangeBay';
 export { ChangeStatus, type ChangeStatusProps } from './ChangeStatus';
