@@ -2,7 +2,7 @@
 // one-shot flags, the debounced reload on returning to the app, and the case actions.
 import dayjs from 'dayjs';
 import { dequal } from 'dequal';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppStateService } from '../../core/appState/AppStateService';
 import type { SearchFilters } from '../../core/records/filter';
 import { fetchCases as fetchCaseList } from '../../core/services/caseActions/caseListLoads';
@@ -212,13 +212,19 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
   const eventPressed = useStableCallback((event: ORViewEvent) => openCase(event.case));
   const showCaseActionSheet = useStableCallback((event: ORViewEvent) => showSheet(event.case));
 
-  return {
-    drawn: grid.drawn,
-    dateMoveForward,
-    dateMoveBackrward,
-    changeToToday,
-    onDateChanged,
-    eventPressed,
-    showCaseActionSheet,
-  };
+  // Every handler keeps its identity, so the drawn screen does not redraw for them.
+  const handlers = useMemo(
+    () => ({
+      dateMoveForward,
+      dateMoveBackrward,
+      changeToToday,
+      onDateChanged,
+      eventPressed,
+      showCaseActionSheet,
+    }),
+    [dateMoveForward, dateMoveBackrward, changeToToday, onDateChanged, eventPressed, showCaseActionSheet],
+  );
+  return { drawn: grid.drawn, handlers };
 }
+
+export type DayHandlers = ReturnType<typeof useDaySchedule>['handlers'];
