@@ -7,10 +7,6 @@ export function placeholderScreenIds(built: BuiltScreens = builtScreens): Screen
 }
 
 /** Pages of the schedule's pager still to build; each shows a page that names it. */
-export const placeholderSchedulePages = [
-  'ScheduleDayView',
-  'ScheduleMonthView',
-  'ScheduleDayLandscapeView',
-] as const;
+export const placeholderSchedulePages = ['ScheduleMonthView'] as const;
 
 export type SchedulePageName = (typeof placeholderSchedulePages)[number];
