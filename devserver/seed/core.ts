@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Block, Case, RelationshipCode } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
+import { createDayShapes } from './dayShapes';
 import { createBlocks, createCases } from './cases';
 import { createCaseParts, createNotifications, type CaseParts } from './caseParts';
 import { createOrganizations } from './organizations';
@@ -69,11 +70,13 @@ export function createCoreData(today: Date = new Date()): CoreData {
   const notifications = createNotifications(random, day, users, (user) =>
     cases.filter((caze) => canSeeCase(user, caze, parts.teamMembers)),
   );
+  // Added last, so the random numbers of everything above stay as they were.
+  const shapes = createDayShapes(context);
   return {
     users,
     organizations,
-    cases,
-    blocks,
+    cases: [...cases, ...shapes.cases],
+    blocks: [...blocks, ...shapes.blocks],
     ...parts,
     notifications,
     timeRequests: cases
