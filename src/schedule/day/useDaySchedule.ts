@@ -28,7 +28,8 @@ export interface DayScheduleSource {
 }
 
 export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleSource) {
-  const grid = useGridState('day', inputs, selectedTab);
+  // A change met while a cases load ran is taken up once it has settled.
+  const grid = useGridState('day', inputs, selectedTab, () => followInputs(grid.latest.current));
   const { phone, store, dispatch, view, busy, redraw, reload } = grid;
   const flags = useRef<Record<OneShot, boolean>>({
     arrowChangeDate: false,

@@ -66,7 +66,13 @@ export function gridSourceOf(state: RootState): GridSource {
   };
 }
 
-export function useGridState(flavour: GridFlavour, inputs: ScheduleInputs, selectedTab: string) {
+/** `afterCasesLoad` runs each time a cases load has settled and its lists are drawn. */
+export function useGridState(
+  flavour: GridFlavour,
+  inputs: ScheduleInputs,
+  selectedTab: string,
+  afterCasesLoad?: () => void,
+) {
   const phone = usePlatform();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -74,6 +80,8 @@ export function useGridState(flavour: GridFlavour, inputs: ScheduleInputs, selec
   latest.current = inputs;
   const tab = useRef(selectedTab);
   tab.current = selectedTab;
+  const afterCases = useRef(afterCasesLoad);
+  afterCases.current = afterCasesLoad;
 
   const [drawn, setDrawn] = useState<GridView>(() => {
     const state = store.getState();
@@ -125,8 +133,7 @@ export function useGridState(flavour: GridFlavour, inputs: ScheduleInputs, selec
       view.current.disbaledTimes = getNoAccessForViewer(source);
   };
 
-  /** Loads the day's cases; `settled` runs once the lists are rebuilt and drawn. */
-  const fetchCases = useStableCallback((settled?: () => void) => {
+  const fetchCases = useStableCallback(() => {
     busy.current.firstTime = false;
     const load = dayCasesLoad(loadInputs());
     if (!load) return;
@@ -135,7 +142,7 @@ export function useGridState(flavour: GridFlavour, inputs: ScheduleInputs, selec
       busy.current.isBusy = false;
       rebuildCases();
       redraw();
-      settled?.();
+      afterCases.current?.();
     });
   });
   const fetchBlocks = useStableCallback(() => {
@@ -146,8 +153,8 @@ export function useGridState(flavour: GridFlavour, inputs: ScheduleInputs, selec
       redraw();
     });
   });
-  const reload = useStableCallback((settled?: () => void) => {
-    fetchCases(settled);
+  const reload = useStableCallback(() => {
+    fetchCases();
     fetchBlocks();
   });
 
