@@ -38,3 +38,5 @@ const { runBrowserBenchmarks } = await import('./persistenceInBrowser');
 await runBrowserBenchmarks(print);
 const { runScheduleListBenchmark } = await import('./scheduleListInBrowser');
 await runScheduleListBenchmark();
+const { runRoomGridBenchmark } = await import('./roomGridInBrowser');
+await runRoomGridBenchmark();
