@@ -2,36 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type ComponentRef } f
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { currentOS } from '../os';
 import { OFFSET_REPORT_MS, type WindowedListProps, type WindowedLists } from './types';
-
-/** Items drawn beyond each edge of the visible part. */
-const OVERSCAN = 1;
-/** A press that moves less than this is a tap, not a drag. */
-const DRAG_THRESHOLD_PX = 5;
-/** The end-of-drag velocity is measured over the last moves within this time. */
-const VELOCITY_WINDOW_MS = 80;
-
-interface Sample {
-  time: number;
-  offset: number;
-}
-
-function visibleRange(offset: number, viewport: number, itemWidth: number, count: number) {
-  const first = Math.max(0, Math.floor(offset / itemWidth) - OVERSCAN);
-  const last = Math.min(
-    count - 1,
-    Math.ceil((offset + Math.max(viewport, itemWidth)) / itemWidth) + OVERSCAN,
-  );
-  return { first, last };
-}
-
-/** Offset change per millisecond over the last moves; positive towards the following items. */
-function dragVelocity(samples: readonly Sample[]): number {
-  const last = samples[samples.length - 1];
-  if (!last) return 0;
-  const first = samples.find((sample) => last.time - sample.time <= VELOCITY_WINDOW_MS) ?? last;
-  const elapsed = last.time - first.time;
-  return elapsed > 0 ? (last.offset - first.offset) / elapsed : 0;
-}
+import { DRAG_THRESHOLD_PX, dragVelocity, visibleRange, type Sample } from './windowing';
 
 /**
  * The page reports no drags of a scroll area: the list moves itself under a pressed pointer
