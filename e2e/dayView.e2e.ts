@@ -48,13 +48,18 @@ test.describe('the Day page', () => {
 
     // A drag to the next room pages there, and the titles follow the columns.
     await app.dragRooms(-120);
-    const offsets = () =>
-      page.evaluate(() =>
-        ['room-titles', 'room-columns'].map(
-          (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollLeft,
-        ),
-      );
-    await expect.poll(offsets).toEqual([COLUMN_WIDTH, COLUMN_WIDTH]);
+    await expect.poll(() => app.roomOffsets()).toEqual([COLUMN_WIDTH, COLUMN_WIDTH]);
+  });
+
+  test('pages between rooms on an Android phone too, whose drags report the other sign', async ({ page }) => {
+    const app = new DayPage(page);
+    await app.signInAs(OR_VIEWER, '?os=android');
+    await app.openDay();
+    await expect(app.cards().first()).toBeAttached();
+    await app.dragRooms(-120);
+    await expect.poll(() => app.roomOffsets()).toEqual([COLUMN_WIDTH, COLUMN_WIDTH]);
+    await app.dragRooms(120);
+    await expect.poll(() => app.roomOffsets()).toEqual([0, 0]);
   });
 
   test('opens a tapped card, changes a status from a long press, and turns into the landscape day', async ({

@@ -46,6 +46,15 @@ export class DayPage extends SchedulePage {
     await this.page.mouse.up();
   }
 
+  /** How far the room titles and the room columns are scrolled sideways. */
+  roomOffsets(): Promise<(number | undefined)[]> {
+    return this.page.evaluate(() =>
+      ['room-titles', 'room-columns'].map(
+        (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollLeft,
+      ),
+    );
+  }
+
   /** A long press on a card. */
   async longPress(card: Locator): Promise<void> {
     const box = await card.boundingBox();
