@@ -37,6 +37,8 @@ export default defineConfig({
   },
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    // react-native-web's timed animations reach the frame clock through the native `global`.
+    global: 'globalThis',
   },
   build: {
     outDir: 'dist',

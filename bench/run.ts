@@ -42,3 +42,5 @@ const { runScheduleListBenchmark } = await import('./scheduleListInBrowser');
 await runScheduleListBenchmark();
 const { runMonthViewBenchmark } = await import('./monthViewInBrowser');
 await runMonthViewBenchmark();
+const { runRoomGridBenchmark } = await import('./roomGridInBrowser');
+await runRoomGridBenchmark();

@@ -141,6 +141,7 @@ export function applyCaseChanges(db: Db, caze: Case, body: Body, user: SeedUser)
         // A case's room carries its name twice, as the seed stores it.
         const room = value === null ? null : idIn(org?.rooms, value, 'room_id');
         next.room = room && { ...room, name: room.room_name };
+        next.room_id = room?.id ?? null;
         break;
       }
       case 'bay_id':

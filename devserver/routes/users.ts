@@ -3,6 +3,7 @@ import { isNotificationFrequency } from '../../src/core/records/notificationFreq
 import type { UserNotificationSettings } from '../../src/core/records/user';
 import { badRequest, forbidden } from '../http';
 import type { RouteContext, Router } from '../router';
+import type { Db } from '../db';
 import type { SeedUser } from '../seed/types';
 import { memberOrganizationIds } from '../seed/visibility';
 import { booleanField, idParam, objectBody, stringField } from './input';
@@ -87,6 +88,19 @@ function updateProfile(user: SeedUser, body: Record<string, unknown>, users: rea
   if (office !== undefined) profile.officeNumber = office;
 }
 
+/** Surgeons and vendor representatives also get the facilities of the cases they work on. */
+function facilitiesWorkedAt(db: Db, user: SeedUser): number[] {
+  if (user.profile.type !== 'Physician' && user.profile.type !== 'Vendor Rep') return [];
+  const onTeam = new Set(
+    db.data.teamMembers.filter((member) => member.user_id === user.id).map((member) => member.case_id),
+  );
+  return db.data.cases.flatMap((caze) =>
+    (caze.physician_id === user.id || onTeam.has(caze.id)) && caze.organization_id != null
+      ? [caze.organization_id]
+      : [],
+  );
+}
+
 export function registerUserRoutes(router: Router): void {
   router.get('/users/:userId', (ctx) => ({ status: 200, body: profileOf(ownAccount(ctx)) }));
 
@@ -96,14 +110,7 @@ export function registerUserRoutes(router: Router): void {
     const viewed = (user.profile.orViewerOrgs ?? []).flatMap((entry) =>
       typeof entry.organization_id === 'number' ? [entry.organization_id] : [],
     );
-    // A physician also gets the facilities where he operates, as his schedule's locations.
-    const operatesAt =
-      user.profile.type === 'Physician'
-        ? ctx.db.data.cases.flatMap((caze) =>
-            caze.physician_id === user.id && caze.organization_id != null ? [caze.organization_id] : [],
-          )
-        : [];
-    const ids = [...memberOrganizationIds(user), ...viewed, ...operatesAt];
+    const ids = [...memberOrganizationIds(user), ...viewed, ...facilitiesWorkedAt(ctx.db, user)];
     const allStatuses = ctx.req.query.get('all_statuses') === 'true';
     const data = ctx.db.data.organizations.filter(
       (org) => ids.includes(org.id) && (allStatuses || org.organization_status === 'Active'),

@@ -35,7 +35,7 @@ export const OTHER_STATUSES = [
 /** Statuses of cases the center has not (or not yet) booked: proposals, drafts and hold requests. */
 export const PROPOSAL_STATUSES = ['Proposed', 'Declined', 'Draft', 'CancelledProposal', 'Requested'];
 
-const STATUS_COLORS: Record<string, string> = {
+export const STATUS_COLORS: Record<string, string> = {
   Scheduled: '#0090FF',
   Hold: '#FFC53D',
   Cancelled: '#8B8D98',
@@ -47,7 +47,7 @@ const STATUS_COLORS: Record<string, string> = {
   'Case Complete': '#30A46C',
 };
 
-const WALL_CLOCK = 'YYYY-MM-DD H:mm:ss';
+export const WALL_CLOCK = 'YYYY-MM-DD H:mm:ss';
 
 function statusFor(random: Random, day: number, slot: number): string {
   if (day === 0) return PROGRESS_STATUSES[slot % PROGRESS_STATUSES.length];
@@ -59,7 +59,7 @@ function statusFor(random: Random, day: number, slot: number): string {
   return 'Scheduled';
 }
 
-interface CaseContext {
+export interface CaseContext {
   random: Random;
   today: Dayjs;
   organizations: Organization[];
@@ -78,6 +78,11 @@ function heightOf(id: number, inches: number): number | null {
 function physicianFor(random: Random, orgId: number): number {
   if (random.chance(0.7)) return random.pick(PHYSICIAN_IDS);
   return orgId === ORG_IDS.lakeside ? CENTER_PHYSICIAN_IDS[0] : CENTER_PHYSICIAN_IDS[1];
+}
+
+/** A case's room, and its id beside it as the server sends both. */
+export function roomFields(room: { id: number; room_name?: string | null } | null | undefined) {
+  return { room: room ? { ...room, name: room.room_name } : null, room_id: room?.id ?? null };
 }
 
 function makeCase(context: CaseContext, id: number, day: number, slot: number, org: Organization): Case {
@@ -134,7 +139,7 @@ function makeCase(context: CaseContext, id: number, day: number, slot: number, o
     surgery_site_name: siteName,
     surgical_position: position,
     surgical_position_name: position,
-    room: proposal && random.chance(0.5) ? null : room && { ...room, name: room.room_name },
+    ...roomFields(proposal && random.chance(0.5) ? null : room),
     bay: random.chance(0.7) ? (random.pick(org.bays ?? []) ?? null) : null,
     labels: random.some(org.labels ?? [], 2),
     anesthesia_type_id: anesthesia?.id ?? null,

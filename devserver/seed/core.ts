@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { Block, Case, RelationshipCode } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
+import { createDayShapes } from './dayShapes';
 import { createBlocks, createBusyDayCases, createCases } from './cases';
 import { createCaseParts, createNotifications, type CaseParts } from './caseParts';
 import { varyNestedLists } from './nestedVariety';
@@ -72,12 +73,14 @@ export function createCoreData(today: Date = new Date()): CoreData {
   const notifications = createNotifications(random, day, users, (user) =>
     cases.filter((caze) => canSeeCase(user, caze, parts.teamMembers)),
   );
+  // Added last, so the random numbers of everything above stay as they were.
+  const shapes = createDayShapes(context);
   return {
     users,
     organizations,
-    // The busy day comes last, without parts of its own, so the parts and notifications stay as seeded.
-    cases: [...cases, ...createBusyDayCases(context)],
-    blocks,
+    // The busy day and the day shapes come last, without parts of their own, so the parts and notifications stay as seeded.
+    cases: [...cases, ...createBusyDayCases(context), ...shapes.cases],
+    blocks: [...blocks, ...shapes.blocks],
     ...parts,
     notifications,
     timeRequests: cases

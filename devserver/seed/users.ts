@@ -180,7 +180,7 @@ export function createUsers(organizations: Organization[]): SeedUser[] {
           {
             organization_id: ORG_IDS.northgate,
             permitted_office_id: ORG_IDS.summit,
-            visibility_level: 'Limited Access',
+            visibility_level: 'No Access',
           },
         ],
       },

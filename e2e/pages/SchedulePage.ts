@@ -4,9 +4,9 @@ import { AppPage } from './AppPage';
 
 /** The Schedule tab's list and its case sheets. */
 export class SchedulePage extends AppPage {
-  /** Signs in through the stand-in's sign-in call, then hands the answer to the store. */
-  async signInAs(email: string): Promise<void> {
-    await this.open();
+  /** Signs in through the stand-in's sign-in call, then hands the answer to the store; `query` as for `open`. */
+  async signInAs(email: string, query = ''): Promise<void> {
+    await this.open(query);
     await expect(this.screen('ortavo.LoginScreen')).toBeVisible();
     const answer = await this.page.request.post('/apis/v1/users/sign_in', {
       data: { email, password: DEMO_PASSWORD },

@@ -88,6 +88,14 @@ import { createBrowserVibration } from './vibration/browser';
 import type { MemoryVibration } from './vibration/memory';
 import type { Vibration } from './vibration/types';
 import { createBrowserWindowSize } from './windowSize/browser';
+import { createBrowserWindowedLists } from './windowedList/browser';
+import type { MemoryWindowedLists } from './windowedList/memory';
+import type { WindowedLists } from './windowedList/types';
+import { createBrowserAnimations } from './animations/browser';
+import type { MemoryAnimations } from './animations/memory';
+import type { Animations } from './animations/types';
+import { createBrowserHatch } from './hatch/browser';
+import type { Hatch } from './hatch/types';
 import { createMemoryPlatform } from './memory';
 import type { MemoryWindowSize } from './windowSize/memory';
 import type { WindowDimensions, WindowSize } from './windowSize/types';
@@ -125,6 +133,9 @@ export interface Platform {
   pagers: Pagers;
   fontScaling: FontScaling;
   safeArea: SafeArea;
+  windowedLists: WindowedLists;
+  animations: Animations;
+  hatch: Hatch;
   calendar: CalendarKit;
 }
 
@@ -160,6 +171,8 @@ export interface MemoryPlatform extends Platform {
   camera: MemoryCamera;
   pagers: MemoryPagers;
   safeArea: MemorySafeArea;
+  windowedLists: MemoryWindowedLists;
+  animations: MemoryAnimations;
   calendar: MemoryCalendarKit;
 }
 
@@ -215,6 +228,9 @@ function createBrowserPlatform() {
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
     safeArea: createBrowserSafeArea(),
+    windowedLists: createBrowserWindowedLists(),
+    animations: createBrowserAnimations(),
+    hatch: createBrowserHatch(),
     calendar: createLazyBrowserCalendarKit(),
   };
   const controls: PlatformControls = {
@@ -310,6 +326,9 @@ export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';
 export type { SwipeRowHandle, SwipeRowProps } from './swipeRows/types';
 export type { DrivenSwipeRow } from './swipeRows/memory';
+export type { WindowedListHandle, WindowedListProps } from './windowedList/types';
+export type { DrivenList } from './windowedList/memory';
+export type { ColorRun } from './animations/memory';
 export { englishCalendarLocale } from './calendar/locale';
 export type {
   CalendarColors,

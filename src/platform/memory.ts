@@ -32,6 +32,9 @@ import { createMemoryToast } from './toast/memory';
 import { createMemoryVersionCheck } from './versionCheck/memory';
 import { createMemoryVibration } from './vibration/memory';
 import { createMemoryWindowSize } from './windowSize/memory';
+import { createMemoryWindowedLists } from './windowedList/memory';
+import { createMemoryAnimations } from './animations/memory';
+import { createMemoryHatch } from './hatch/memory';
 
 /** Fresh doubles of every capability, touching nothing shared. */
 export function createMemoryPlatform(): MemoryPlatform {
@@ -67,6 +70,9 @@ export function createMemoryPlatform(): MemoryPlatform {
     pagers: createMemoryPagers(),
     fontScaling: createMemoryFontScaling(),
     safeArea: createMemorySafeArea(),
+    windowedLists: createMemoryWindowedLists(),
+    animations: createMemoryAnimations(),
+    hatch: createMemoryHatch(),
     calendar: createMemoryCalendarKit(),
   };
 }

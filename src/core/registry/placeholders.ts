@@ -5,8 +5,3 @@ import { bottomSheetIds, storeScreenIds, type ScreenId } from './screenIds';
 export function placeholderScreenIds(built: BuiltScreens = builtScreens): ScreenId[] {
   return [...storeScreenIds, ...bottomSheetIds].filter((id) => built[id] === undefined);
 }
-
-/** Pages of the schedule's pager still to build; each shows a page that names it. */
-export const placeholderSchedulePages = ['ScheduleDayView', 'ScheduleDayLandscapeView'] as const;
-
-export type SchedulePageName = (typeof placeholderSchedulePages)[number];

@@ -51,7 +51,9 @@ describe('the schedule screen', () => {
     const { windowSize } = store.platform;
 
     act(() => windowSize.set({ width: 600, height: 600 }));
-    expect(screen.getAllByTestId('pending-page-ScheduleDayLandscapeView')).toHaveLength(3);
+    // The Day page is selected and is the one that draws the landscape day.
+    expect(screen.getAllByTestId('landscape-day-view')).toHaveLength(1);
+    expect(screen.queryByTestId('day-view')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(store.getState().filter.scheduleTabIndex.scheduleTabIndex).toBe(0);
 

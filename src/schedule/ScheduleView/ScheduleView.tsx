@@ -6,10 +6,11 @@ import { useComponentDidAppear, useNavigationButtonPressed, useNavigator } from 
 import type { ScreenProps } from '../../core/registry/screens';
 import type { RootState } from '../../core/store/types';
 import { usePlatform } from '../../platform/PlatformContext';
+import { ScheduleDayView } from '../day/ScheduleDayView';
+import { ScheduleDayLandscapeView } from '../landscape/ScheduleDayLandscapeView';
 import { ScheduleListView } from '../list/ScheduleListView';
 import { ScheduleMonthView } from '../month/ScheduleMonthView';
 import { chooseScheduleOrganization } from './initialData';
-import { PendingPage } from './PendingPage';
 import { caseModeOf, proposalRights, useScheduleInputs, useScheduleOperations } from './scheduleInputs';
 import { SchedulePager, type PagerRoute } from './SchedulePager';
 import { getViewType, isLandscapeSize, ScheduleViewType } from './scheduleViewType';
@@ -110,15 +111,17 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
   if (listOnly) return <View style={[styles.screen, background]}>{list()}</View>;
 
   const rights = proposalRights(user);
+  const dayViewInputs = { inputs, operations, selectedTab };
+  // Sideways no page can be swiped to, so only the page shown draws the landscape day.
   const routes: PagerRoute[] = isLandscape
     ? ['landscape1', 'landscape2', 'landscape3'].map((key, i) => ({
         key,
         title: ['List', 'Day', 'Month'][i],
-        page: <PendingPage name="ScheduleDayLandscapeView" />,
+        page: i === index ? <ScheduleDayLandscapeView {...dayViewInputs} /> : null,
       }))
     : [
         { key: 'list', title: 'List', page: list(rights) },
-        { key: 'day', title: 'Day', page: <PendingPage name="ScheduleDayView" /> },
+        { key: 'day', title: 'Day', page: <ScheduleDayView {...dayViewInputs} /> },
         {
           key: 'month',
           title: 'Month',

@@ -16,19 +16,20 @@ export const ScheduleViewType = {
 export type ScheduleViewType = (typeof ScheduleViewType)[keyof typeof ScheduleViewType];
 
 type ScheduleUser = Pick<User, 'permissions' | 'type' | 'or_viewer_functionality'>;
+type RuleUser = Pick<User, 'permissions' | 'type'>;
 
 function includes(list: readonly Organization[], org: Organization): boolean {
   return list.some((candidate) => candidate.id === org.id);
 }
 
-/** The schedule screen's view type: the list alone without the OR viewer switch. */
+/** The schedule screen's view type: the list alone unless the user has the OR viewer switch. */
 export function getViewType(
   user: ScheduleUser,
   orFilter: Pick<OrFilters, 'organization'>,
   organizations: readonly Organization[],
 ): ScheduleViewType {
   if (user.or_viewer_functionality !== true) return ScheduleViewType.ListOnlySchedule;
-  return viewTypeOf(user, orFilter, organizations);
+  return viewTypeRule(user, orFilter, organizations);
 }
 
 /**
@@ -36,20 +37,23 @@ export function getViewType(
  * a test that cannot be made (records of the wrong shape) gives the list alone.
  */
 export function scheduleViewType(
-  user: Pick<User, 'permissions' | 'type'>,
+  user: RuleUser,
   orFilter: Pick<OrFilters, 'organization'> | null | undefined,
   organizations: readonly Organization[],
 ): ScheduleViewType {
   try {
-    return orFilter ? viewTypeOf(user, orFilter, organizations) : ScheduleViewType.ListOnlySchedule;
+    return orFilter ? viewTypeRule(user, orFilter, organizations) : ScheduleViewType.ListOnlySchedule;
   } catch {
     return ScheduleViewType.ListOnlySchedule;
   }
 }
 
-/** The first rule that holds decides; an unset organization passes none but the last. */
-function viewTypeOf(
-  user: Pick<User, 'permissions' | 'type'>,
+/**
+ * The rule alone, as the schedule's day views apply it: the first rule that holds decides; an
+ * unset organization passes none but the last.
+ */
+export function viewTypeRule(
+  user: RuleUser,
   orFilter: Pick<OrFilters, 'organization'>,
   organizations: readonly Organization[],
 ): ScheduleViewType {
