@@ -1,6 +1,7 @@
 // @vitest-environment node
 // The stand-in's case, document and notification endpoints: access and validation.
 import dayjs from 'dayjs';
+import type { Case } from '../src/core/records/case';
 import { busyDayOf } from './seed/cases';
 import { startDevServer, type DevServer } from './server';
 
@@ -239,15 +240,33 @@ describe('the filter choices and the filtered case list', () => {
   });
 
   it('keeps to the chosen physician, shows cancelled cases only when asked, and sorts rooms with none first', async () => {
-    const list = async (query: string) =>
-      (await call('GET', `/users/1/cases?page=1&case_counts=true&surgery_start=2000-01-01${query}`)).body!
-        .data as { physician_id: number; case_status: string; room?: { room_name: string } | null }[];
-    expect((await list('&physician_ids[]=15')).every((caze) => caze.physician_id === 15)).toBe(true);
-    expect((await list('')).some((caze) => caze.case_status === 'Cancelled')).toBe(false);
-    expect((await list('&show_cancelled_cases=true')).some((caze) => caze.case_status === 'Cancelled')).toBe(
-      true,
-    );
-    const rooms = (await list('&sort=OR')).map((caze) => caze.room?.room_name ?? '');
+    type Listed = { physician_id: number; case_status: string; room?: { room_name: string } | null };
+    const dayOfFirst = (wanted: (caze: Case) => boolean) =>
+      String(
+        server.db.data.cases.find((caze) => caze.organization_id === 10 && wanted(caze))!.surgery_start,
+      ).slice(0, 10);
+    // Every page of one chosen day.
+    const list = async (day: string, query: string) => {
+      const listed: Listed[] = [];
+      for (let page = 1; page <= 10; page++) {
+        const path = `/users/1/cases?page=${page}&case_counts=true&surgery_start=${day}${query}`;
+        const data = (await call('GET', path)).body!.data as Listed[];
+        if (data.length === 0) break;
+        listed.push(...data);
+      }
+      return listed;
+    };
+    const surgeonsDay = dayOfFirst((caze) => caze.physician_id === 15);
+    const ofSurgeon = await list(surgeonsDay, '&physician_ids[]=15');
+    expect(ofSurgeon.length).toBeGreaterThan(0);
+    expect(ofSurgeon.every((caze) => caze.physician_id === 15)).toBe(true);
+
+    const cancelledDay = dayOfFirst((caze) => caze.case_status === 'Cancelled');
+    const cancelled = (listed: Listed[]) => listed.some((caze) => caze.case_status === 'Cancelled');
+    expect(cancelled(await list(cancelledDay, ''))).toBe(false);
+    expect(cancelled(await list(cancelledDay, '&show_cancelled_cases=true'))).toBe(true);
+
+    const rooms = (await list(surgeonsDay, '&sort=OR')).map((caze) => caze.room?.room_name ?? '');
     expect(rooms).toEqual([...rooms].sort((a, b) => a.localeCompare(b)));
   });
 });

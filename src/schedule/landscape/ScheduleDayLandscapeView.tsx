@@ -5,6 +5,7 @@ import { AppearancePalette, Icon } from '../../common';
 import { getTimeDividHour } from '../../core/rules/permissionRules';
 import { ORView } from '../../orview';
 import { usePlatform } from '../../platform/PlatformContext';
+import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 import type { ORViewEvent } from '../day/gridRecords';
 import { isSingleColumn } from '../day/gridRecords';
 import { ScheduleDayComponent } from '../day/ScheduleDayComponent';
@@ -33,9 +34,13 @@ const LandscapeScreen = memo(function LandscapeScreen({
 }: LandscapeScreenProps) {
   const phone = usePlatform();
   const textColor = AppearancePalette.textColor();
+  const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}
+      style={[
+        styles.screen,
+        { backgroundColor: AppearancePalette.background(), paddingTop: insets.top, paddingLeft: insets.left },
+      ]}
       testID="landscape-day-view"
     >
       <View style={styles.header}>

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppearancePalette, Icon } from '../../common';
+import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 
 export const CHOSEN_BLUE = '#308FD3';
 
@@ -29,8 +30,19 @@ export function ChoiceList<Value>({
   confirm,
   dismiss,
 }: ChoiceListProps<Value>) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.container}>
+    <View
+      style={[
+        styles.container,
+        {
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
       <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
         {choices.map((choice) => {
           const chosen = choice.key === chosenKey;
