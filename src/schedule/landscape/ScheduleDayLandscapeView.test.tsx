@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
@@ -85,5 +85,19 @@ describe('the landscape day view', () => {
       stack: { children: { component: { passProps: object } }[] };
     };
     expect(Object.keys(overview.stack.children[0].component.passProps)).toEqual(['caze']);
+  });
+});
+
+describe('the landscape day view on a notched phone', () => {
+  it('keeps clear of the unsafe areas at the top and on the left, and follows a change of them', async () => {
+    const store = standIn.store();
+    store.platform.safeArea.set({ top: 0, left: 44, right: 44, bottom: 21 });
+    await showLandscape(store);
+    const view = screen.getByTestId('landscape-day-view');
+    expect(view).toHaveStyle({ paddingTop: '0px', paddingLeft: '44px' });
+    expect(view).not.toHaveStyle({ paddingRight: '44px' });
+
+    act(() => store.platform.safeArea.set({ top: 20, left: 0 }));
+    expect(view).toHaveStyle({ paddingTop: '20px', paddingLeft: '0px' });
   });
 });

@@ -35,13 +35,14 @@ export function ChoiceList<Value>({
     <View
       style={[
         styles.container,
+        // The sheet stands at the bottom of the screen, clear of the top's unsafe area.
         {
-          paddingTop: insets.top,
           paddingBottom: insets.bottom,
           paddingLeft: insets.left,
           paddingRight: insets.right,
         },
       ]}
+      testID="case-sheet-choices"
     >
       <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
         {choices.map((choice) => {

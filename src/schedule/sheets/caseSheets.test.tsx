@@ -4,6 +4,7 @@ import { renderKit } from '../../common/testing';
 import { makeCase, makeOrganization } from '../../core/records/testFactories';
 import type { Case } from '../../core/records/case';
 import { createMemoryPlatform } from '../../platform';
+import type { SafeAreaInsets } from '../../platform/safeArea/types';
 import CancelCaseBottomSheetView from './CancelCaseBottomSheetView';
 import CancelProposedCaseBottomSheetView from './CancelProposedCaseBottomSheetView';
 import PropseCancelCommentView from './PropseCancelCommentView';
@@ -22,8 +23,9 @@ const org = makeOrganization({
 });
 
 /** Draws a sheet as shown by the phone, so its own dismissal is a command on something shown. */
-function showSheet(ui: (componentId: string) => ReactElement) {
+function showSheet(ui: (componentId: string) => ReactElement, insets?: Partial<SafeAreaInsets>) {
   const device = createMemoryPlatform();
+  if (insets) device.safeArea.set(insets);
   device.navigation.registerBottomSheet('Sheet', () => null);
   device.navigation.registerBottomSheet('PropseCancelCommentView', () => null);
   device.navigation.showBottomSheet({ name: 'Sheet', id: SHEET_ID });
@@ -60,6 +62,43 @@ describe('the bay sheet', () => {
     tap('Update Bay');
     expect(updateBayHandler.mock.calls).toEqual(calls.map(([id]) => [id, caze]));
     expect(shown()).toBe(calls.length === 0);
+  });
+});
+
+describe('the option lists on a notched phone', () => {
+  it.each([
+    [
+      'bay',
+      (id: string) => (
+        <UpdateCaseBayBottomSheetView
+          componentId={id}
+          caze={makeCase()}
+          patientName=""
+          org={org}
+          height={660}
+          updateBayHandler={() => undefined}
+        />
+      ),
+    ],
+    [
+      'status',
+      (id: string) => (
+        <UpdateCaseStatusBottomSheetView
+          componentId={id}
+          caze={makeCase()}
+          patientName=""
+          height={660}
+          statuses={STATUSES}
+          updateCaseStatusHandler={() => undefined}
+        />
+      ),
+    ],
+  ])('the %s list keeps clear of the bottom inset, standing far from the top one', (_name, sheet) => {
+    showSheet(sheet, { top: 47, bottom: 34, left: 0, right: 0 });
+    expect(screen.getByTestId('case-sheet-choices')).toHaveStyle({
+      paddingBottom: '34px',
+      paddingTop: '0px',
+    });
   });
 });
 
