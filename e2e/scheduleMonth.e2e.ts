@@ -39,6 +39,8 @@ test.describe('the Month tab', () => {
     await app.pagerTab('Day').click();
     await expect.poll(async () => (await app.state()).filter.scheduleTabIndex.scheduleTabIndex).toBe(1);
     expect(dayjs((await app.state()).filter.orFilters.date).format(DAY)).toBe(busy.format(DAY));
+    const dayPage = app.screen('SCHEDULEVIEW').getByTestId('day-view');
+    await expect(dayPage.getByTestId(`day-week-strip.days.day_${busy.format(DAY)}`)).toBeVisible();
     await app.pagerTab('Month').click();
 
     const caze = listed.find((candidate) => candidate.case_status === 'Scheduled')!;
