@@ -78,7 +78,7 @@ import type { FontScaling } from './fontScaling/types';
 import { createBrowserPagers } from './pagers/browser';
 import type { MemoryPagers } from './pagers/memory';
 import type { Pagers } from './pagers/types';
-import { createBrowserSwipeRows } from './swipeRows/browser';
+import { createLazyBrowserSwipeRows } from './swipeRows/lazy';
 import type { MemorySwipeRows } from './swipeRows/memory';
 import type { SwipeRows } from './swipeRows/types';
 import { createBrowserTextInput } from './textInput/browser';
@@ -88,10 +88,10 @@ import { createBrowserVibration } from './vibration/browser';
 import type { MemoryVibration } from './vibration/memory';
 import type { Vibration } from './vibration/types';
 import { createBrowserWindowSize } from './windowSize/browser';
-import { createBrowserWindowedLists } from './windowedList/browser';
+import { createLazyBrowserWindowedLists } from './windowedList/lazy';
 import type { MemoryWindowedLists } from './windowedList/memory';
 import type { WindowedLists } from './windowedList/types';
-import { createBrowserAnimations } from './animations/browser';
+import { createLazyBrowserAnimations } from './animations/lazy';
 import type { MemoryAnimations } from './animations/memory';
 import type { Animations } from './animations/types';
 import { createBrowserHatch } from './hatch/browser';
@@ -222,14 +222,14 @@ function createBrowserPlatform() {
     textInput: createBrowserTextInput(),
     dateTimePicker: createLazyBrowserDateTimePicker(),
     photoPicker: createBrowserPhotoPicker(),
-    swipeRows: createBrowserSwipeRows(),
+    swipeRows: createLazyBrowserSwipeRows(),
     pdf: createLazyBrowserPdf(),
     camera: createLazyBrowserCamera(),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
     safeArea: createBrowserSafeArea(),
-    windowedLists: createBrowserWindowedLists(),
-    animations: createBrowserAnimations(),
+    windowedLists: createLazyBrowserWindowedLists(),
+    animations: createLazyBrowserAnimations(),
     hatch: createBrowserHatch(),
     calendar: createLazyBrowserCalendarKit(),
   };

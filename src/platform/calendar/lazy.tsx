@@ -1,27 +1,17 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyWidget } from '../shared/lazyWidget';
 import { createLocaleHolder } from './locale';
 import type { CalendarKit, MonthCalendarProps, WeekStripProps } from './types';
 
 /** The calendars load with the first one drawn, not with the app; the locale is kept meanwhile. */
 export function createLazyBrowserCalendarKit(): CalendarKit {
   const holder = createLocaleHolder();
+  let loaded: Promise<CalendarKit> | undefined;
   const browserKit = () =>
-    import('./browser').then(({ createBrowserCalendarKit }) => createBrowserCalendarKit(holder));
-
-  function lazyWidget<P extends object>(pick: (kit: CalendarKit) => ComponentType<P>): ComponentType<P> {
-    const Loaded = lazy(() => browserKit().then((kit) => ({ default: pick(kit) })));
-    return function LazyCalendar(props: P) {
-      return (
-        <Suspense fallback={null}>
-          <Loaded {...props} />
-        </Suspense>
-      );
-    };
-  }
+    (loaded ??= import('./browser').then(({ createBrowserCalendarKit }) => createBrowserCalendarKit(holder)));
 
   return {
-    MonthCalendar: lazyWidget<MonthCalendarProps>((kit) => kit.MonthCalendar),
-    WeekStrip: lazyWidget<WeekStripProps>((kit) => kit.WeekStrip),
+    MonthCalendar: lazyWidget<MonthCalendarProps>(() => browserKit().then((kit) => kit.MonthCalendar)),
+    WeekStrip: lazyWidget<WeekStripProps>(() => browserKit().then((kit) => kit.WeekStrip)),
     ...holder,
   };
 }
