@@ -14,6 +14,17 @@ test.describe('the schedule filters', () => {
     await expect(app.rows().first()).toBeVisible();
   });
 
+  test('the filter button and the close button of the filters draw their glyphs', async () => {
+    const drawn = (button: string) =>
+      app.page
+        .getByTestId(button)
+        .locator('img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+    await expect.poll(() => drawn('schedule-filter')).toBe(true);
+    await app.openFilters();
+    await expect.poll(() => drawn('top-bar-button-cancel')).toBe(true);
+  });
+
   test('sorted by OR, the list has room sections with "N/A" last', async () => {
     await app.openFilters();
     await expect(app.filters.getByRole('button', { name: 'Apply Filter' })).toBeDisabled();
