@@ -21,6 +21,9 @@ import type { CaseMode } from '../../core/services/caseActions/statusTabLoads';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 
+// One empty list, so that a store without filter choices hands the same inputs each time.
+const NO_CHOICES: never[] = [];
+
 function selectScheduleInputs(state: RootState) {
   const { cases, filter } = state;
   return {
@@ -33,7 +36,7 @@ function selectScheduleInputs(state: RootState) {
     caseUpdated: cases.caseUpdated ?? false,
     organizations: state.organizations.list,
     isFetchingCases: cases.isFetching,
-    filterableOrgs: filter.availableFilters.orgs ?? [],
+    filterableOrgs: filter.availableFilters.orgs ?? NO_CHOICES,
     filter: filter.searchFilters,
     orFilter: filter.orFilters,
     moreCasesToFetch: cases.moreResults,
@@ -41,7 +44,7 @@ function selectScheduleInputs(state: RootState) {
     caseCounts: cases.caseCounts,
     statuses: state.caseStatuses,
     scheduleTabIndex: filter.scheduleTabIndex.scheduleTabIndex,
-    filterablePhysicians: filter.availableFilters.physicians ?? [],
+    filterablePhysicians: filter.availableFilters.physicians ?? NO_CHOICES,
     haveAcceptedChanges: cases.haveAcceptedChanges,
     haveProposedChanges: cases.haveProposedChanges,
     haveDeclinedChanges: cases.haveDeclinedChanges,
