@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { AppearancePalette, useKeyboardHeight } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 
@@ -13,8 +13,10 @@ export default function PropseCancelCommentView({
   const [comment, setComment] = useState('');
   const close = () => navigator.dismissBottomSheet(componentId);
   const border = AppearancePalette.background1();
+  // The panel rises with the keyboard, which takes its height below it.
+  const keyboardHeight = useKeyboardHeight();
   return (
-    <View style={styles.window}>
+    <View style={[styles.window, { paddingBottom: keyboardHeight }]} testID="comment-sheet">
       <Pressable style={styles.above} onPress={close} aria-label="Close" />
       <View style={[styles.panel, { backgroundColor: AppearancePalette.background() }]}>
         <Text role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { renderKit } from '../../common/testing';
 import { makeCase, makeOrganization } from '../../core/records/testFactories';
@@ -212,6 +212,18 @@ describe('proposing a cancellation', () => {
     tap('Save');
     expect(saveAction.mock.calls).toEqual([[text]]);
     expect(shown()).toBe(false);
+  });
+
+  it('rises with the keyboard by its height, and settles back when it hides', () => {
+    const { device } = showSheet((componentId) => (
+      <PropseCancelCommentView componentId={componentId} saveAction={() => undefined} />
+    ));
+    const sheet = screen.getByTestId('comment-sheet');
+    expect(sheet).toHaveStyle({ paddingBottom: '0px' });
+    act(() => device.keyboard.show(291));
+    expect(sheet).toHaveStyle({ paddingBottom: '291px' });
+    act(() => device.keyboard.hide());
+    expect(sheet).toHaveStyle({ paddingBottom: '0px' });
   });
 
   it('sends nothing on "Cancel"', () => {
