@@ -42,18 +42,25 @@ export function RadioImage({
   );
 }
 
-/** A caret pointing right, as at the end of a row that opens more. */
-export function RightCaretImage({ size, color = '#C7C7CC', testID }: DrawnImageProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
-      <Path
-        d="M5 2.5 9.5 7 5 11.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+function caretImage(path: string) {
+  return function CaretImage({ size, color = '#C7C7CC', testID }: DrawnImageProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
+        <Path
+          d={path}
+          stroke={color}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    );
+  };
 }
+
+/** A caret pointing right, as at the end of a row that opens more. */
+export const RightCaretImage = caretImage('M5 2.5 9.5 7 5 11.5');
+/** Carets of a section that opens (down) and closes (up). */
+export const UpCaretImage = caretImage('M2.5 9.5 7 5l4.5 4.5');
+export const DownCaretImage = caretImage('M2.5 5 7 9.5 11.5 5');

@@ -1,2 +1,10 @@
-export { PencilImage, PlusImage, RadioImage, RightCaretImage, type DrawnImageProps } from './drawnImages';
+export {
+  DownCaretImage,
+  PencilImage,
+  PlusImage,
+  RadioImage,
+  RightCaretImage,
+  UpCaretImage,
+  type DrawnImageProps,
+} from './drawnImages';
 export { KitImage, type KitImageProps, type KitImageSource } from './KitImage';

@@ -1,17 +1,21 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette, ItemsWithSeparator, RightCaretImage } from '../../../common';
+import {
+  AppearancePalette,
+  DownCaretImage,
+  ItemsWithSeparator,
+  RightCaretImage,
+  UpCaretImage,
+} from '../../../common';
 import type { FilterChoice, SearchFilters } from '../../../core/records/filter';
 import {
-  DownCaretImage,
   FilterRow,
   FilterSelectRow,
   OrganizationFilter,
   PhysicianFilter,
   RoomFilter,
   TagFilter,
-  UpCaretImage,
 } from '../rows';
 import {
   displayLabel,

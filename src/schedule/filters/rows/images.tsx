@@ -18,23 +18,3 @@ export function TickBoxImage({ size, color = '#00A3AD', testID }: DrawnImageProp
     </Svg>
   );
 }
-
-function caret(path: string) {
-  return function Caret({ size, color = '#C7C7CC', testID }: DrawnImageProps) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 14 14" testID={testID}>
-        <Path
-          d={path}
-          stroke={color}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    );
-  };
-}
-
-export const UpCaretImage = caret('M2.5 9.5 7 5l4.5 4.5');
-export const DownCaretImage = caret('M2.5 5 7 9.5 11.5 5');

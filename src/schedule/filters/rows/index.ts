@@ -2,7 +2,6 @@ export { FilterRow, type FilterRowProps } from './FilterRow';
 export { FilterSelectRow, type FilterSelectRowProps } from './FilterSelectRow';
 export { FilterableGroupedList, type FilterableGroupedListProps } from './FilterableGroupedList';
 export type { FilterGroup, FilterItem } from './filterGroups';
-export { DownCaretImage, UpCaretImage } from './images';
 export {
   OrganizationFilter,
   PhysicianFilter,

@@ -2,7 +2,7 @@
 // choices, the selection and whether each is open, and turns each reported tap into a change.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette, ItemsWithSeparator } from '../../../common';
+import { AppearancePalette, DownCaretImage, ItemsWithSeparator, UpCaretImage } from '../../../common';
 import type { FilterChoice } from '../../../core/records/filter';
 import {
   isChosen,
@@ -15,7 +15,6 @@ import {
 import { FilterableGroupedList } from './FilterableGroupedList';
 import { FilterRow } from './FilterRow';
 import { FilterSelectRow } from './FilterSelectRow';
-import { DownCaretImage, UpCaretImage } from './images';
 
 type Selection = readonly FilterChoice[] | null | undefined;
 
