@@ -2,6 +2,31 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import local from './eslint/noRawText.js';
+import { STORE_HOOKS, storeHooksOnly } from './eslint/storeHooksOnly.js';
+
+// The folders of the screens.
+const FEATURE_FOLDERS = [
+  'caseoverview',
+  'common',
+  'documentscan',
+  'login',
+  'orview',
+  'profile',
+  'schedule',
+  'tabs',
+];
+
+const heavyLibraries = ['pdf-lib', 'pdfjs-dist', 'faye', 'oidc-client-ts'].map((name) => ({
+  name,
+  message: `Load ${name} where it is used, with import('${name}').`,
+  allowTypeImports: true,
+}));
+
+const actionModulesOutsideIndex = {
+  group: ['**/core/services/*Actions', '**/core/services/caseActions', '**/core/services/caseActions/*'],
+  message: 'Take action creators from ActionIndex (src/core/services/actionIndex.ts).',
+  allowTypeImports: true,
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -40,17 +65,51 @@ export default tseslint.config(
     },
   },
   {
+    // The store is reached through its typed hooks only.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [STORE_HOOKS],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', storeHooksOnly] },
+  },
+  {
     // Heavy libraries stay out of the first load: they are loaded with `import()` where they are used.
+    // Screens take their action creators from `ActionIndex`, not from the action modules.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', STORE_HOOKS],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [storeHooksOnly, ...heavyLibraries],
+        },
+      ],
+    },
+  },
+  {
+    files: FEATURE_FOLDERS.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        ...['pdf-lib', 'faye', 'oidc-client-ts'].map((name) => ({
-          name,
-          message: `Load ${name} where it is used, with import('${name}').`,
-          allowTypeImports: true,
-        })),
+        {
+          paths: [storeHooksOnly, ...heavyLibraries],
+          patterns: [actionModulesOutsideIndex],
+        },
+      ],
+    },
+  },
+  {
+    // react-native-web encodes an SVG address a second time after ";utf8,": one module makes them all.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/common/images/pictures.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/^data:image[/]/]', 'TemplateElement[value.raw=/^data:image[/]/]'].map(
+          (selector) => ({
+            selector,
+            message: 'Make a picture with svgPicture or glyphPicture of src/common/images.',
+          }),
+        ),
       ],
     },
   },

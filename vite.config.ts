@@ -21,10 +21,39 @@ function jsxInCalendarPackage(): Plugin {
   };
 }
 
+// The first module loads the app proper itself, once it has started reading the stored key; the
+// page fetches that chunk beside the first module rather than after it.
+function preloadAppStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-start',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const appStart = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/appStart.tsx'),
+        );
+        if (!appStart) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${appStart.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
 // The app is written against react-native primitives; in the browser and in
 // tests they resolve to react-native-web.
 export default defineConfig({
-  plugins: [jsxInCalendarPackage(), react()],
+  plugins: [jsxInCalendarPackage(), react(), preloadAppStart()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -44,19 +73,27 @@ export default defineConfig({
     outDir: 'dist',
     // Source maps would hand the browser the whole source.
     sourcemap: false,
-    // Each screen loads its own chunk when first opened; listing every chunk's imports for preloading
-    // at each of the hundred-odd load sites would weigh on the first load more than it saves later.
-    modulePreload: false,
+    // The page preloads the entry's own imports, so they load beside it rather than after it. Each
+    // screen loads its own chunk when first opened; listing every chunk's imports for preloading at
+    // each of the hundred-odd load sites would weigh on the first load more than it saves later.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
   },
   test: {
     environment: 'jsdom',
     globals: true,
+    // Tests wait for the state they need; the limit only ends a test that hangs. A busy machine can take
+    // several seconds to draw a screen's first frame, so the limit leaves room for that.
+    testTimeout: 20_000,
     setupFiles: ['./test/setup.ts'],
     include: [
       'src/**/*.test.{ts,tsx}',
       'devserver/**/*.test.ts',
       'bench/**/*.test.ts',
       'eslint/**/*.test.ts',
+      'scripts/**/*.test.ts',
     ],
     restoreMocks: true,
   },

@@ -8,6 +8,9 @@ bash scripts/install.sh --with-browser
 echo "== Type check"
 npx tsc -p tsconfig.json
 
+echo "== Import cycles"
+npx tsx scripts/importCycles.ts
+
 echo "== Lint and format"
 npx eslint .
 npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "devserver/**/*.ts" "test/**/*.ts" "e2e/**/*.ts" "bench/**/*.ts"

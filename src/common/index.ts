@@ -14,3 +14,5 @@ export * from './people';
 export * from './search';
 export * from './device';
 export * from './progress';
+export * from './list';
+export * from './screen';

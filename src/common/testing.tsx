@@ -1,7 +1,7 @@
 // Helpers for the kit's tests: widgets drawn with a fresh phone double and, when asked, a store.
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../core/store/hooks';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { AppStore } from '../core/store/types';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { platform, type Platform } from './index';
+import type { Platform } from './index';
 
 const PlatformContext = createContext<Platform | null>(null);
 
@@ -8,7 +8,9 @@ export function PlatformProvider({ value, children }: { value: Platform; childre
   return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
 }
 
-/** The phone, as the nearest provider gives it; the running app's own outside any provider. */
+/** The phone, as the nearest provider gives it. Drawing outside a provider is a mistake of the caller. */
 export function usePlatform(): Platform {
-  return useContext(PlatformContext) ?? platform;
+  const phone = useContext(PlatformContext);
+  if (!phone) throw new Error('usePlatform() is called outside a PlatformProvider');
+  return phone;
 }

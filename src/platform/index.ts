@@ -40,7 +40,6 @@ import type { IdentityProvider } from './identityProvider/types';
 import { createBrowserKeyboard } from './keyboard/browser';
 import type { MemoryKeyboard } from './keyboard/memory';
 import type { Keyboard } from './keyboard/types';
-import { createBrowserKeychain } from './keychain/browser';
 import type { MemoryKeychain } from './keychain/memory';
 import type { Keychain } from './keychain/types';
 import { createBrowserLinks } from './links/browser';
@@ -49,6 +48,12 @@ import type { Links } from './links/types';
 import { createBrowserNavigation } from './navigation';
 import type { MemoryNavigation, Navigation } from './navigation/types';
 import { createBrowserPhotoPicker } from './photoPicker/browser';
+import { createBrowserPush } from './push/browser';
+import type { MemoryPush } from './push/memory';
+import type { Push } from './push/types';
+import { createBrowserRealtime } from './realtime/browser';
+import type { MemoryRealtime } from './realtime/memory';
+import type { Realtime } from './realtime/types';
 import type { MemoryPhotoPicker } from './photoPicker/memory';
 import type { PhotoPicker } from './photoPicker/types';
 import { createLazyBrowserCamera } from './camera/lazy';
@@ -64,7 +69,7 @@ import { createBrowserShare } from './share/browser';
 import type { MemoryShare } from './share/memory';
 import type { Share } from './share/types';
 import { createBrowserStorage } from './storage/browser';
-import { createIndexedDbStorage } from './storage/indexedDb';
+import { browserBinaryStorage, browserKeychain } from './deviceStores';
 import type { MemoryBinaryStorage, MemoryStorage } from './storage/memory';
 import type { BinaryStorage, KeyValueStorage } from './storage/types';
 import { createBrowserToast } from './toast/browser';
@@ -96,12 +101,29 @@ import type { MemoryAnimations } from './animations/memory';
 import type { Animations } from './animations/types';
 import { createBrowserHatch } from './hatch/browser';
 import type { Hatch } from './hatch/types';
+import { createLazyBrowserViewers } from './viewers/lazy';
+import type { MemoryViewers } from './viewers/memory';
+import type { Viewers } from './viewers/types';
+import { createLazyBrowserScanner } from './scanner/lazy';
+import type { MemoryScanner } from './scanner/memory';
+import type { Scanner } from './scanner/types';
+import { createLazyBrowserImageFilters } from './imageFilters/lazy';
+import type { MemoryImageFilters } from './imageFilters/memory';
+import type { ImageFilters } from './imageFilters/types';
+import { createLazyBrowserSliders } from './slider/lazy';
+import type { MemorySliders } from './slider/memory';
+import type { Sliders } from './slider/types';
+import { createLazyBrowserZoomViews } from './zoomView/lazy';
+import type { ZoomViews } from './zoomView/types';
 import { createMemoryPlatform } from './memory';
+import { currentOS, type OS } from './os';
 import type { MemoryWindowSize } from './windowSize/memory';
 import type { WindowDimensions, WindowSize } from './windowSize/types';
 
 /** Every capability of the phone the application uses. */
 export interface Platform {
+  /** Which phone the app behaves as; every iOS/Android branch reads it here. */
+  readonly os: OS;
   keychain: Keychain;
   storage: KeyValueStorage;
   binaryStorage: BinaryStorage;
@@ -136,11 +158,20 @@ export interface Platform {
   windowedLists: WindowedLists;
   animations: Animations;
   hatch: Hatch;
+  viewers: Viewers;
   calendar: CalendarKit;
+  realtime: Realtime;
+  push: Push;
+  scanner: Scanner;
+  imageFilters: ImageFilters;
+  sliders: Sliders;
+  zoomViews: ZoomViews;
 }
 
 /** The doubles `createMemoryPlatform` makes, for tests to drive and inspect. */
 export interface MemoryPlatform extends Platform {
+  /** Settable, so a test picks the phone its double behaves as. */
+  os: OS;
   keychain: MemoryKeychain;
   storage: MemoryStorage;
   binaryStorage: MemoryBinaryStorage;
@@ -174,6 +205,12 @@ export interface MemoryPlatform extends Platform {
   windowedLists: MemoryWindowedLists;
   animations: MemoryAnimations;
   calendar: MemoryCalendarKit;
+  realtime: MemoryRealtime;
+  viewers: MemoryViewers;
+  push: MemoryPush;
+  scanner: MemoryScanner;
+  imageFilters: MemoryImageFilters;
+  sliders: MemorySliders;
 }
 
 /** Hooks end-to-end tests call through `window.platformControls` to act as the phone would. */
@@ -195,20 +232,24 @@ function createBrowserPlatform() {
   const appearance = createBrowserAppearance();
   const links = createBrowserLinks();
   const windowSize = createBrowserWindowSize();
-  const keychain = createBrowserKeychain();
+  const keychain = browserKeychain;
+  const crashReporter = createBrowserCrashReporter();
+  const alert = createBrowserAlert();
+  const crypto = createBrowserCrypto();
   const capabilities: Platform = {
+    os: currentOS(),
     keychain,
     storage: createBrowserStorage(),
-    binaryStorage: createIndexedDbStorage(),
-    crypto: createBrowserCrypto(),
-    alert: createBrowserAlert(),
+    binaryStorage: browserBinaryStorage,
+    crypto,
+    alert,
     toast: createBrowserToast(),
     busyOverlay: createBrowserBusyOverlay(),
     appState: createBrowserAppState(),
     appearance,
     windowSize,
     links,
-    crashReporter: createBrowserCrashReporter(),
+    crashReporter,
     analytics: createBrowserAnalytics(),
     versionCheck: createBrowserVersionCheck(),
     clipboard: createBrowserClipboard(),
@@ -224,14 +265,26 @@ function createBrowserPlatform() {
     photoPicker: createBrowserPhotoPicker(),
     swipeRows: createLazyBrowserSwipeRows(),
     pdf: createLazyBrowserPdf(),
-    camera: createLazyBrowserCamera(),
+    camera: createLazyBrowserCamera({
+      os: currentOS,
+      alert,
+      permissions: globalThis.navigator?.permissions,
+      mediaDevices: globalThis.navigator?.mediaDevices,
+    }),
     pagers: createBrowserPagers(),
     fontScaling: createBrowserFontScaling(),
     safeArea: createBrowserSafeArea(),
     windowedLists: createLazyBrowserWindowedLists(),
     animations: createLazyBrowserAnimations(),
     hatch: createBrowserHatch(),
+    viewers: createLazyBrowserViewers(),
     calendar: createLazyBrowserCalendarKit(),
+    realtime: createBrowserRealtime(crashReporter),
+    push: createBrowserPush({ keychain, crypto }),
+    scanner: createLazyBrowserScanner(windowSize),
+    imageFilters: createLazyBrowserImageFilters(),
+    sliders: createLazyBrowserSliders(),
+    zoomViews: createLazyBrowserZoomViews(),
   };
   const controls: PlatformControls = {
     setSchemeOverride: appearance.setSchemeOverride,
@@ -260,6 +313,7 @@ export { AlertHost } from './alert/AlertHost';
 export { ToastHost } from './toast/ToastHost';
 export { BusyOverlay } from './busyOverlay/BusyOverlay';
 export { KeyboardTapArea } from './keyboard/KeyboardTapArea';
+export { dismissKeyboardOnDrag } from './keyboard/dragDismiss';
 export type {
   Alert,
   Analytics,
@@ -303,6 +357,10 @@ export type { ToastDuration, ToastOptions, ToastPosition } from './toast/types';
 export type { UpdateCheckResult } from './versionCheck/types';
 export type { WindowDimensions } from './windowSize/types';
 export type { SafeArea, SafeAreaInsets } from './safeArea/types';
+export type { Realtime, RealtimeClient, RealtimeClientOptions, RealtimeSignal } from './realtime/types';
+export type { MemoryRealtime, MemorySubscription } from './realtime/memory';
+export type { Push, PushData, PushListener } from './push/types';
+export type { MemoryPush } from './push/memory';
 export type { Unsubscribe } from './shared/listeners';
 export type {
   ContentSize,
@@ -320,16 +378,40 @@ export type {
 } from './dateTimePicker/types';
 export type { PickedPhoto, PickPhotosOptions } from './photoPicker/types';
 export type { ImagesToPdfOptions, Pdf } from './pdf/types';
-export type { Camera, CameraAsset, CameraResult, TakePhotoOptions } from './camera/types';
+export type {
+  Camera,
+  CameraAsset,
+  CameraPermissionAnswer,
+  CameraResult,
+  PermissionRationale,
+  TakePhotoOptions,
+} from './camera/types';
+export type { PdfViewProps, PictureViewProps, Viewers, WebViewError, WebViewProps } from './viewers/types';
+export type { MemoryViewers, ShownFile } from './viewers/memory';
 export type { PagerHandle, TabViewProps, VerticalPagerProps } from './pagers/types';
 export type { DrivenPager } from './pagers/memory';
 export type { ScalingTextProps } from './fontScaling/types';
 export type { SwipeRowHandle, SwipeRowProps } from './swipeRows/types';
+export { SWIPE_BUTTON_WIDTH, SwipeRowButton, type SwipeRowButtonProps } from './swipeRows/SwipeRowButton';
 export type { DrivenSwipeRow } from './swipeRows/memory';
 export type { WindowedListHandle, WindowedListProps } from './windowedList/types';
 export type { DrivenList } from './windowedList/memory';
-export type { ColorRun } from './animations/memory';
+export type { ColorRun, WidthRun } from './animations/memory';
 export { englishCalendarLocale } from './calendar/locale';
+export type {
+  RectangleDetection,
+  ScannedPicture,
+  Scanner,
+  ScannerHandle,
+  ScannerSetup,
+  ScannerViewProps,
+} from './scanner/types';
+export type { DrivenScannerView, MemoryScanner } from './scanner/memory';
+export type { FilterAmounts, FilteredImageProps, ImageFilters } from './imageFilters/types';
+export type { MemoryImageFilters, PendingDraw } from './imageFilters/memory';
+export type { SliderProps, Sliders } from './slider/types';
+export type { DrivenSlider, MemorySliders } from './slider/memory';
+export type { ZoomViewProps, ZoomViews } from './zoomView/types';
 export type {
   CalendarColors,
   CalendarKit,

@@ -15,6 +15,7 @@ import { createMemoryFontScaling } from './fontScaling/memory';
 import { createMemoryDateTimePicker } from './dateTimePicker/memory';
 import { createMemoryIdentityProvider } from './identityProvider/memory';
 import type { MemoryPlatform } from './index';
+import type { OS } from './os';
 import { createMemoryKeyboard } from './keyboard/memory';
 import { createMemoryKeychain } from './keychain/memory';
 import { createMemoryLinks } from './links/memory';
@@ -23,6 +24,8 @@ import { createMemoryPagers } from './pagers/memory';
 import { createMemoryCamera } from './camera/memory';
 import { createMemoryPdf } from './pdf/memory';
 import { createMemoryPhotoPicker } from './photoPicker/memory';
+import { createMemoryPush } from './push/memory';
+import { createMemoryRealtime } from './realtime/memory';
 import { createMemorySafeArea } from './safeArea/memory';
 import { createMemoryShare } from './share/memory';
 import { createMemoryBinaryStorage, createMemoryStorage } from './storage/memory';
@@ -35,11 +38,28 @@ import { createMemoryWindowSize } from './windowSize/memory';
 import { createMemoryWindowedLists } from './windowedList/memory';
 import { createMemoryAnimations } from './animations/memory';
 import { createMemoryHatch } from './hatch/memory';
+import { currentOS } from './os';
+import { createMemoryViewers } from './viewers/memory';
+import { createMemoryScanner } from './scanner/memory';
+import { createMemoryImageFilters } from './imageFilters/memory';
+import { createMemorySliders } from './slider/memory';
+import { createMemoryZoomViews } from './zoomView/memory';
 
-/** Fresh doubles of every capability, touching nothing shared. */
+/**
+ * Fresh doubles of every capability, touching nothing shared. The phone is the one `setOSForTests`
+ * names (iOS when none) until the test sets `os` itself.
+ */
 export function createMemoryPlatform(): MemoryPlatform {
+  let os: OS | undefined;
+  const keychain = createMemoryKeychain();
   return {
-    keychain: createMemoryKeychain(),
+    get os() {
+      return os ?? currentOS();
+    },
+    set os(next: OS) {
+      os = next;
+    },
+    keychain,
     storage: createMemoryStorage(),
     binaryStorage: createMemoryBinaryStorage(),
     crypto: createMemoryCrypto(),
@@ -73,6 +93,13 @@ export function createMemoryPlatform(): MemoryPlatform {
     windowedLists: createMemoryWindowedLists(),
     animations: createMemoryAnimations(),
     hatch: createMemoryHatch(),
+    viewers: createMemoryViewers(),
     calendar: createMemoryCalendarKit(),
+    realtime: createMemoryRealtime(),
+    push: createMemoryPush(keychain),
+    scanner: createMemoryScanner(),
+    imageFilters: createMemoryImageFilters(),
+    sliders: createMemorySliders(),
+    zoomViews: createMemoryZoomViews(),
   };
 }

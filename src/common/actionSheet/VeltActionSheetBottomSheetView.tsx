@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/registry/screens';
 import type { NavigationComponentProps } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AppearancePalette, useSystemColorScheme } from '../appearance';
+import { useAppearance, useThemedStyles, type Theme } from '../appearance';
 import { KitImage } from '../images';
 import { optionImage } from './drawer';
 import type { ActionSheetInputs, ActionSheetOption } from './types';
@@ -18,9 +18,9 @@ export function ActionSheetContent({
   tintIcon,
 }: VeltActionSheetBottomSheetViewProps) {
   const { navigation } = usePlatform();
-  const scheme = useSystemColorScheme();
+  const scheme = useAppearance();
   const chosen = useRef(false);
-  const textColor = { color: AppearancePalette.textColor(scheme) };
+  const textColor = useThemedStyles(makeThemed).text;
 
   // The sheet closes first, and only the first tap runs an action, however fast a second follows.
   const choose = (option: ActionSheetOption) => {
@@ -68,6 +68,8 @@ export const VeltActionSheetBottomSheetView = ({
 }: ScreenProps<'VeltActionSheetBottomSheetView'>) => (
   <ActionSheetContent componentId={componentId} {...inputs} />
 );
+
+const makeThemed = (theme: Theme) => ({ text: { color: theme.textColor } });
 
 // The platform's default font, not "Roboto".
 const styles = StyleSheet.create({

@@ -7,7 +7,8 @@ import {
   userAppearances,
   type UserAppearance,
 } from './AppearancePalette';
-import { darkColors, lightColors } from './colors';
+import { contrastRatio } from '../../../test/contrast';
+import { darkColors, fixedColors, lightColors } from './colors';
 
 function paletteOnDevice(system: ColorScheme = 'light') {
   const appearance = createMemoryAppearance(system);
@@ -106,5 +107,31 @@ describe('the appearance choice', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(palette.getUserAppearance()).toBe(DARK);
+  });
+});
+
+describe('the controls the palette colours', () => {
+  // control, its colour and what it is drawn on, in each appearance
+  const controls: [string, (scheme: 'light' | 'dark') => [string, string]][] = [
+    ["a dialog's confirm caption", (scheme) => [fixedColors.navyBlue, colorsOf(scheme).background]],
+    ["a dialog's cancel caption", (scheme) => [fixedColors.lightText, colorsOf(scheme).background]],
+    [
+      'a top-bar button',
+      (scheme) => [colorsOf(scheme).navigationBarButton, colorsOf(scheme).navigationBarBackground],
+    ],
+    [
+      'the selected bottom tab',
+      (scheme) => [colorsOf(scheme).bottomTabSelected, colorsOf(scheme).bottomTabBackground],
+    ],
+  ];
+  const colorsOf = (scheme: 'light' | 'dark') => (scheme === 'dark' ? darkColors : lightColors);
+
+  it.each(
+    controls.flatMap(([name, colors]) =>
+      (['light', 'dark'] as const).map((scheme) => [name, scheme, colors] as const),
+    ),
+  )('%s stands out from what is behind it at 3:1 in the %s appearance', (_, scheme, colors) => {
+    const [color, behind] = colors(scheme);
+    expect(contrastRatio(color, behind)).toBeGreaterThanOrEqual(3);
   });
 });

@@ -1,5 +1,5 @@
-import { platform, type ColorScheme } from '../../platform';
-import type { Appearance } from '../../platform/appearance/types';
+import type { Appearance, ColorScheme } from '../../platform/appearance/types';
+import { Listeners, type Unsubscribe } from '../../platform/shared/listeners';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { colorTheme, darkColors, fixedColors, lightColors, type ThemedRole } from './colors';
 
@@ -28,11 +28,35 @@ const colorsOf: Record<ColorScheme, Readonly<Record<ThemedRole, string>>> = {
   dark: darkColors,
 };
 
-export function createAppearancePalette(deps: PaletteDependencies) {
+// Until start-up hands the palette its phone: the light scheme, and a choice kept for this run only.
+const UNATTACHED_APPEARANCE: Appearance = {
+  getColorScheme: () => 'light',
+  addChangeListener: () => () => undefined,
+};
+const UNATTACHED_STORAGE: KeyValueStorage = {
+  getItem: () => Promise.resolve(null),
+  setItem: () => Promise.resolve(),
+  removeItem: () => Promise.resolve(),
+  getAllKeys: () => Promise.resolve([]),
+};
+const UNATTACHED: PaletteDependencies = {
+  appearance: () => UNATTACHED_APPEARANCE,
+  storage: () => UNATTACHED_STORAGE,
+};
+
+export function createAppearancePalette(given: PaletteDependencies = UNATTACHED) {
+  let deps = given;
   let choice: UserAppearance = userAppearances.DEFAULT;
   let loadStarted = false;
   let chosenThisRun = false;
   let onChange: (() => void) | undefined;
+  const choiceListeners = new Listeners<void>();
+
+  function choose(next: UserAppearance): void {
+    choice = next;
+    onChange?.();
+    choiceListeners.emit();
+  }
 
   // A LIGHT or DARK choice wins over the system for both members of a pair, so the chrome
   // shows the chosen colours whatever the system reports.
@@ -54,8 +78,7 @@ export function createAppearancePalette(deps: PaletteDependencies) {
       return; // keep the default for this run
     }
     if (chosenThisRun || !isUserAppearance(stored) || stored === choice) return;
-    choice = stored;
-    onChange?.();
+    choose(stored);
   }
 
   return {
@@ -89,6 +112,21 @@ export function createAppearancePalette(deps: PaletteDependencies) {
       return schemeFor() === 'dark' ? dark : light;
     },
 
+    /** The appearance drawn now: the choice, or under `DEFAULT` the system's (`system` when given). */
+    scheme(system?: ColorScheme): ColorScheme {
+      return schemeFor(system);
+    },
+
+    /** Hears of every change of the choice, apart from the one start-up listener; returns its unsubscribe. */
+    addChoiceListener(listener: () => void): Unsubscribe {
+      return choiceListeners.add(listener);
+    },
+
+    /** Reads the phone's appearance and storage from now on. */
+    attach(phone: PaletteDependencies): void {
+      deps = phone;
+    },
+
     getUserAppearance(): UserAppearance {
       return choice;
     },
@@ -97,13 +135,12 @@ export function createAppearancePalette(deps: PaletteDependencies) {
     setUserAppearance(next: UserAppearance): void {
       chosenThisRun = true;
       if (next === choice) return;
-      choice = next;
       // A failed write keeps the choice for this run only.
       deps
         .storage()
         .setItem(USER_APPEARANCE_STORAGE_KEY, next)
         .catch(() => undefined);
-      onChange?.();
+      choose(next);
     },
 
     /** Loads the stored choice on the first call; later calls cost nothing. */
@@ -122,7 +159,5 @@ export function createAppearancePalette(deps: PaletteDependencies) {
 
 export type AppearancePaletteType = ReturnType<typeof createAppearancePalette>;
 
-export const AppearancePalette: AppearancePaletteType = createAppearancePalette({
-  appearance: () => platform.appearance,
-  storage: () => platform.storage,
-});
+/** The running app's palette; start-up attaches it to the phone. */
+export const AppearancePalette: AppearancePaletteType = createAppearancePalette();

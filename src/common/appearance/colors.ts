@@ -76,7 +76,8 @@ export const fixedColors = {
   darkBackground: '#1B2A35',
   secondaryButton: '#5F6B73',
   cellBorder: '#D8D8D8',
-  navyBlue: '#1F3A5F',
+  // Lighter than a navy, so a confirm caption stands out at 3:1 on the dark dialog too.
+  navyBlue: '#4876AD',
   gray: '#9E9E9E',
   lightGray: '#C7C7CC',
   lighterGray: '#E5E5EA',

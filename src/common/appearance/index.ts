@@ -1,3 +1,3 @@
 export { AppearancePalette, createAppearancePalette, userAppearances } from './AppearancePalette';
 export type { AppearancePaletteType, RoleColor, UserAppearance } from './AppearancePalette';
-export { useSystemColorScheme } from './useSystemColorScheme';
+export { useAppearance, useTheme, useThemedStyles, type Theme } from './useAppearance';

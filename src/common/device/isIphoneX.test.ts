@@ -1,7 +1,5 @@
-import { setOSForTests, type OS } from '../../platform';
+import type { OS } from '../../platform';
 import { isIphoneX } from '.';
-
-afterEach(() => setOSForTests(null));
 
 describe('isIphoneX', () => {
   it.each<[OS, number, number, boolean]>([
@@ -13,7 +11,6 @@ describe('isIphoneX', () => {
     ['android', 375, 812, false],
     ['android', 812, 375, false],
   ])('%s window %d by %d: %s', (os, width, height, expected) => {
-    setOSForTests(os);
-    expect(isIphoneX({ width, height })).toBe(expected);
+    expect(isIphoneX(os, { width, height })).toBe(expected);
   });
 });

@@ -9,7 +9,7 @@ import {
   View,
   type ModalProps,
 } from 'react-native';
-import { selectByOS } from '../../platform';
+import { usePlatform } from '../../platform/PlatformContext';
 import { AppearancePalette } from '../appearance';
 
 export interface OrtavoModalProps extends Omit<ModalProps, 'visible' | 'children'> {
@@ -49,6 +49,8 @@ export function OrtavoModal({
   hideActions = false,
   ...platformInputs
 }: OrtavoModalProps) {
+  const { os } = usePlatform();
+  const caption = [styles.caption, os === 'ios' && styles.captionIOS];
   const background = { backgroundColor: AppearancePalette.background() };
   const confirmCaption = confirmButtonText || 'Confirm';
   return (
@@ -83,7 +85,7 @@ export function OrtavoModal({
                 onPress={onCancel ? () => onCancel() : undefined}
                 style={[styles.button, styles.cancelButton]}
               >
-                <Text allowFontScaling={false} style={styles.caption}>
+                <Text allowFontScaling={false} style={caption}>
                   {cancelButtonText || 'Cancel'}
                 </Text>
               </Pressable>
@@ -99,7 +101,7 @@ export function OrtavoModal({
                 {isLoading ? (
                   <ActivityIndicator color={AppearancePalette.navyBlue} />
                 ) : (
-                  <Text allowFontScaling={false} style={[styles.caption, styles.confirmCaption]}>
+                  <Text allowFontScaling={false} style={[caption, styles.confirmCaption]}>
                     {confirmCaption}
                   </Text>
                 )}
@@ -113,6 +115,7 @@ export function OrtavoModal({
 }
 
 // Fixed when the dialog kind first loads; the title bar, title and button row ask while drawing.
+// The box's fill and rules are fixed when the dialog kind first loads; its body and title follow the appearance.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     color: AppearancePalette.lightText,
-    ...selectByOS({ ios: { lineHeight: 17 }, android: {} }),
   },
+  captionIOS: { lineHeight: 17 },
   confirmCaption: { color: AppearancePalette.navyBlue },
 });

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
-import { finishDialogFades } from '../testing';
+import { finishDialogFades, renderKit } from '../testing';
 import { ConfirmationModalText } from './ConfirmationModalText';
 import { OrtavoModal, type OrtavoModalProps } from './OrtavoModal';
 import { OrtavoModalScreen } from './OrtavoModalScreen';
@@ -9,7 +9,7 @@ function renderDialog(props: Partial<OrtavoModalProps> = {}) {
   const onConfirm = vi.fn();
   const onCancel = vi.fn();
   const all = { visible: true, onConfirm, onCancel, ...props };
-  const result = render(
+  const result = renderKit(
     <OrtavoModal {...all}>
       <Text>Body text</Text>
     </OrtavoModal>,
@@ -97,7 +97,7 @@ describe('OrtavoModal', () => {
   });
 
   it('opens as the registered screen from its inputs', () => {
-    render(<OrtavoModalScreen componentId="Modal1" title="From inputs" confirmButtonText="OK" />);
+    renderKit(<OrtavoModalScreen componentId="Modal1" title="From inputs" confirmButtonText="OK" />);
     expect(within(dialog()).getByRole('heading')).toHaveTextContent('From inputs');
     expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
   });
@@ -105,7 +105,7 @@ describe('OrtavoModal', () => {
 
 describe('ConfirmationModalText', () => {
   it('asks to confirm the thing it names', () => {
-    render(<ConfirmationModalText text="Remove Member" />);
+    renderKit(<ConfirmationModalText text="Remove Member" />);
     expect(screen.getByText('Please Confirm')).toBeInTheDocument();
     expect(screen.getByText('Remove Member')).toHaveStyle({ fontWeight: '500' });
   });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Screen } from '../screen/Screen';
 import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 import { DiscardChangesConfirmationModal } from './DiscardChangesConfirmationModal';
 import { UpdateButton } from './UpdateButton';
-import { useKeyboardHeight } from './useKeyboardHeight';
 import type { EditForm } from './useEditForm';
 
 export interface EditFormFrameProps<R extends object> {
@@ -11,7 +11,7 @@ export interface EditFormFrameProps<R extends object> {
   /** The kind of changes the discard question names. */
   discardType: string;
   /** Shows the bottom Update button (the bottom-button flavour). */
-  updateButton?: { disabledFill?: string; style?: StyleProp<ViewStyle> };
+  updateButton?: { disabledFill?: string; style?: StyleProp<ViewStyle>; width?: number };
   /** A long scrolling form: the keyboard's height goes under it, so its last fields can scroll above the keyboard. */
   keyboardSpacing?: boolean;
   children: ReactNode;
@@ -25,13 +25,13 @@ export function EditFormFrame<R extends object>({
   keyboardSpacing = false,
   children,
 }: EditFormFrameProps<R>) {
-  const keyboardHeight = useKeyboardHeight();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <View testID="edit-form" style={[styles.form, keyboardSpacing && { marginBottom: keyboardHeight }]}>
+    <Screen>
+      {/* The keyboard's room goes under the form only: the Update button stays at the bottom. */}
+      <Screen background={null} avoidKeyboard={keyboardSpacing} testID="edit-form">
         {children}
-      </View>
+      </Screen>
       {updateButton ? (
         // The button stands on the safe area's bottom edge, clear of the home indicator.
         <View style={{ paddingBottom: insets.bottom }} testID="update-button-area">
@@ -40,6 +40,7 @@ export function EditFormFrame<R extends object>({
             onPress={() => void form.save()}
             disabledFill={updateButton.disabledFill}
             style={updateButton.style}
+            width={updateButton.width}
           />
         </View>
       ) : null}
@@ -49,11 +50,6 @@ export function EditFormFrame<R extends object>({
         onCancel={form.keepChanges}
         onConfirm={form.discardChanges}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  form: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { selectByOS } from '../../platform';
-import { AppearancePalette } from '../appearance';
+import { usePlatform } from '../../platform/PlatformContext';
+import { useTheme } from '../appearance';
 
 export interface UpdateButtonProps {
   enabled: boolean;
@@ -9,24 +9,43 @@ export interface UpdateButtonProps {
   disabledFill?: string;
   /** The screen's width for the pill. */
   style?: StyleProp<ViewStyle>;
+  /** A width the pill moves to, as the keyboard comes and goes. */
+  width?: number;
 }
 
+/** About the keyboard's own slide, so the pill grows as the keyboard rises. */
+const WIDTH_MOVE_MS = 250;
+
 /** The pill at the bottom of an edit screen that saves it. */
-export function UpdateButton({ enabled, onPress, disabledFill, style }: UpdateButtonProps) {
-  const accent = AppearancePalette.accent();
+export function UpdateButton({ enabled, onPress, disabledFill, style, width }: UpdateButtonProps) {
+  const { animations, os } = usePlatform();
+  const { accent } = useTheme();
   const fill = { backgroundColor: enabled || !disabledFill ? accent : disabledFill };
-  return (
+  const pill = (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Update"
       disabled={!enabled}
       onPress={() => onPress()}
-      style={[styles.pill, fill, !enabled && !disabledFill && styles.faded, style]}
+      style={[
+        styles.pill,
+        os === 'android' && styles.pillAndroid,
+        fill,
+        !enabled && !disabledFill && styles.faded,
+        width !== undefined && styles.filling,
+        style,
+      ]}
     >
       <Text allowFontScaling={false} style={styles.caption}>
         Update
       </Text>
     </TouchableOpacity>
+  );
+  if (width === undefined) return pill;
+  return (
+    <animations.WidthView width={width} duration={WIDTH_MOVE_MS} style={styles.moving}>
+      {pill}
+    </animations.WidthView>
   );
 }
 
@@ -38,8 +57,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    ...selectByOS({ ios: {}, android: { marginBottom: 16 } }),
   },
+  pillAndroid: { marginBottom: 16 },
+  moving: { alignSelf: 'center' },
+  filling: { alignSelf: 'stretch' },
   faded: { opacity: 0.5 },
   caption: { fontFamily: 'Roboto', color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
 });

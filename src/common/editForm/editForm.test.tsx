@@ -256,7 +256,7 @@ describe('edit-form frame', () => {
     'with keyboard spacing %s puts %i under the form while the keyboard shows',
     (keyboardSpacing, margin) => {
       const form = openForm({ keyboardSpacing });
-      const underForm = () => getComputedStyle(screen.getByTestId('edit-form')).marginBottom;
+      const underForm = () => getComputedStyle(screen.getByTestId('edit-form')).paddingBottom;
       act(() => form.device.keyboard.show(320));
       expect(underForm()).toBe(`${margin}px`);
       act(() => form.device.keyboard.hide());

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { currentOS } from '../../platform';
+import { glyphPicture } from '../images';
 import type { ComponentId, TopBarButton } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 
@@ -11,12 +11,6 @@ export type EditFormKind = 'edit' | 'create';
  * whose right button adds an item while nothing changed and saves once something did.
  */
 export type EditFormFlavour = 'topBar' | 'bottomButton' | 'list';
-
-// The Android add button: a white plus.
-const WHITE_PLUS = `data:image/svg+xml;utf8,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">' +
-    '<path d="M12 5v14M5 12h14" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
-)}`;
 
 export const SAVE_FAILED_TITLE = 'Error';
 export const SAVE_FAILED_MESSAGE = 'Your changes could not be saved. Please try again.';
@@ -69,6 +63,7 @@ function rejectionText(reason: unknown): string {
  * busy overlay and closes the screen only when the save succeeded.
  */
 export function useEditForm<R extends object>(settings: EditFormSettings<R>): EditForm<R> {
+  const { os } = usePlatform();
   const { componentId, record, kind = 'edit', flavour = 'topBar' } = settings;
   const { navigation, busyOverlay, alert } = usePlatform();
   const [copy, setCopy] = useState<R>(record);
@@ -115,14 +110,14 @@ export function useEditForm<R extends object>(settings: EditFormSettings<R>): Ed
     let leftButtons: TopBarButton[];
     if (kind === 'create' || changed) leftButtons = [{ id: 'cancel', text: 'Cancel' }];
     // Unchanged on iOS, the stack's own back control shows.
-    else leftButtons = currentOS() === 'android' ? [{ id: 'back', text: 'Back' }] : [];
+    else leftButtons = os === 'android' ? [{ id: 'back', text: 'Back' }] : [];
     let rightButtons = [saveButton];
     if (kind === 'edit' && flavour === 'bottomButton') rightButtons = [];
     else if (kind === 'edit' && flavour === 'list' && !changed) {
       const id = settings.addButtonId ?? 'add';
       rightButtons = [
-        currentOS() === 'android'
-          ? { id, icon: WHITE_PLUS, enabled: true }
+        os === 'android'
+          ? { id, icon: glyphPicture('plus'), enabled: true }
           : { id, systemItem: 'add', enabled: true },
       ];
     }

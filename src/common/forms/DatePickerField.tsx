@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { currentOS } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppearancePalette } from '../appearance';
 import { KitText } from '../shared/KitText';
@@ -25,6 +24,7 @@ export function DatePickerField({
   maxDate,
   disabled,
 }: DatePickerFieldProps) {
+  const { os } = usePlatform();
   const { DateModal } = usePlatform().dateTimePicker;
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [date] = usePickerDate(value);
@@ -45,7 +45,7 @@ export function DatePickerField({
         date={date}
         maximumDate={readPickerValue(maxDate) ?? undefined}
         isDarkModeEnabled
-        textColor={currentOS() === 'android' ? '#000000' : undefined}
+        textColor={os === 'android' ? '#000000' : undefined}
         onConfirm={(chosen) => {
           onDateChanged(formatReportedDate(chosen));
           setDatePickerVisible(false);

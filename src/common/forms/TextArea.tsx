@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { currentOS, type ContentSize, type PlatformTextInputProps } from '../../platform';
+import type { ContentSize, PlatformTextInputProps } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppearancePalette } from '../appearance';
 
@@ -22,9 +22,10 @@ export function textAreaHeight(contentHeight: number): number {
 
 /** A multi-line input that grows with its text. */
 export function TextArea({ placeholderText, value, onChange, ...rest }: TextAreaProps) {
+  const { os } = usePlatform();
   const { TextInput } = usePlatform().textInput;
   const [fieldHeight, setFieldHeight] = useState<number>();
-  const android = currentOS() === 'android';
+  const android = os === 'android';
   return (
     <TextInput
       multiline

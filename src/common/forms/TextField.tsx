@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { currentOS, type PlatformTextInputProps, type TextInputHandle } from '../../platform';
+import type { PlatformTextInputProps, TextInputHandle } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppearancePalette } from '../appearance';
 import { Icon } from '../icons';
@@ -26,12 +26,13 @@ export function TextField({
   inputRef,
   ...rest
 }: TextFieldProps) {
+  const { os } = usePlatform();
   const { TextInput } = usePlatform().textInput;
   return (
     <View style={styles.row}>
       <TextInput
         ref={inputRef}
-        style={[styles.input, currentOS() === 'android' && styles.inputAndroid]}
+        style={[styles.input, os === 'android' && styles.inputAndroid]}
         value={value}
         placeholder={placeholderText}
         placeholderTextColor={fixed.lightText}

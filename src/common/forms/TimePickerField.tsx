@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { currentOS, type TimeDialogEvent } from '../../platform';
+import type { TimeDialogEvent } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AppearancePalette } from '../appearance';
 import { OrtavoModal } from '../dialogs';
@@ -22,11 +22,12 @@ export interface TimePickerFieldProps {
  * dialog, on Android the platform's time dialog.
  */
 export function TimePickerField({ value, placeholder, onTimeChanged, disabled }: TimePickerFieldProps) {
+  const { os } = usePlatform();
   const { TimeSpinner, TimeDialog } = usePlatform().dateTimePicker;
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   const [showAndroidTimePicker, setShowAndroidTimePicker] = useState(false);
   const [date, setDate] = usePickerDate(value);
-  const ios = currentOS() === 'ios';
+  const ios = os === 'ios';
   const shown = readPickerValue(value);
   const caption = shown ? dayjs(shown).format('h:mma') : (placeholder ?? '');
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 import { KitText } from '../shared/KitText';
 
 export interface VerticalFormGroupProps {
@@ -10,13 +10,19 @@ export interface VerticalFormGroupProps {
 
 /** A label over its control. */
 export function VerticalFormGroup({ label, children }: VerticalFormGroupProps) {
+  const themed = useThemedStyles(makeThemed);
   return (
-    <View style={[styles.group, { backgroundColor: AppearancePalette.background() }]}>
-      <KitText style={[styles.label, { color: AppearancePalette.textColor() }]}>{label}</KitText>
+    <View style={[styles.group, themed.group]}>
+      <KitText style={[styles.label, themed.label]}>{label}</KitText>
       {children}
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  group: { backgroundColor: theme.background },
+  label: { color: theme.textColor },
+});
 
 const styles = StyleSheet.create({
   group: { paddingVertical: 10, paddingHorizontal: 18 },

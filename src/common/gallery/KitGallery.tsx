@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { Screen } from '../screen/Screen';
 import { Heading2 } from '../text';
-import { AppToast } from '../toast';
 import { gallerySections } from './sections';
 
 export const KIT_GALLERY_SCREEN = 'kit.Gallery';
@@ -9,20 +8,18 @@ export const KIT_GALLERY_SCREEN = 'kit.Gallery';
 /** Every kit widget in its states, for the browser tests; only the end-to-end build has it. */
 export function KitGallery() {
   return (
-    <ScrollView
-      style={{ backgroundColor: AppearancePalette.background() }}
-      contentContainerStyle={styles.content}
-    >
-      {gallerySections.map(({ title, Content }) => (
-        <View key={title} style={styles.section} role="region" aria-label={title}>
-          <Heading2 role="heading" style={styles.title}>
-            {title}
-          </Heading2>
-          <Content />
-        </View>
-      ))}
-      <AppToast />
-    </ScrollView>
+    <Screen hostsToasts>
+      <ScrollView contentContainerStyle={styles.content}>
+        {gallerySections.map(({ title, Content }) => (
+          <View key={title} style={styles.section} role="region" aria-label={title}>
+            <Heading2 role="heading" style={styles.title}>
+              {title}
+            </Heading2>
+            <Content />
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 

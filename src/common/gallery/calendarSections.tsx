@@ -2,30 +2,31 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { MonthCalendarColors } from '../../platform';
-import { AppearancePalette } from '../appearance';
+import { useTheme, useThemedStyles, type Theme } from '../appearance';
 import { Icon } from '../icons';
 import { KitText } from '../shared/KitText';
 import type { GallerySection } from './GallerySection';
 
 // The phone's calendars, drawn by the platform's calendar kit, with the last day each reported.
 
-function calendarColors(): MonthCalendarColors {
+function calendarColors(theme: Theme): MonthCalendarColors {
   return {
-    background: AppearancePalette.background(),
-    dayText: AppearancePalette.customColor('#FFFFFF', '#333333'),
-    selectedBackground: AppearancePalette.actionText,
+    background: theme.background,
+    dayText: theme.custom('#FFFFFF', '#333333'),
+    selectedBackground: theme.actionText,
     selectedText: '#FFFFFF',
-    todayText: AppearancePalette.actionText,
-    dayHeadingText: AppearancePalette.textColor2(),
+    todayText: theme.actionText,
+    dayHeadingText: theme.textColor2,
     headerBackground: '#333333',
     headerText: '#FFFFFF',
-    otherMonthDayText: AppearancePalette.inactiveText,
+    otherMonthDayText: theme.inactiveText,
   };
 }
 
 function Reported({ testID, day }: { testID: string; day: string | null }) {
+  const themed = useThemedStyles(makeThemed);
   return (
-    <KitText testID={testID} style={[styles.note, { color: AppearancePalette.textColor2() }]}>
+    <KitText testID={testID} style={[styles.note, themed.note]}>
       {day === null ? 'Nothing reported' : `Reported ${day}`}
     </KitText>
   );
@@ -33,6 +34,7 @@ function Reported({ testID, day }: { testID: string; day: string | null }) {
 
 function Calendars() {
   const { calendar } = usePlatform();
+  const theme = useTheme();
   const [monthDay, setMonthDay] = useState<string | null>(null);
   const [weekDay, setWeekDay] = useState<string | null>(null);
   return (
@@ -44,7 +46,7 @@ function Calendars() {
         renderArrow={(direction) => (
           <Icon name={direction === 'left' ? 'angle-left' : 'angle-right'} size={28} color="#FFFFFF" />
         )}
-        colors={calendarColors()}
+        colors={calendarColors(theme)}
         daySize={40}
         fontSize={16}
         fontFamily="Roboto"
@@ -54,7 +56,7 @@ function Calendars() {
       <calendar.WeekStrip
         selected={weekDay ?? '2026-03-05'}
         onDayPress={setWeekDay}
-        colors={calendarColors()}
+        colors={calendarColors(theme)}
         fontFamily="Roboto"
         testID="gallery-week"
       />
@@ -64,6 +66,8 @@ function Calendars() {
 }
 
 export const calendarSections: readonly GallerySection[] = [{ title: 'Calendars', Content: Calendars }];
+
+const makeThemed = (theme: Theme) => ({ note: { color: theme.textColor2 } });
 
 const styles = StyleSheet.create({
   note: { fontSize: 13, marginVertical: 6 },

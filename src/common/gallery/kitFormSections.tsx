@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextInputHandle } from '../../platform';
-import { AppearancePalette } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 import {
   DatePickerField,
   SelectInput,
@@ -30,8 +30,9 @@ import { KitText } from '../shared/KitText';
 
 /** What a field last reported, quoted so its closing blank shows. */
 function Reported({ testID, text }: { testID: string; text: string | null }) {
+  const themed = useThemedStyles(makeThemed);
   return (
-    <KitText testID={testID} style={[styles.note, { color: AppearancePalette.textColor2() }]}>
+    <KitText testID={testID} style={[styles.note, themed.note]}>
       {text === null ? 'Nothing reported' : `Reported "${text}"`}
     </KitText>
   );
@@ -195,6 +196,8 @@ export const kitFormSections: GallerySection[] = [
   { title: 'People and search', Content: PeopleDemo },
   { title: 'Progress bars', Content: ProgressDemo },
 ];
+
+const makeThemed = (theme: Theme) => ({ note: { color: theme.textColor2 } });
 
 const styles = StyleSheet.create({
   note: { paddingHorizontal: 18, paddingVertical: 6, fontSize: 13 },

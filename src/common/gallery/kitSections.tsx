@@ -1,11 +1,11 @@
 // The gallery's sections for the text styles, buttons, toast, dialogs, action sheet and edit form.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showToastMessage } from '../../core/services/toastActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 import { VeltActionSheet } from '../actionSheet';
-import { AppearancePalette } from '../appearance';
+import { AppearancePalette, useTheme } from '../appearance';
 import { AppButton, FABButton, TableCellMenuButton } from '../buttons';
 import { ConfirmationModalText, OrtavoModal } from '../dialogs';
 import { DiscardChangesConfirmationModal, UpdateButton } from '../editForm';
@@ -61,7 +61,7 @@ function Toast() {
     <AppButton
       caption="Show toast"
       type="bordered"
-      onPress={() => void dispatch(showToastMessage('Case updated!', 'long', 'center'))}
+      onPress={() => void dispatch(ActionIndex.showToastMessage('Case updated!', 'long', 'center'))}
     />
   );
 }
@@ -142,13 +142,14 @@ function ActionSheet() {
 }
 
 function UpdateButtons() {
+  const { background1 } = useTheme();
   return (
     <View style={styles.row}>
       <UpdateButton enabled onPress={() => undefined} style={styles.update} />
       <UpdateButton
         enabled={false}
         onPress={() => undefined}
-        disabledFill={AppearancePalette.background1()}
+        disabledFill={background1}
         style={styles.update}
       />
     </View>

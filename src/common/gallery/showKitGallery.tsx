@@ -1,21 +1,24 @@
-import { Provider } from 'react-redux';
-import { platform } from '../../platform';
+import { Provider } from '../../core/store/hooks';
+import type { Platform } from '../../platform';
+import { PlatformProvider } from '../../platform/PlatformContext';
 import type { AppStore } from '../../core/store/types';
 import { KIT_GALLERY_SCREEN, KitGallery } from './KitGallery';
 
-function GalleryScreen({ store }: { store: AppStore }) {
+function GalleryScreen({ store, phone }: { store: AppStore; phone: Platform }) {
   return (
     <Provider store={store}>
-      <KitGallery />
+      <PlatformProvider value={phone}>
+        <KitGallery />
+      </PlatformProvider>
     </Provider>
   );
 }
 
 /** Registers the gallery once, then opens it as a modal with its own top bar. */
-export function showKitGallery(store: AppStore): void {
-  const { navigation } = platform;
+export function showKitGallery(store: AppStore, phone: Platform): void {
+  const { navigation } = phone;
   if (!navigation.isRegistered(KIT_GALLERY_SCREEN))
-    navigation.registerComponent(KIT_GALLERY_SCREEN, () => <GalleryScreen store={store} />);
+    navigation.registerComponent(KIT_GALLERY_SCREEN, () => <GalleryScreen store={store} phone={phone} />);
   navigation.showModal({
     stack: {
       children: [

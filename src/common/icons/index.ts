@@ -1,1 +1,2 @@
-export { glyphImage, Icon, iconNames, type IconName, type IconProps } from './Icon';
+export { iconNames, type IconName } from './glyphs';
+export { Icon, type IconProps } from './Icon';

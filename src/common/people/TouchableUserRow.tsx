@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { AppearancePalette, useThemedStyles, type Theme } from '../appearance';
 import { Icon, type IconName } from '../icons';
 import { UserInfoRow, type PersonSummary } from './UserInfoRow';
 
@@ -20,9 +20,10 @@ export function TouchableUserRow({
   accessorySize = 14,
   accessoryColor = AppearancePalette.actionText,
 }: TouchableUserRowProps) {
+  const themed = useThemedStyles(makeThemed);
   return (
     <TouchableOpacity role="button" aria-label={user.name ?? undefined} onPress={() => onPress()}>
-      <View style={[styles.row, { backgroundColor: AppearancePalette.background() }]}>
+      <View style={[styles.row, themed.row]}>
         <View style={styles.summary}>
           <UserInfoRow user={user} />
         </View>
@@ -35,6 +36,8 @@ export function TouchableUserRow({
     </TouchableOpacity>
   );
 }
+
+const makeThemed = (theme: Theme) => ({ row: { backgroundColor: theme.background } });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 10, justifyContent: 'space-between', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 import { KitText } from '../shared/KitText';
 import { UserAvatar } from './UserAvatar';
 
@@ -27,6 +27,7 @@ export function roleLine(user: PersonSummary): string {
 
 /** A person in two lines: the avatar, the name, and his title and organization. */
 export function UserInfoRow({ user, userIndicator }: UserInfoRowProps) {
+  const themed = useThemedStyles(makeThemed);
   return (
     <View style={styles.row}>
       <View style={styles.avatar}>
@@ -34,14 +35,19 @@ export function UserInfoRow({ user, userIndicator }: UserInfoRowProps) {
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          <KitText style={[styles.name, { color: AppearancePalette.textColor() }]}>{user.name}</KitText>
+          <KitText style={[styles.name, themed.name]}>{user.name}</KitText>
           {userIndicator}
         </View>
-        <KitText style={[styles.role, { color: AppearancePalette.textColor2() }]}>{roleLine(user)}</KitText>
+        <KitText style={[styles.role, themed.role]}>{roleLine(user)}</KitText>
       </View>
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  name: { color: theme.textColor },
+  role: { color: theme.textColor2 },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useTheme, useThemedStyles, type Theme } from '../appearance';
 import { Icon, type IconName } from '../icons';
 import { KitText } from '../shared/KitText';
 import { KitImage, RightCaretImage, type KitImageSource } from '../images';
@@ -14,10 +14,11 @@ export interface DisclosureRowProps extends TouchableOpacityProps {
 
 /** A row that opens something further: a leading image, its texts and a caret. */
 export function DisclosureRow({ title, subtitle, icon, iconClass, ...touchable }: DisclosureRowProps) {
-  const textColor = { color: AppearancePalette.textColor() };
+  const theme = useTheme();
+  const themed = useThemedStyles(makeThemed);
   return (
     <TouchableOpacity role="button" aria-label={title} {...touchable}>
-      <View style={[styles.row, { backgroundColor: AppearancePalette.background() }]}>
+      <View style={[styles.row, themed.row]}>
         {icon ? (
           <View style={styles.leading}>
             <KitImage image={icon} width={16} height={16} />
@@ -25,29 +26,35 @@ export function DisclosureRow({ title, subtitle, icon, iconClass, ...touchable }
         ) : (
           iconClass && (
             <View style={styles.leading}>
-              <Icon name={iconClass} size={16} color={AppearancePalette.primaryTealVar} />
+              <Icon name={iconClass} size={16} color={theme.primaryTealVar} />
             </View>
           )
         )}
         {subtitle ? (
           <View style={styles.free}>
-            <KitText numberOfLines={1} style={[styles.text, textColor]}>
+            <KitText numberOfLines={1} style={[styles.text, themed.title]}>
               {title}
             </KitText>
-            <KitText numberOfLines={1} style={[styles.text, { color: AppearancePalette.textColor2() }]}>
+            <KitText numberOfLines={1} style={[styles.text, themed.subtitle]}>
               {subtitle}
             </KitText>
           </View>
         ) : (
-          <KitText numberOfLines={2} style={[styles.free, styles.text, textColor]}>
+          <KitText numberOfLines={2} style={[styles.free, styles.text, themed.title]}>
             {title}
           </KitText>
         )}
-        <RightCaretImage size={14} color={AppearancePalette.lightGray} testID="right-caret" />
+        <RightCaretImage size={14} color={theme.lightGray} testID="right-caret" />
       </View>
     </TouchableOpacity>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  row: { backgroundColor: theme.background },
+  title: { color: theme.textColor },
+  subtitle: { color: theme.textColor2 },
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 import { KitText } from '../shared/KitText';
 
 export interface EmptyListProps {
@@ -20,8 +20,9 @@ export interface EmptyListProps {
 
 /** What a list shows when it has nothing to show. */
 export function EmptyList({ image, title, text, style, children }: EmptyListProps) {
+  const themed = useThemedStyles(makeThemed);
   return (
-    <View style={[styles.container, style, { backgroundColor: AppearancePalette.background() }]}>
+    <View style={[styles.container, style, themed.container]}>
       {image && <Image source={image} />}
       {title ? <KitText style={[styles.grey, styles.title]}>{title}</KitText> : null}
       {text ? <KitText style={styles.grey}>{text}</KitText> : null}
@@ -29,6 +30,8 @@ export function EmptyList({ image, title, text, style, children }: EmptyListProp
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({ container: { backgroundColor: theme.background } });
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingTop: 130, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { Fragment, isValidElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppearancePalette, useSystemColorScheme } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 
 /** An entry of the children: an element, a list of elements, or an empty value that is left out. */
 export type SeparatedEntry = ReactNode;
@@ -21,7 +21,7 @@ function isEmpty(entry: SeparatedEntry): boolean {
  * gets no separator.
  */
 export function ItemsWithSeparator({ style, separatorStyle, children }: ItemsWithSeparatorProps) {
-  const scheme = useSystemColorScheme();
+  const themed = useThemedStyles(makeThemed);
   const entries = Array.isArray(children) ? children : [children];
   const items = entries
     .map((entry: SeparatedEntry, position) => ({ entry, position }))
@@ -33,7 +33,6 @@ export function ItemsWithSeparator({ style, separatorStyle, children }: ItemsWit
         key: `${position}:${isValidElement(node) && node.key !== null ? node.key : index}`,
       })),
     );
-  const fill = { backgroundColor: AppearancePalette.seperator(scheme) };
   return (
     <View style={style}>
       {items.map(({ node, key }, index) => (
@@ -43,7 +42,7 @@ export function ItemsWithSeparator({ style, separatorStyle, children }: ItemsWit
             <View
               key={`separator-${index}`}
               testID="separator"
-              style={[{ height: 0.5 }, separatorStyle, fill]}
+              style={[{ height: 0.5 }, separatorStyle, themed.separator]}
             />
           )}
         </Fragment>
@@ -51,3 +50,5 @@ export function ItemsWithSeparator({ style, separatorStyle, children }: ItemsWit
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({ separator: { backgroundColor: theme.seperator } });

@@ -7,10 +7,10 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { AppearancePalette, useSystemColorScheme } from '../appearance';
-import { currentOS } from '../../platform';
+import { useTheme, useThemedStyles, type Theme } from '../appearance';
 import { KitText } from '../shared/KitText';
 import { RadioImage } from '../images';
+import { usePlatform } from '../../platform/PlatformContext';
 
 export interface RadioRowProps extends Omit<TouchableOpacityProps, 'style'> {
   title: string;
@@ -24,7 +24,9 @@ export interface RadioRowProps extends Omit<TouchableOpacityProps, 'style'> {
  * the palette's background is drawn over it.
  */
 export function RadioRow({ title, selected, style, titleStyle, ...touchable }: RadioRowProps) {
-  const scheme = useSystemColorScheme();
+  const { os } = usePlatform();
+  const theme = useTheme();
+  const themed = useThemedStyles(makeThemed);
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -34,28 +36,28 @@ export function RadioRow({ title, selected, style, titleStyle, ...touchable }: R
       style={style}
       {...touchable}
     >
-      <View style={[styles.row, style, { backgroundColor: AppearancePalette.background(scheme) }]}>
+      <View style={[styles.row, style, themed.row]}>
         <KitText
           numberOfLines={2}
-          style={[
-            styles.title,
-            currentOS() === 'ios' && styles.titleIOS,
-            titleStyle,
-            { color: AppearancePalette.textColor(scheme) },
-          ]}
+          style={[styles.title, os === 'ios' && styles.titleIOS, titleStyle, themed.title]}
         >
           {title}
         </KitText>
         <RadioImage
           size={10}
           filled={selected}
-          color={AppearancePalette.primaryTealVar}
+          color={theme.primaryTealVar}
           testID={selected ? 'radio-filled' : 'radio-empty'}
         />
       </View>
     </TouchableOpacity>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  row: { backgroundColor: theme.background },
+  title: { color: theme.textColor },
+});
 
 const styles = StyleSheet.create({
   row: {

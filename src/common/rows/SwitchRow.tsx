@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
-import { currentOS } from '../../platform';
-import { AppearancePalette } from '../appearance';
+import { useTheme, useThemedStyles, type Theme } from '../appearance';
 import { KitImage, type KitImageSource } from '../images';
 import { KitText } from '../shared/KitText';
+import { usePlatform } from '../../platform/PlatformContext';
 
 export interface SwitchRowProps extends SwitchProps {
   title: string;
@@ -12,38 +12,41 @@ export interface SwitchRowProps extends SwitchProps {
 
 /** A setting that is on or off: its title and subtitle beside the switch, which gets every other input. */
 export function SwitchRow({ title, subtitle, icon, ...switchProps }: SwitchRowProps) {
-  const ios = currentOS() === 'ios';
+  const { os } = usePlatform();
+  const ios = os === 'ios';
+  const theme = useTheme();
+  const themed = useThemedStyles(makeThemed);
   return (
-    <View style={[styles.row, { backgroundColor: AppearancePalette.background() }]}>
+    <View style={[styles.row, themed.row]}>
       {icon && (
         <View style={styles.icon}>
           <KitImage image={icon} width={16} height={16} />
         </View>
       )}
       <View style={styles.texts}>
-        <KitText
-          numberOfLines={2}
-          style={[styles.text, ios && styles.titleIOS, { color: AppearancePalette.textColor() }]}
-        >
+        <KitText numberOfLines={2} style={[styles.text, ios && styles.titleIOS, themed.title]}>
           {title}
         </KitText>
         {subtitle !== undefined && (
-          <KitText
-            numberOfLines={2}
-            style={[styles.text, ios && styles.subtitleIOS, { color: AppearancePalette.textColor2() }]}
-          >
+          <KitText numberOfLines={2} style={[styles.text, ios && styles.subtitleIOS, themed.subtitle]}>
             {subtitle}
           </KitText>
         )}
       </View>
       <Switch
         aria-label={title}
-        trackColor={ios ? { true: AppearancePalette.primaryTealVar } : undefined}
+        trackColor={ios ? { true: theme.primaryTealVar } : undefined}
         {...switchProps}
       />
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  row: { backgroundColor: theme.background },
+  title: { color: theme.textColor },
+  subtitle: { color: theme.textColor2 },
+});
 
 const styles = StyleSheet.create({
   row: {

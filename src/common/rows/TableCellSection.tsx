@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useTheme, useThemedStyles, type Theme } from '../appearance';
 import { KitText } from '../shared/KitText';
 import { PencilImage } from '../images';
 
@@ -19,25 +19,13 @@ export interface TableCellSectionProps {
 /** A titled block of rows, with an edit action for those who may edit and an optional footer. */
 export function TableCellSection(props: TableCellSectionProps) {
   const { title, footerMessage, children } = props;
-  const separator = AppearancePalette.seperator();
+  const themed = useThemedStyles(makeThemed);
   return (
     <View>
       {title ? <Header {...props} title={title} /> : null}
       {children}
       {footerMessage ? (
-        <KitText
-          style={[
-            styles.band,
-            styles.footer,
-            {
-              borderColor: separator,
-              backgroundColor: AppearancePalette.tableViewBackground(),
-              color: AppearancePalette.textColor2(),
-            },
-          ]}
-        >
-          {footerMessage}
-        </KitText>
+        <KitText style={[styles.band, styles.footer, themed.footer]}>{footerMessage}</KitText>
       ) : null}
     </View>
   );
@@ -50,15 +38,10 @@ function Header({
   canEditCase,
   onPress,
 }: TableCellSectionProps & { title: string }) {
-  const textColor = { color: AppearancePalette.textColor() };
-  const band = [
-    styles.band,
-    styles.header,
-    {
-      borderColor: AppearancePalette.seperator(),
-      backgroundColor: AppearancePalette.tableViewBackgroundCell2(),
-    },
-  ];
+  const theme = useTheme();
+  const themed = useThemedStyles(makeThemed);
+  const textColor = themed.title;
+  const band = [styles.band, styles.header, themed.header];
   const content = (
     <>
       <KitText style={[styles.title, textColor]}>{title}</KitText>
@@ -66,7 +49,7 @@ function Header({
         <KitText style={[styles.title, styles.right, textColor]}>{rightTitle}</KitText>
       ) : actionLabel === 'edit' && canEditCase ? (
         <View style={styles.edit}>
-          <PencilImage size={14} color={AppearancePalette.textColor()} testID="pencil" />
+          <PencilImage size={14} color={theme.textColor} testID="pencil" />
           <KitText style={[styles.title, styles.right, textColor]}>Edit</KitText>
         </View>
       ) : null}
@@ -81,6 +64,16 @@ function Header({
   }
   return <View style={band}>{content}</View>;
 }
+
+const makeThemed = (theme: Theme) => ({
+  footer: {
+    borderColor: theme.seperator,
+    backgroundColor: theme.tableViewBackground,
+    color: theme.textColor2,
+  },
+  header: { borderColor: theme.seperator, backgroundColor: theme.tableViewBackgroundCell2 },
+  title: { color: theme.textColor },
+});
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 28, paddingVertical: 10, borderTopWidth: 1, borderBottomWidth: 1 },

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { AppearancePalette } from '../appearance';
@@ -16,7 +16,7 @@ const item = (name: string) => <Text key={name}>{name}</Text>;
 
 /** The drawn sequence: item texts, and "|" for each separator. */
 function drawnSequence(children: ReactNode) {
-  const { container } = render(<ItemsWithSeparator>{children}</ItemsWithSeparator>);
+  const { container } = renderKit(<ItemsWithSeparator>{children}</ItemsWithSeparator>);
   const list = container.firstElementChild as HTMLElement;
   return Array.from(list.children).map((child) =>
     child.getAttribute('data-testid') === 'separator' ? '|' : child.textContent,
@@ -103,7 +103,7 @@ describe('RadioSelectionContainer', () => {
 
   it('marks the strictly equal value and reports a pressed one', () => {
     const update = vi.fn();
-    render(
+    renderKit(
       <RadioSelectionContainer
         data={['Requested', 'Confirmed', 'Completed']}
         selected="Confirmed"
@@ -122,7 +122,7 @@ describe('RadioSelectionContainer', () => {
     ['an absent value marks nothing', undefined, []],
   ])('with a blank row, %s', (_case, selected, marked) => {
     const update = vi.fn();
-    render(<RadioSelectionContainer data={['A', 'B']} selected={selected} includeBlank update={update} />);
+    renderKit(<RadioSelectionContainer data={['A', 'B']} selected={selected} includeBlank update={update} />);
     expect(screen.getAllByRole('radio')[0]).toHaveAccessibleName('None');
     expect(checked().map((row) => row.textContent)).toEqual(marked);
     fireEvent.click(screen.getByRole('radio', { name: 'None' }));
@@ -135,7 +135,7 @@ describe('RadioSelectionContainer', () => {
       { id: 1, name: 'OR 1' },
       { id: 2, name: 'OR 1' },
     ];
-    const { rerender } = render(<RadioSelectionContainer data={rooms} selected={2} update={update} />);
+    const { rerender } = renderKit(<RadioSelectionContainer data={rooms} selected={2} update={update} />);
     const rows = screen.getAllByRole('radio', { name: 'OR 1' });
     expect(rows.map((row) => row.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     fireEvent.click(rows[0]);
@@ -154,7 +154,7 @@ describe('TableCellSection', () => {
     ['a right title wins over the edit mark', { rightTitle: '3', canEditCase: true }, 'Details3', true],
   ])('%s', (_case, props, headerText, pressable) => {
     const onPress = vi.fn();
-    const { container } = render(
+    const { container } = renderKit(
       <TableCellSection title="Details" actionLabel="edit" onPress={onPress} {...props}>
         <Text>row</Text>
       </TableCellSection>,
@@ -167,7 +167,7 @@ describe('TableCellSection', () => {
   });
 
   it('draws no header without a title and a footer only with a message', () => {
-    const { rerender } = render(
+    const { rerender } = renderKit(
       <TableCellSection title="" footerMessage="">
         <Text>row</Text>
       </TableCellSection>,
@@ -185,7 +185,7 @@ describe('TableCellSection', () => {
 describe('SwitchRow and DisclosureRow', () => {
   it('leaves an absent subtitle out, so the title stands alone beside the switch', () => {
     const onValueChange = vi.fn();
-    render(<SwitchRow title="Face ID" value={false} onValueChange={onValueChange} />);
+    renderKit(<SwitchRow title="Face ID" value={false} onValueChange={onValueChange} />);
     const toggle = screen.getByRole('switch', { name: 'Face ID' });
     expect(screen.getByText('Face ID').parentElement?.childElementCount).toBe(1);
     fireEvent.click(toggle);
@@ -194,7 +194,9 @@ describe('SwitchRow and DisclosureRow', () => {
 
   it('prefers the image to the glyph and is a button named by its title', () => {
     const onPress = vi.fn();
-    render(<DisclosureRow title="Password" icon={{ uri: 'lock.png' }} iconClass="lock" onPress={onPress} />);
+    renderKit(
+      <DisclosureRow title="Password" icon={{ uri: 'lock.png' }} iconClass="lock" onPress={onPress} />,
+    );
     const row = screen.getByRole('button', { name: 'Password' });
     expect(row.querySelector('img')).toHaveAttribute('src', 'lock.png');
     expect(row.querySelectorAll('svg')).toHaveLength(1); // the caret only

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { currentOS } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AppearancePalette } from '../appearance';
+import { useTheme, useThemedStyles, type Theme } from '../appearance';
 import { Icon } from '../icons';
 
 export interface SearchBoxProps {
@@ -14,21 +13,20 @@ export interface SearchBoxProps {
 
 /** The search field of the search screens, with its magnifier. */
 export function SearchBox({ placeholder, value, onChangeText, autoFocus = true }: SearchBoxProps) {
+  const { os } = usePlatform();
   const { TextInput } = usePlatform().textInput;
+  const theme = useTheme();
+  const themed = useThemedStyles(makeThemed);
   return (
-    <View style={[styles.box, { backgroundColor: AppearancePalette.background1() }]}>
+    <View style={[styles.box, themed.box]}>
       <View style={styles.glyph} pointerEvents="none">
-        <Icon name="search" size={14} color={AppearancePalette.lightText} />
+        <Icon name="search" size={14} color={theme.lightText} />
       </View>
       <TextInput
-        style={[
-          styles.input,
-          currentOS() === 'android' && styles.inputAndroid,
-          { color: AppearancePalette.textColor() },
-        ]}
+        style={[styles.input, os === 'android' && styles.inputAndroid, themed.input]}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={AppearancePalette.lightText}
+        placeholderTextColor={theme.lightText}
         value={value}
         onChangeText={onChangeText}
         autoFocus={autoFocus}
@@ -38,6 +36,11 @@ export function SearchBox({ placeholder, value, onChangeText, autoFocus = true }
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  box: { backgroundColor: theme.background1 },
+  input: { color: theme.textColor },
+});
 
 const styles = StyleSheet.create({
   box: { borderRadius: 3, marginBottom: 5 },

@@ -1,35 +1,52 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { AppearancePalette, useSystemColorScheme } from '../appearance';
-import { normalize } from './normalize';
+import { useThemedStyles, type Theme } from '../appearance';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { WindowSize } from '../../platform/windowSize/types';
+import { scaleToWidth } from './normalize';
 
 export type AppTextProps = ComponentProps<typeof Text>;
 
 type TextKind = 'AppText' | 'Heading1' | 'Heading2' | 'Heading3' | 'Paragraph' | 'HelpText';
 
-const kinds = StyleSheet.create<Record<TextKind, TextStyle>>({
-  AppText: { fontFamily: 'Roboto' },
-  Heading1: {
-    fontFamily: 'Roboto',
-    fontSize: normalize(22),
-    lineHeight: normalize(26),
-    fontWeight: 'bold',
-  },
-  Heading2: { fontFamily: 'Roboto', fontSize: normalize(20), lineHeight: normalize(28) },
-  Heading3: { fontFamily: 'Roboto', fontSize: normalize(18), lineHeight: normalize(24) },
-  Paragraph: { fontFamily: 'Roboto', fontSize: normalize(16), lineHeight: normalize(23) },
-  HelpText: { fontFamily: 'Roboto', fontSize: normalize(13), lineHeight: normalize(17) },
-});
+function kindsFor(width: number) {
+  const size = (points: number) => scaleToWidth(points, width);
+  return StyleSheet.create<Record<TextKind, TextStyle>>({
+    AppText: { fontFamily: 'Roboto' },
+    Heading1: { fontFamily: 'Roboto', fontSize: size(22), lineHeight: size(26), fontWeight: 'bold' },
+    Heading2: { fontFamily: 'Roboto', fontSize: size(20), lineHeight: size(28) },
+    Heading3: { fontFamily: 'Roboto', fontSize: size(18), lineHeight: size(24) },
+    Paragraph: { fontFamily: 'Roboto', fontSize: size(16), lineHeight: size(23) },
+    HelpText: { fontFamily: 'Roboto', fontSize: size(13), lineHeight: size(17) },
+  });
+}
 
-// The palette's text colour is asked at every draw and wins over any colour the caller gives.
-function textKind(kind: TextKind) {
+const kindsByWindow = new WeakMap<WindowSize, ReturnType<typeof kindsFor>>();
+
+// The type sizes follow the phone's width at its first text: a later rotation keeps them.
+function useKinds() {
+  const { windowSize } = usePlatform();
+  let kinds = kindsByWindow.get(windowSize);
+  if (!kinds) {
+    kinds = kindsFor(windowSize.get().width);
+    kindsByWindow.set(windowSize, kinds);
+  }
+  return kinds;
+}
+
+const makeThemed = (theme: Theme) => ({ text: { color: theme.textColor } });
+
+// The palette's text colour follows the appearance drawn now. The headings and paragraphs draw in it over any colour
+// the caller gives; plain `AppText` takes it as a default, so a pill's white name or a link's colour shows.
+function textKind(kind: TextKind, callerColourWins = false) {
   function StyledText({ style, ...rest }: AppTextProps) {
-    const scheme = useSystemColorScheme();
+    const kinds = useKinds();
+    const palette = useThemedStyles(makeThemed).text;
     return (
       <Text
         allowFontScaling={false}
         {...rest}
-        style={[kinds[kind], style, { color: AppearancePalette.textColor(scheme) }]}
+        style={callerColourWins ? [kinds[kind], palette, style] : [kinds[kind], style, palette]}
       />
     );
   }
@@ -37,7 +54,7 @@ function textKind(kind: TextKind) {
   return StyledText;
 }
 
-export const AppText = textKind('AppText');
+export const AppText = textKind('AppText', true);
 export const Heading1 = textKind('Heading1');
 export const Heading2 = textKind('Heading2');
 export const Heading3 = textKind('Heading3');

@@ -1,2 +1,1 @@
-export { normalize } from './normalize';
 export { AppText, Heading1, Heading2, Heading3, Paragraph, HelpText, type AppTextProps } from './TextStyles';

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
+import { createMemoryPlatform } from '../../platform';
 import { AppearancePalette } from '../appearance';
 import { renderKit } from '../testing';
 import { scaleToWidth } from './normalize';
-import { Heading1, Paragraph } from './TextStyles';
+import { AppText, Heading1, Paragraph } from './TextStyles';
 
 describe('scaleToWidth', () => {
   it.each([
@@ -30,8 +31,33 @@ describe('text styles', () => {
     expect(screen.getByText('Hello')).toHaveStyle({ color: AppearancePalette.colorTheme.textColorDark });
   });
 
+  it("let a caller's colour win over the palette's on plain text, which takes the palette's by default", () => {
+    renderKit(
+      <>
+        <AppText style={[{ fontSize: 12 }, { color: '#FFFFFF' }]}>On a pill</AppText>
+        <AppText>Plain</AppText>
+      </>,
+    );
+    expect(screen.getByText('On a pill')).toHaveStyle({ color: '#FFFFFF', fontSize: '12px' });
+    expect(screen.getByText('Plain')).toHaveStyle({ color: AppearancePalette.colorTheme.textColor });
+  });
+
+  it("size the headings to the phone's width at its first text, and keep them at a rotation", () => {
+    const device = createMemoryPlatform();
+    device.windowSize.set({ width: 414, height: 896 });
+    const first = renderKit(<Paragraph>Wide</Paragraph>, { device });
+    const sizeClass = () => screen.getByText('Wide').className;
+    const wide = sizeClass();
+    first.unmount();
+
+    device.windowSize.set({ width: 896, height: 414 });
+    renderKit(<Paragraph>Wide</Paragraph>, { device });
+    expect(sizeClass()).toBe(wide);
+    expect(getComputedStyle(screen.getByText('Wide')).fontSize).toBe('18px');
+  });
+
   it('pass other inputs on to the platform text', () => {
-    render(
+    renderKit(
       <Heading1 numberOfLines={1} testID="heading">
         Title
       </Heading1>,

@@ -1,44 +1,47 @@
 import { act } from '@testing-library/react';
-import { setOSForTests } from '../../platform';
+import { createMemoryPlatform } from '../../platform';
 import { showToastMessage } from '../../core/services/toastActions';
+import { toastOptions } from '../../core/services/toastOptions';
 import { initialToastState, type ToastState } from '../../core/reducers/toast';
+import { createAppServices } from '../../core/store/services';
 import { createTestDevice, launchStore } from '../../core/store/testing';
 import type { AppStore } from '../../core/store/types';
 import { renderKit } from '../testing';
-import { AppToast, toastOptions } from './AppToast';
+import { AppToast } from './AppToast';
 
-async function freshStore(): Promise<AppStore> {
-  return (await launchStore(createTestDevice())).store;
+/** A store whose services run on the phone the hosts are drawn on. */
+async function freshStore() {
+  const phone = createMemoryPlatform();
+  const { store } = await launchStore({ ...createTestDevice(), services: createAppServices(phone) });
+  return { store: store as AppStore, device: phone };
 }
 
 describe('AppToast', () => {
-  afterEach(() => setOSForTests(null));
-
   it('shows a toast raised while it is mounted once, and clears it', async () => {
-    const store = await freshStore();
-    const { device } = renderKit(<AppToast />, { store });
+    const { store, device } = await freshStore();
+    renderKit(<AppToast />, { store, device });
     await act(() => store.dispatch(showToastMessage('Case updated!', 'short', 'bottom')));
     expect(device.toast.shown).toEqual([{ message: 'Case updated!', position: 'bottom', duration: 'short' }]);
     expect(store.getState().toast).toEqual(initialToastState);
   });
 
   it('shows a toast raised while none was mounted when one mounts', async () => {
-    const store = await freshStore();
+    const { store, device } = await freshStore();
     await store.dispatch(showToastMessage('Request created!', 'long', 'top'));
-    const { device } = renderKit(<AppToast />, { store });
+    renderKit(<AppToast />, { store, device });
     expect(device.toast.shown).toEqual([{ message: 'Request created!', position: 'top', duration: 'long' }]);
     expect(store.getState().toast.show).toBe(false);
   });
 
   it('shows each toast exactly once however many are mounted', async () => {
-    const store = await freshStore();
-    const { device } = renderKit(
+    const { store, device } = await freshStore();
+    renderKit(
       <>
         <AppToast />
         <AppToast />
         <AppToast />
       </>,
-      { store },
+      { store, device },
     );
     await act(() => store.dispatch(showToastMessage('One', 'short', 'bottom')));
     await act(() => store.dispatch(showToastMessage('Two', 'short', 'center')));
@@ -46,8 +49,8 @@ describe('AppToast', () => {
   });
 
   it('stops listening when it unmounts', async () => {
-    const store = await freshStore();
-    const { device, unmount } = renderKit(<AppToast />, { store });
+    const { store, device } = await freshStore();
+    const { unmount } = renderKit(<AppToast />, { store, device });
     unmount();
     await store.dispatch(showToastMessage('Later', 'short', 'bottom'));
     expect(device.toast.shown).toEqual([]);
@@ -64,8 +67,7 @@ describe('toastOptions', () => {
     ['ios', pending({ position: 'middle' as never, duration: 'forever' as never }), {}],
     ['ios', pending({}), {}],
   ] as const)('on %s maps %o to %o', (os, toast, expected) => {
-    setOSForTests(os);
-    const options = toastOptions(toast);
+    const options = toastOptions(toast, os);
     expect(Object.fromEntries(Object.entries(options).filter(([, value]) => value !== undefined))).toEqual(
       expected,
     );

@@ -40,7 +40,7 @@ function isTabRoot(id: unknown): id is ComponentId {
 }
 
 /** The phone's capabilities links are followed with. */
-export type DeepLinkPlatform = Pick<Platform, 'navigation' | 'crashReporter' | 'clock'>;
+export type DeepLinkPlatform = Pick<Platform, 'navigation' | 'crashReporter' | 'clock' | 'os'>;
 
 /**
  * Follows "ortavo://" links while a user is signed in: it pushes the linked screen on top of the

@@ -46,7 +46,7 @@ describe('NavigationHelper', () => {
     });
   });
 
-  it('pushes the loaded channel with the user, a bare back button and no tabs below', async () => {
+  it('pushes the loaded channel with the user, its header titled, a bare back button and no tabs below', async () => {
     const navigation = signedInRoot();
     const user = standIn.store().getState().user;
 
@@ -64,10 +64,22 @@ describe('NavigationHelper', () => {
       name: StoreScreenIds.ThreadMessagesView,
       passProps: { channel: { id: 2 }, user },
       options: {
-        topBar: { backButton: { title: '', showTitle: false, color: '#000000' } },
+        topBar: {
+          title: {
+            component: {
+              name: StoreScreenIds.MessagesHeader,
+              alignment: 'fill',
+              passProps: { title: 'Implant coordination', channel: { id: 2 } },
+            },
+          },
+          backButton: { title: '', showTitle: false, color: '#000000' },
+        },
         bottomTabs: { visible: false },
       },
     });
+    const { members } = top.options!.topBar!.title!.component!.passProps as { members: { id: number }[] };
+    expect(members.map((member) => member.id)).not.toContain(user.id);
+    expect(members.length).toBeGreaterThan(0);
   });
 
   it("gives up a channel load with no answer when the phone's clock reaches the time-out, and pushes nothing", async () => {

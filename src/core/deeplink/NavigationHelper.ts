@@ -2,11 +2,12 @@
 import type { Platform } from '../../platform';
 import { mergeOptions, type ComponentId, type Options } from '../../platform/navigation';
 import { createNavigator, type NavigatorPlatform } from '../navigation';
+import { threadMessagesOptions } from '../navigation/threadOptions';
 import type { User } from '../records/user';
 import { StoreScreenIds } from '../registry/screenIds';
 import { createRequestSender } from '../services/api';
 import type { ChannelId } from '../services/chatActions';
-import { appConfig } from '../store/services';
+import { appConfigFor } from '../store/services';
 
 /** How the account screens are pushed: title in the top bar, a bare back button, no tabs below. */
 function accountScreenOptions(title: string): Options {
@@ -16,20 +17,15 @@ function accountScreenOptions(title: string): Options {
   };
 }
 
-const threadOptions: Options = {
-  topBar: { backButton: { title: '', showTitle: false } },
-  bottomTabs: { visible: false },
-};
-
 /** What the pushes of links use: the navigator's capabilities, and the clock the channel load times out on. */
-export type NavigationHelperPlatform = NavigatorPlatform & Pick<Platform, 'clock'>;
+export type NavigationHelperPlatform = NavigatorPlatform & Pick<Platform, 'clock' | 'os'>;
 
 export type NavigationHelper = ReturnType<typeof createNavigationHelper>;
 
 /** The pushes over one phone's navigation; each answers whether it was made (false when nothing with that component id is shown). */
 export function createNavigationHelper(phone: NavigationHelperPlatform) {
   const navigator = createNavigator(phone);
-  const sendRequest = createRequestSender({ clock: phone.clock, ...appConfig });
+  const sendRequest = createRequestSender({ clock: phone.clock, ...appConfigFor(phone) });
   return {
     openProfileView(componentId: ComponentId, options: Options = {}): boolean {
       return navigator.push(
@@ -49,7 +45,7 @@ export function createNavigationHelper(phone: NavigationHelperPlatform) {
       );
     },
 
-    /** Loads the channel with the given authorization value, then pushes its thread. Rejects when the load fails. */
+    /** Loads the channel with the given authorization value, then pushes its thread as the chat lists do. Rejects when the load fails. */
     async openThreadMessageViewWithChannelId(
       componentId: ComponentId,
       authorization: string,
@@ -64,7 +60,7 @@ export function createNavigationHelper(phone: NavigationHelperPlatform) {
         componentId,
         StoreScreenIds.ThreadMessagesView,
         { channel, user },
-        mergeOptions(threadOptions, options),
+        mergeOptions(threadMessagesOptions(channel, user?.id), options),
       );
     },
   };

@@ -8,3 +8,10 @@ export {
   useNavigator,
 } from './hooks';
 export type * from './screenParams';
+export { dispatchedCaseOpening, openCase, type CaseOpening, type CaseOpenerOperations } from './openCase';
+export {
+  CANCEL_BUTTON_ID,
+  cancelModalOptions,
+  caseModalOptions,
+  type CancelButtonLook,
+} from './modalOptions';

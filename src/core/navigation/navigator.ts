@@ -1,6 +1,7 @@
 // The one way screens open and close screens: by id, with the inputs the id takes.
 import type { Platform } from '../../platform';
 import {
+  mergeOptions,
   NavigationCommandError,
   type ComponentId,
   type Options,
@@ -32,6 +33,12 @@ export interface Navigator {
   showModal<Id extends StoreScreenId>(id: Id, ...args: OpenArgs<Id>): boolean;
   showBottomSheet<Id extends BottomSheetId>(id: Id, ...args: SheetArgs<Id>): boolean;
   pop(componentId: ComponentId): boolean;
+  /** Pops the stack that holds the component down to its first screen. */
+  popToRoot(componentId: ComponentId): boolean;
+  /** Shows the screen over everything but the sheets, in a stack of its own. */
+  showOverlay<Id extends StoreScreenId>(id: Id, ...args: OpenArgs<Id>): boolean;
+  /** Dismisses the overlay that holds the component. */
+  dismissOverlay(componentId: ComponentId): boolean;
   /** Dismisses the modal that holds the component, or the modal stack with that id. */
   dismissModal(componentId: ComponentId): boolean;
   /** Closes the sheet with that component id, or the topmost sheet when none is given. */
@@ -42,6 +49,13 @@ export interface Navigator {
 
 /** What the navigator drives: the phone's navigation, and its crash reporter for rejected commands. */
 export type NavigatorPlatform = Pick<Platform, 'navigation' | 'crashReporter'>;
+
+// An overlay shows the screens under it wherever it draws nothing, as on the phone.
+const OVERLAY_LOOK: Options = {
+  layout: { backgroundColor: 'transparent' },
+  topBar: { visible: false, background: { color: 'transparent' } },
+  statusBar: { backgroundColor: 'transparent' },
+};
 
 function asPassProps(params: object | undefined): Record<string, unknown> | undefined {
   return params as Record<string, unknown> | undefined;
@@ -80,6 +94,24 @@ export function createNavigator(phone: NavigatorPlatform): Navigator {
         phone.navigation.showBottomSheet({ name: id, passProps: asPassProps(params), ...presentation }),
       ),
     pop: (componentId) => run(() => phone.navigation.pop(componentId)),
+    popToRoot: (componentId) => run(() => phone.navigation.popToRoot(componentId)),
+    showOverlay: (id, ...[params, options]) =>
+      run(() =>
+        phone.navigation.showOverlay({
+          stack: {
+            children: [
+              {
+                component: {
+                  name: id,
+                  passProps: asPassProps(params),
+                  options: mergeOptions(OVERLAY_LOOK, options ?? {}),
+                },
+              },
+            ],
+          },
+        }),
+      ),
+    dismissOverlay: (componentId) => run(() => phone.navigation.dismissOverlay(componentId)),
     dismissModal: (componentId) => run(() => phone.navigation.dismissModal(componentId)),
     dismissBottomSheet: (componentId) => run(() => phone.navigation.dismissBottomSheet(componentId)),
     mergeOptions: (id, options) => run(() => phone.navigation.mergeOptions(id, options)),

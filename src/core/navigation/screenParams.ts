@@ -7,6 +7,7 @@ import type {
   Channel,
   DocumentDraft,
   DocumentPage,
+  ScanType,
   Id,
   MedicalDevice,
   Notification,
@@ -34,8 +35,6 @@ export interface ViewerCredentials {
   okta_access_token: string | null | undefined;
   user: User;
 }
-
-export type ScanType = 'takephoto' | 'docscan';
 
 type SelectionReturn = (option: unknown, label: string) => void;
 
@@ -95,8 +94,19 @@ export interface ScreenParams {
   };
   'ortavo.ScheduleTopHeaderView': TopBarChild;
   'ortavo.OrganizationFilter': undefined;
-  'ortavo.ChangeCaseStatusView': undefined;
-  'ortavo.ChangeBayView': undefined;
+  'ortavo.ChangeCaseStatusView': {
+    caze: Case;
+    org?: Organization;
+    statuses: readonly string[];
+    handleUpdate: (status: string) => void;
+    handleCancel: () => void;
+  };
+  'ortavo.ChangeBayView': {
+    caze: Case;
+    org?: Organization;
+    handleUpdateBay: (bayId: Id, caze: Case) => void;
+    handleCancelUpdate: () => void;
+  };
 
   'ortavo.CaseOverview.new': {
     caze: Case;
@@ -133,24 +143,26 @@ export interface ScreenParams {
     returnAssignedToTags: (tags: UserSummary[]) => void;
   };
 
-  'ortavo.DocumentLightbox': ViewerCredentials &
-    ({ doc: CaseDocument } | { commentUpload: Upload } | { upload: Upload });
+  /** One of `doc`, `commentUpload` and `upload` names the file; `doc` wins, then `commentUpload`. */
+  'ortavo.DocumentLightbox': ViewerCredentials & {
+    doc?: Pick<CaseDocument, 'filename' | 'format' | 'file_url'> & { id?: Id | string };
+    commentUpload?: Upload;
+    upload?: Upload;
+  };
   'ortavo.DocumentScannerView': CaptureParams;
   'ortavo.DocumentScannerPreviewView': {
     images: DocumentPage[];
-    selectedIndex: number;
+    selectedIndex?: number;
     updateImages: (images: DocumentPage[]) => void;
+    /** Push flow: the position to retake and the pages. */
+    retakeImage?: (index: number, images: DocumentPage[]) => void;
+    /** Modal flow: the capture screen Add and Retake open. */
     scanType?: ScanType;
-    retakeImage?: (index: number) => void;
-    isDocUpdate: boolean;
+    isDocUpdate?: boolean;
   };
   'ortavo.DocumentTakePhotoView': CaptureParams;
   'ortavo.NewDocumentInformationView': {
-    docInformationSelectedHandler: (
-      docType: DocumentDraft['docType'],
-      fileName: string,
-      docExecutionDate?: Date | string | null,
-    ) => void;
+    docInformationSelectedHandler: (docType: UploadType, fileName: string, docExecutionDate?: Date) => void;
     patientName: string;
     caze: Case;
     scanType: ScanType;
@@ -272,11 +284,15 @@ export interface ScreenParams {
   NeedsReviewBotomSheetView: { caze: Case; sendBackAction: (caze: Case) => void };
 }
 
-/** The capture screens' inputs: pages taken so far and where the new ones go. */
+/** The capture screens' inputs: where the pages go, and the pages to start from. */
 interface CaptureParams {
   saveDocuments: (images: DocumentPage[]) => void;
-  isDocUpdate: boolean;
-  isRetake: boolean;
-  retakeIndex: number;
-  images: DocumentPage[];
+  /** Called by cancel on a first capture. */
+  cancelDocumentScan?: () => void;
+  /** True when opened from the page preview of a draft. */
+  isDocUpdate?: boolean;
+  images?: DocumentPage[];
+  /** The first picture replaces the page at `retakeIndex`. */
+  isRetake?: boolean;
+  retakeIndex?: number;
 }

@@ -1,6 +1,9 @@
 export {
-  createRealtimeClient,
-  type RealtimeClient,
-  type RealtimeClientOptions,
-  type Unsubscribe,
-} from './realtimeClient';
+  channelMessagesTopic,
+  loadsForSignal,
+  userChatTopic,
+  userPushTopic,
+  type RealtimeLoad,
+} from './topics';
+export { connectRealtime, realtimeLoadAction, receiveSignal } from './realtimeActions';
+export { useRealtimeSubscription } from './useRealtimeSubscription';

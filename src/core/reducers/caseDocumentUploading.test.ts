@@ -5,7 +5,11 @@ import caseDocumentUploading, {
   type UploadingDocState,
 } from './caseDocumentUploading';
 
-const draft = { id: 'draft-1', images: [{ imageFiltered: 'file:///p1.jpg' }], fileName: 'consent' };
+const draft = {
+  id: 'draft-1',
+  images: [{ image: 'file:///p1.jpg', imageFiltered: 'file:///p1.jpg' }],
+  fileName: 'consent',
+};
 
 it.each<[string, UploadingDocState, UploadingDocAction, UploadingDocState]>([
   [

@@ -9,12 +9,14 @@ describe('RECEIVE_MESSAGES', () => {
   const afterPageOne = chats(deepFreeze({ ...initialChatState, messagingError: { caseLinkError: true } }), {
     type: 'RECEIVE_MESSAGES',
     messages: { page: 1, list: [newest, older], totalCount: 3, moreResults: true },
+    channelId: 4,
   });
 
   it('page 1 replaces the thread, takes the total and clears a refused link', () => {
     expect(afterPageOne).toEqual({
       ...initialChatState,
       messages: [newest, older],
+      messagesChannelId: '4',
       messagesCounts: 3,
       moreResults: true,
       isFetching: false,
@@ -26,9 +28,16 @@ describe('RECEIVE_MESSAGES', () => {
     const next = chats(deepFreeze(afterPageOne), {
       type: 'RECEIVE_MESSAGES',
       messages: { page: 2, list: [oldest], totalCount: 99, moreResults: false },
+      channelId: 4,
     });
     expect(next.messages).toEqual([newest, older, oldest]);
     expect([next.messagesCounts, next.moreResults]).toEqual([3, false]);
+  });
+
+  it("drops an older page of another channel's thread", () => {
+    const page = { page: 2, list: [oldest], totalCount: 9, moreResults: false };
+    const next = chats(deepFreeze(afterPageOne), { type: 'RECEIVE_MESSAGES', messages: page, channelId: 5 });
+    expect(next).toBe(afterPageOne);
   });
 });
 
@@ -36,17 +45,18 @@ describe('thread changes', () => {
   const state = deepFreeze<ChatState>({
     ...initialChatState,
     messages: [newest, older, oldest],
+    messagesChannelId: '4',
     searchingChat: true,
   });
 
-  it('puts a message being sent first in a new list', () => {
-    const placeholder = makeMessage({ id: 123456789, message_status: 'Read' });
-    expect(chats(state, { type: 'ADD_TEMP_MESSAGE', message: placeholder }).messages).toEqual([
-      placeholder,
-      newest,
-      older,
-      oldest,
-    ]);
+  it.each([
+    ['its own thread, first', 4, [newest, older, oldest]],
+    ["another channel's thread, alone", 5, []],
+  ])('puts a message being sent into %s', (_case, channelId, before) => {
+    const placeholder = makeMessage({ id: -3, message_status: 'Read' });
+    const next = chats(state, { type: 'ADD_TEMP_MESSAGE', message: placeholder, channelId });
+    expect(next.messages).toEqual([placeholder, ...before]);
+    expect(next.messagesChannelId).toBe(String(channelId));
   });
 
   it('marks only the unsent message as failed, on a copy, and keeps its text', () => {
@@ -64,7 +74,7 @@ describe('thread changes', () => {
   it.each(['EDITTED_MESSAGE', 'DELETED_MESSAGE'] as const)(
     '%s replaces the thread with the answer',
     (type) => {
-      const next = chats(state, { type, messages: { list: [older] } });
+      const next = chats(state, { type, messages: { list: [older] }, channelId: 4 });
       expect(next).toMatchObject({ messages: [older], searchingChat: false, isFetching: false });
     },
   );

@@ -20,6 +20,8 @@ export interface ChatState {
   starredList: StarredMessage[];
   /** Messages of the open thread, newest first. */
   messages: Message[];
+  /** The channel `messages` belong to (its id as text); none before the first thread load. */
+  messagesChannelId?: string;
   /** Total messages of the open thread; an empty record until the first page arrives. */
   messagesCounts: number | Record<string, never>;
   searchMessages: Message[];
@@ -70,10 +72,10 @@ export type ChatAction =
   | { type: 'RECEIVE_STARRED_CHANNELS'; stars: StarredList }
   | { type: 'STARRED_MESSAGE'; stars: StarredList }
   | { type: 'UNSTARRED_MESSAGE'; stars: StarredList }
-  | { type: 'RECEIVE_MESSAGES'; messages: MessagePage }
-  | { type: 'EDITTED_MESSAGE'; messages: MessageList }
-  | { type: 'DELETED_MESSAGE'; messages: MessageList }
-  | { type: 'ADD_TEMP_MESSAGE'; message: Message }
+  | { type: 'RECEIVE_MESSAGES'; messages: MessagePage; channelId: Id | string }
+  | { type: 'EDITTED_MESSAGE'; messages: MessageList; channelId: Id | string }
+  | { type: 'DELETED_MESSAGE'; messages: MessageList; channelId: Id | string }
+  | { type: 'ADD_TEMP_MESSAGE'; message: Message; channelId: Id | string }
   | { type: 'MESSAGE_SEND_FAILED'; messageId: Id }
   | { type: 'PINNED_MESSAGE'; pin: Partial<MessageList> }
   | { type: 'UNPINNED_MESSAGE'; pin: { messageId: Id } }
@@ -118,13 +120,25 @@ function withArchived(state: ChatState, channel: Channel, archived: boolean): Ch
   };
 }
 
-function withThreadPage(state: ChatState, page: MessagePage): ChatState {
+/** Whether the loaded messages are those of `channelId`. */
+export function holdsMessagesOf(
+  state: Pick<ChatState, 'messagesChannelId'>,
+  channelId: Id | string,
+): boolean {
+  return state.messagesChannelId === String(channelId);
+}
+
+function withThreadPage(state: ChatState, page: MessagePage, channelId: Id | string): ChatState {
+  const first = isFirstPage(page.page);
+  // An older page of a thread no longer loaded has no place in this one.
+  if (!first && !holdsMessagesOf(state, channelId)) return state;
   const { messagingError: _cleared, ...rest } = state;
   const received = page.list ?? [];
-  return isFirstPage(page.page)
+  return first
     ? {
         ...rest,
         messages: received,
+        messagesChannelId: String(channelId),
         messagesCounts: page.totalCount,
         moreResults: page.moreResults,
         isFetching: false,
@@ -173,12 +187,24 @@ export default function chats(state: ChatState = initialChatState, action: Unkno
     case 'UNSTARRED_MESSAGE':
       return { ...state, starredList: action.stars.list ?? [], searchingChat: false, isFetching: false };
     case 'RECEIVE_MESSAGES':
-      return withThreadPage(state, action.messages);
+      return withThreadPage(state, action.messages, action.channelId);
     case 'EDITTED_MESSAGE':
     case 'DELETED_MESSAGE':
-      return { ...state, messages: action.messages.list ?? [], searchingChat: false, isFetching: false };
+      return {
+        ...state,
+        messages: action.messages.list ?? [],
+        messagesChannelId: String(action.channelId),
+        searchingChat: false,
+        isFetching: false,
+      };
     case 'ADD_TEMP_MESSAGE':
-      return { ...state, messages: [action.message, ...state.messages] };
+      return {
+        ...state,
+        messages: holdsMessagesOf(state, action.channelId)
+          ? [action.message, ...state.messages]
+          : [action.message],
+        messagesChannelId: String(action.channelId),
+      };
     case 'MESSAGE_SEND_FAILED':
       return {
         ...state,

@@ -9,6 +9,7 @@ export type CaseOverviewTab = 'details' | 'requests' | 'case-team' | 'documents'
 
 export interface NavigationState {
   tab: AppTab;
+  /** The tab the classic case overview opens on; the other overview opens on its opener's tab. */
   caseTab: CaseOverviewTab;
 }
 

@@ -40,6 +40,23 @@ describe('LOADED_USER', () => {
     });
     expect(next).toEqual({ ...signedIn, first_name: 'Robin', permissions: [makePermission()] });
   });
+
+  it.each([
+    ['a provider sign-on', { okta_sso: true, okta_access_token: 'idp-token', apiToken: 'api-token' }],
+    ['a password sign-in', { okta_sso: false, okta_access_token: undefined, apiToken: 'api-token' }],
+  ])("keeps how the device signed in (%s) over the server's record", (_name, facts) => {
+    const next = user(deepFreeze({ ...signedIn, ...facts }), {
+      type: 'LOADED_USER',
+      data: {
+        id: signedIn.id,
+        okta_sso: false,
+        okta_access_token: 'other',
+        apiToken: 'stale',
+        first_name: 'Robin',
+      },
+    });
+    expect(next).toMatchObject({ ...facts, first_name: 'Robin' });
+  });
 });
 
 describe('a server record without permissions or settings', () => {

@@ -77,8 +77,11 @@ export default function user(state: UserState = initialUserState, action: Unknow
         okta_sso: action.okta_sso,
         okta_access_token: action.okta_access_token,
       };
-    case 'LOADED_USER':
-      return withServerRecord(state, action.data);
+    case 'LOADED_USER': {
+      // The server's record never says how this device signed in: its sign-in facts stay.
+      const { okta_sso, okta_access_token, apiToken } = state;
+      return { ...withServerRecord(state, action.data), okta_sso, okta_access_token, apiToken };
+    }
     case 'TOGGLED_TOUCH_ID':
       return { ...state, touchIDEnabled: action.value, touchIDType: action.biometryType };
     case 'UPDATED_USER_NOTIFICATION_SETTINGS':

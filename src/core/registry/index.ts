@@ -1,4 +1,4 @@
-export { registerScreens, type StoreProvider } from './registerScreens';
+export { loadScreen, registerScreens, type StoreProvider } from './registerScreens';
 export * from './screenIds';
 export * from './layoutIds';
 export type { ScreenComponent, ScreenProps } from './screens';

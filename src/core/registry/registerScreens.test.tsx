@@ -1,25 +1,31 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { Provider, useDispatch, useStore } from 'react-redux';
+import { useAppDispatch, useAppStore } from '../store/hooks';
+import { screenProviders } from '../startup/screenProviders';
+import { createMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
 import { usePlatform } from '../../platform/PlatformContext';
-import { createMemoryNavigation } from '../../platform/navigation';
 import type { MemoryNavigation } from '../../platform/navigation';
 import { useComponentId } from '../navigation';
 import type { Case } from '../records';
 import { launchStore, createTestDevice } from '../store/testing';
 import type { AppStore } from '../store/types';
 import { placeholderScreenIds } from './placeholders';
+import { prefetchScreens } from './screenCode';
 import { registerScreens } from './registerScreens';
 import { builtScreens, type BuiltScreens, type ScreenProps } from './screens';
 import { bottomSheetIds, screenClassName, storeScreenIds, type ScreenId } from './screenIds';
 
-async function registered(): Promise<{ navigation: MemoryNavigation; store: AppStore }> {
+async function registered(): Promise<{
+  navigation: MemoryNavigation;
+  store: AppStore;
+  phone: MemoryPlatform;
+}> {
   const { store } = await launchStore(createTestDevice());
-  const navigation = createMemoryNavigation();
-  registerScreens(store, Provider, navigation);
-  return { navigation, store };
+  const phone = createMemoryPlatform();
+  registerScreens(store, screenProviders(phone), phone);
+  return { navigation: phone.navigation, store, phone };
 }
 
 describe('registerScreens', () => {
@@ -111,8 +117,8 @@ describe('registerScreens', () => {
     const seen: { store: unknown; platform: unknown; props: unknown }[] = [];
     function Probe(props: { componentId: string }) {
       const phone = usePlatform();
-      const dispatch = useDispatch();
-      seen.push({ store: useStore(), platform: phone, props });
+      const dispatch = useAppDispatch();
+      seen.push({ store: useAppStore(), platform: phone, props });
       useEffect(() => {
         dispatch({ type: 'SWITCH_TAB', tab: 'messages' });
         phone.alert.alert('Opened');
@@ -144,7 +150,7 @@ describe('registerScreens', () => {
   });
 
   it('draws a lazily loaded screen, with its component id in context, once its code has loaded', async () => {
-    const { navigation, store } = await registered();
+    const { navigation, store, phone } = await registered();
     let loaded: (module: { default: () => React.JSX.Element }) => void = () => undefined;
     const load = vi.fn(
       () => new Promise<{ default: () => React.JSX.Element }>((resolve) => (loaded = resolve)),
@@ -154,7 +160,7 @@ describe('registerScreens', () => {
     }
     builtScreens.CancelCaseBottomSheetView = { load };
     try {
-      registerScreens(store, Provider, navigation);
+      registerScreens(store, screenProviders(phone), phone);
     } finally {
       delete builtScreens.CancelCaseBottomSheetView;
     }
@@ -168,10 +174,75 @@ describe('registerScreens', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  describe('lazily loaded code', () => {
+    function Sheet() {
+      return <Text>{`sheet ${useComponentId()}`}</Text>;
+    }
+
+    /** Registers the case sheet with `load` in place of its own loader. */
+    async function registeredSheet(load: () => Promise<{ default: () => React.JSX.Element }>) {
+      const { navigation, store, phone } = await registered();
+      const own = builtScreens.CancelCaseBottomSheetView;
+      builtScreens.CancelCaseBottomSheetView = { load };
+      onTestFinished(() => {
+        builtScreens.CancelCaseBottomSheetView = own;
+      });
+      registerScreens(store, screenProviders(phone), phone);
+      return navigation.registeredComponent('CancelCaseBottomSheetView');
+    }
+
+    it('draws a screen whose code is already here at once, without the loading frame', async () => {
+      const load = vi.fn(async () => ({ default: Sheet }));
+      const Registered = await registeredSheet(load);
+      const first = render(<Registered componentId="SHEET1" />);
+      expect(await screen.findByText('sheet SHEET1')).toBeInTheDocument();
+      first.unmount();
+      render(<Registered componentId="SHEET2" />);
+      expect(screen.getByText('sheet SHEET2')).toBeInTheDocument();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(load).toHaveBeenCalledOnce();
+    });
+
+    it('draws a prefetched screen at once, and fetches again on the open after a failed prefetch', async () => {
+      const load = vi
+        .fn<() => Promise<{ default: () => React.JSX.Element }>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ default: Sheet });
+      const Registered = await registeredSheet(load);
+      prefetchScreens(['CancelCaseBottomSheetView']);
+      await vi.waitFor(() => expect(load).toHaveBeenCalledOnce());
+      render(<Registered componentId="SHEET1" />);
+      expect(await screen.findByText('sheet SHEET1')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+
+      const Again = await registeredSheet(vi.fn(async () => ({ default: Sheet })));
+      prefetchScreens(['CancelCaseBottomSheetView']);
+      await act(async () => undefined);
+      render(<Again componentId="SHEET2" />);
+      expect(screen.getByText('sheet SHEET2')).toBeInTheDocument();
+      expect(screen.queryByTestId('screen-loading')).toBeNull();
+    });
+  });
+
+  it('once a screen is drawn, fetches the code of the screens it opens, and no other', async () => {
+    const { navigation, phone } = await registered();
+    const loads = vi.spyOn(
+      builtScreens['ortavo.ForgotPasswordView'] as { load: () => Promise<unknown> },
+      'load',
+    );
+    const profile = vi.spyOn(builtScreens['ortavo.ProfileView'] as { load: () => Promise<unknown> }, 'load');
+    registerScreens((await launchStore(createTestDevice())).store, screenProviders(phone), phone);
+    const Login = navigation.registeredComponent('ortavo.LoginScreen');
+    render(<Login componentId="LOGIN" />);
+    await vi.waitFor(() => expect(loads).toHaveBeenCalled());
+    expect(profile).not.toHaveBeenCalled();
+  });
+
   it('draws a screen still to build as a placeholder naming its id', async () => {
-    const dashboard = await renderScreen('ortavo.DashboardView');
-    expect(dashboard.getByText('ortavo.DashboardView')).toBeInTheDocument();
-    expect(dashboard.getByText('This screen is not built yet.')).toBeInTheDocument();
+    const [unbuilt] = placeholderScreenIds().filter((id) => storeScreenIds.includes(id as never));
+    const placeholder = await renderScreen(unbuilt);
+    expect(placeholder.getByText(unbuilt)).toBeInTheDocument();
+    expect(placeholder.getByText('This screen is not built yet.')).toBeInTheDocument();
   });
 
   it('opens every registered id by its kind', async () => {

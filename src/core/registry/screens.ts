@@ -51,6 +51,7 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProfileBetaFunctionalityView': { load: () => import('../../profile/ProfileBetaFunctionalityView') },
   'ortavo.CaseOverview.new': { load: () => import('../../caseoverview/CaseOverviewNew') },
   'ortavo.ScheduleView': { load: () => import('../../schedule/ScheduleView/ScheduleView') },
+  'ortavo.ChatView': { load: () => import('../../tabs/chat/ChatView') },
   'ortavo.FiltersView': { load: () => import('../../schedule/filters/FiltersView') },
   'ortavo.CalendarPickerView': { load: () => import('../../schedule/calendarPicker') },
   'ortavo.ScheduleTopHeaderView': { load: () => import('../../schedule/ScheduleTopHeaderView') },
@@ -66,6 +67,8 @@ export const builtScreens: BuiltScreens = {
   UpdateCaseStatusBottomSheetView: {
     load: () => import('../../schedule/sheets/UpdateCaseStatusBottomSheetView'),
   },
+  'ortavo.DocumentLightbox': { load: () => import('../../documentscan/Lightbox') },
+  'ortavo.CaseDocumentSearch': { load: () => import('../../documentscan/CaseDocumentSearch') },
   'ortavo.CaseNewRequestView': { load: () => import('../../caseoverview/newrequest/CaseNewRequestView') },
   'ortavo.CaseRequestView': { load: () => import('../../caseoverview/request/CaseRequestView') },
   'ortavo.CaseRequestAssignToPickerView': {
@@ -82,4 +85,42 @@ export const builtScreens: BuiltScreens = {
   'ortavo.PhysicianSelection': { load: () => import('../../caseoverview/PhysicianSelection') },
   'ortavo.MemberSelection': { load: () => import('../../caseoverview/MemberSelection') },
   CaseDocumentOptionBottomSheet: { load: () => import('../../documentscan/CaseDocumentOptionBottomSheet') },
+  // The Notifications tab.
+  'ortavo.NotificationsView': { load: () => import('../../tabs/notifications/NotificationsView') },
+  NotificationPreviewBottomSheet: {
+    load: () => import('../../tabs/notifications/NotificationPreviewBottomSheet'),
+  },
+  'ortavo.NotificationFilterView': { load: () => import('../../tabs/notifications/NotificationFilterView') },
+  'ortavo.NotificationFilterButtonBadge': {
+    load: () => import('../../tabs/notifications/NotificationFilterButtonBadge'),
+  },
+  'ortavo.NewDocumentsView': { load: () => import('../../documentscan/NewDocumentsView') },
+  'ortavo.DocumentScannerView': { load: () => import('../../documentscan/DocumentScannerView') },
+  'ortavo.DocumentTakePhotoView': { load: () => import('../../documentscan/DocumentTakePhotoView') },
+  'ortavo.DocumentScannerPreviewView': {
+    load: () => import('../../documentscan/DocumentScannerPreviewView'),
+  },
+  'ortavo.NewDocumentInformationView': {
+    load: () => import('../../documentscan/NewDocumentInformationView'),
+  },
+  'ortavo.EditDocumentInformationView': {
+    load: () => import('../../documentscan/EditDocumentInformationView'),
+  },
+  'ortavo.UpdateDocumentInformationView': {
+    load: () => import('../../documentscan/UpdateDocumentInformationView'),
+  },
+  // The classic screens: registered, opened by no screen of the current layout.
+  'ortavo.ChangeBayView': { load: () => import('../../schedule/sheets/ChangeBayView') },
+  'ortavo.ChangeCaseStatusView': { load: () => import('../../schedule/sheets/ChangeCaseStatusView') },
+  'ortavo.CasesView': { load: () => import('../../tabs/cases/CasesView') },
+  'ortavo.SettingsView': { load: () => import('../../tabs/settings/SettingsView') },
+  'ortavo.DrawerView': { load: () => import('../../tabs/settings/DrawerView') },
+  'ortavo.DashboardView': { load: () => import('../../tabs/settings/DashboardView') },
+  'ortavo.TestView': { load: () => import('../../tabs/test/TestView') },
+  'ortavo.TestHeader': { load: () => import('../../tabs/test/TestHeader') },
+  'ortavo.TestOverlay': { load: () => import('../../tabs/test/TestOverlay') },
+  'ortavo.TestChild': { load: () => import('../../tabs/test/TestChild') },
+  // The conversation and its title.
+  'ortavo.ThreadMessagesView': { load: () => import('../../tabs/chat/thread/ThreadMessagesView') },
+  customeHeader: { load: () => import('../../tabs/chat/MessagesHeader') },
 };

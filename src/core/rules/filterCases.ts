@@ -109,9 +109,28 @@ function dayGroups(): (day: Day | undefined) => Group {
   };
 }
 
-function nameGroup(last: string | null | undefined, first: string | null | undefined): Group {
-  const [lastName, firstName] = [(last ?? '').toLowerCase(), (first ?? '').toLowerCase()];
-  return { key: `${lastName}${NAME_SEPARATOR}${firstName}`, title: `${lastName}${firstName}` };
+/** How cases are grouped: the key of a case's section, and its title, read once per new section. */
+interface Grouping {
+  keyOf(caze: Case): string;
+  titleOf(key: string, caze: Case): string;
+}
+
+function byName(last: (caze: Case) => unknown, first: (caze: Case) => unknown): Grouping {
+  const lower = (name: unknown) => (typeof name === 'string' ? name.toLowerCase() : '');
+  return {
+    keyOf: (caze) => `${lower(last(caze))}${NAME_SEPARATOR}${lower(first(caze))}`,
+    titleOf: (key) => key.replace(NAME_SEPARATOR, ''),
+  };
+}
+
+function byDay(
+  dayOfCase: (caze: Case) => Day | undefined,
+  dayGroup: (day: Day | undefined) => Group,
+): Grouping {
+  return {
+    keyOf: (caze) => dayGroup(dayOfCase(caze)).key,
+    titleOf: (_key, caze) => dayGroup(dayOfCase(caze)).title,
+  };
 }
 
 const OTHER_SORTS = ['OR', 'Physician', 'Patient Last Name', 'Most Recent Activity'];
@@ -119,28 +138,26 @@ const OTHER_SORTS = ['OR', 'Physician', 'Patient Last Name', 'Most Recent Activi
 /** Any sort but the four others groups by the local day of the surgery. */
 const sortsBySurgeryDay = (sortBy: SearchFilters['sortBy']) => !OTHER_SORTS.includes(sortBy ?? '');
 
-function groupOf(
-  sortBy: SearchFilters['sortBy'],
-  dayGroup: (day: Day | undefined) => Group,
-): (caze: Case) => Group {
+function groupingOf(sortBy: SearchFilters['sortBy'], dayGroup: (day: Day | undefined) => Group): Grouping {
   switch (sortBy) {
-    case 'OR':
-      return (caze) => {
-        const key = caze.room?.id != null ? String(caze.room.id) : NO_VALUE;
-        return { key, title: key };
-      };
+    case 'OR': {
+      const roomKey = (caze: Case) => (caze.room?.id != null ? String(caze.room.id) : NO_VALUE);
+      return { keyOf: roomKey, titleOf: (key) => key };
+    }
     case 'Physician':
-      return (caze) => nameGroup(caze.physician_last_name, caze.physician_first_name);
+      return byName(
+        (caze) => caze.physician_last_name,
+        (caze) => caze.physician_first_name,
+      );
     case 'Patient Last Name':
-      return (caze) => nameGroup(caze.patient_last_name, caze.patient_first_name);
-    case 'Most Recent Activity': {
-      const activityDay = activityDays();
-      return (caze) => dayGroup(activityDay(caze));
-    }
-    default: {
-      const surgeryDay = surgeryDays();
-      return (caze) => dayGroup(surgeryDay(caze));
-    }
+      return byName(
+        (caze) => caze.patient_last_name,
+        (caze) => caze.patient_first_name,
+      );
+    case 'Most Recent Activity':
+      return byDay(activityDays(), dayGroup);
+    default:
+      return byDay(surgeryDays(), dayGroup);
   }
 }
 
@@ -154,16 +171,25 @@ function shownByDisplayFlags(cases: readonly Case[], display: readonly string[])
   return shown;
 }
 
-const isWholeNumber = (key: string) => /^\d+$/.test(key);
+// Most keys (names, days) do not start with a digit: the first character settles them.
+const isWholeNumber = (key: string) => {
+  const first = key.charCodeAt(0);
+  return first >= 48 && first <= 57 && /^\d+$/.test(key);
+};
 
-/** Room ids first in numeric order, then every other key in order of first occurrence. */
-function sectionOrder(keys: readonly string[]): string[] {
-  const numeric = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
-  return [...numeric, ...keys.filter((key) => !isWholeNumber(key))];
+/** Sections keyed by room id first in numeric order, then every other in order of first occurrence. */
+function sectionOrder(sections: Iterable<CaseSection>): CaseSection[] {
+  const numeric: CaseSection[] = [];
+  const others: CaseSection[] = [];
+  for (const section of sections) (isWholeNumber(section.key) ? numeric : others).push(section);
+  numeric.sort((a, b) => Number(a.key) - Number(b.key));
+  return numeric.concat(others);
 }
 
 /** The cases with repeated ids removed, the first kept; a case without an id is always kept. */
-function withoutRepeatedIds(cases: readonly Case[]): Case[] {
+function withoutRepeatedIds(cases: Case[]): Case[] {
+  // Most sections of a name sort hold one case.
+  if (cases.length < 2) return cases;
   const seen = new Set<unknown>();
   return cases.filter((caze) => {
     if (caze.id == null) return true;
@@ -183,30 +209,25 @@ export function buildCaseSections(
   now: Date = new Date(),
 ): CaseSection[] {
   const dayGroup = dayGroups();
-  const keyOf = groupOf(filter?.sortBy, dayGroup);
+  const grouping = groupingOf(filter?.sortBy, dayGroup);
   const groups = new Map<string, CaseSection>();
-  const sectionFor = ({ key, title }: Group): CaseSection => {
-    const existing = groups.get(key);
-    if (existing) return existing;
-    const section: CaseSection = { key, title, data: [] };
-    groups.set(key, section);
-    return section;
-  };
 
   const today = dayGroup(dayOf(now));
   const chosenDay = filter?.date != null ? dayGroup(dayOf(dayjs(filter.date).toDate())) : undefined;
   const todayFirst = sortsBySurgeryDay(filter?.sortBy) && (!chosenDay || chosenDay.key === today.key);
-  if (todayFirst) sectionFor(today);
+  if (todayFirst) groups.set(today.key, { ...today, data: [] });
 
-  for (const caze of shownByDisplayFlags(cases ?? [], filter?.display ?? []))
-    sectionFor(keyOf(caze)).data.push(caze);
-
-  const keys = [...groups.keys()];
-  const ordered = todayFirst ? [today.key, ...sectionOrder(keys.slice(1))] : sectionOrder(keys);
-  return ordered.flatMap((key) => {
+  for (const caze of shownByDisplayFlags(cases ?? [], filter?.display ?? [])) {
+    const key = grouping.keyOf(caze);
     const section = groups.get(key);
-    return section ? [{ ...section, data: withoutRepeatedIds(section.data) }] : [];
-  });
+    if (section) section.data.push(caze);
+    else groups.set(key, { key, title: grouping.titleOf(key, caze), data: [caze] });
+  }
+
+  const sections = [...groups.values()];
+  const ordered = todayFirst ? [sections[0], ...sectionOrder(sections.slice(1))] : sectionOrder(sections);
+  for (const section of ordered) section.data = withoutRepeatedIds(section.data);
+  return ordered;
 }
 
 interface Built {

@@ -11,3 +11,6 @@ export const CaseRules = { ...CaseRulesModule, filterCases, viewablePHI };
 export { filterCases, buildCaseSections, type CaseSection } from './filterCases';
 export { viewablePHI } from './viewablePHI';
 export type { HistoryDay, HistoryEntry } from './caseRules';
+export * as ChatSelectors from './chatSelectors';
+export type { ChannelSection } from './chatSelectors';
+export { otherMembers, prepareTitle, rowTitle } from './chatTitles';

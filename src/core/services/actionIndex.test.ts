@@ -12,6 +12,7 @@ import * as RequestActions from './requestActions';
 import * as TeamActions from './teamActions';
 import * as DeveloperTestMenu from './developerTestMenu';
 import * as ChatActions from './chatActions';
+import * as FileDownloadActions from './fileDownloadActions';
 import { ActionIndex } from './actionIndex';
 
 const modules = {
@@ -29,6 +30,7 @@ const modules = {
   CaseDocumentActions,
   ChatActions,
   ProposedChangeActions,
+  FileDownloadActions,
 };
 
 describe('ActionIndex', () => {

@@ -14,6 +14,7 @@ import * as RequestActions from './requestActions';
 import * as TeamActions from './teamActions';
 import * as DeveloperTestMenu from './developerTestMenu';
 import * as ChatActions from './chatActions';
+import * as FileDownloadActions from './fileDownloadActions';
 
 export const ActionIndex = {
   ...AppActions,
@@ -30,4 +31,5 @@ export const ActionIndex = {
   ...CaseDocumentActions,
   ...ChatActions,
   ...ProposedChangeActions,
+  ...FileDownloadActions,
 };

@@ -189,6 +189,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: '/notifications?page=2&show_all=true',
     types: ['REQUEST_NOTIFICATIONS', 'RECEIVE_NOTIFICATIONS'],
+    resolves: true,
   },
   toggleNotificationRead: {
     creator: (db) => NotificationActions.toggleNotificationRead(notificationOf(db)),
@@ -234,7 +235,9 @@ describe('the plain requests', () => {
   it('lists the users who may view a case', async () => {
     const store = standIn.store();
     const caze = centerCase(standIn.server.db);
-    const answer = await CaseActions.fetchCaseViewers(caze.id, authorizationValue(store.getState().user));
+    const answer = await store.dispatch(
+      CaseActions.fetchCaseViewers(caze.id, authorizationValue(store.getState().user)),
+    );
     expect(answer.data.viewers.length).toBeGreaterThan(0);
     expect(answer.data.viewers.every((viewer) => typeof viewer.id === 'number')).toBe(true);
   });
@@ -244,10 +247,12 @@ describe('the plain requests', () => {
     const { db } = standIn.server;
     const visit = db.data.visits[0];
     const document = db.data.managedDocuments[0];
-    const answer = await CaseActions.attachmentsKivex(
-      authorizationValue(store.getState().user),
-      visit.visit_guid,
-      document.uuid,
+    const answer = await store.dispatch(
+      CaseActions.attachmentsKivex(
+        authorizationValue(store.getState().user),
+        visit.visit_guid,
+        document.uuid,
+      ),
     );
     expect(answer.status).toBe(201);
     expect(db.data.attachments).toContainEqual({
@@ -259,7 +264,9 @@ describe('the plain requests', () => {
   it('rejects with the answer when the server refuses an attachment', async () => {
     const store = standIn.store();
     await expect(
-      CaseActions.attachmentsKivex(authorizationValue(store.getState().user), 'no-such-visit', 'x'),
+      store.dispatch(
+        CaseActions.attachmentsKivex(authorizationValue(store.getState().user), 'no-such-visit', 'x'),
+      ),
     ).rejects.toMatchObject({ status: 400 });
   });
 });

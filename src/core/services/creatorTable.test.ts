@@ -255,6 +255,7 @@ const rows: Record<string, Row> = {
     method: 'GET',
     path: '/channels/1/messages?page=1',
     types: ['RECEIVE_MESSAGES'],
+    resolves: true,
   },
   sendMessageForChannel: {
     creator: () => ChatActions.sendMessageForChannel(1, 'Room 4 is ready', []),

@@ -1,6 +1,7 @@
 import { setOSForTests } from '../../platform';
 import { setUpStandIn } from '../../../test/standIn';
 import {
+  fetchNotifications,
   getNotificationUnReadCount,
   receivePushNotification,
   storeDeviceToken,
@@ -52,6 +53,19 @@ describe('receivePushNotification', () => {
     store.dispatch({ type: 'LOGGED_OUT' });
     store.dispatch(receivePushNotification({ channel_id: 'c-12' }, 'New message'));
     expect(standIn.platform.vibration.count).toBe(times);
+  });
+});
+
+describe('fetchNotifications', () => {
+  it.each([
+    ['an answer', undefined, true, 'RECEIVE_NOTIFICATIONS'],
+    ['a failure', { status: 500, body: { error: 'Down' } }, false, 'REQUEST_NOTIFICATIONS_FAILED'],
+    ['an answer of the wrong shape', { status: 200, body: [] }, false, 'REQUEST_NOTIFICATIONS_FAILED'],
+  ])('answers whether the page arrived after %s', async (_name, fault, arrived, result) => {
+    if (fault) standIn.server.faults.add({ method: 'GET', path: '/notifications', ...fault });
+    const store = standIn.store();
+    await expect(store.dispatch(fetchNotifications(2))).resolves.toBe(arrived);
+    expect(store.types()).toEqual(['REQUEST_NOTIFICATIONS', result]);
   });
 });
 

@@ -40,20 +40,23 @@ export function notificationUnreadCountFailed(error: string): UnkeptNotification
   return { type: 'REQUEST_NOTIFICATION_UNREAD_COUNT_FAILED', error };
 }
 
-/** One page of the notification list. */
-export function fetchNotifications(page = 1): AppThunk {
+/** One page of the notification list; answers whether the page arrived, so a failed page can be asked again. */
+export function fetchNotifications(page = 1): AppThunk<Promise<boolean>> {
   const url = apiAddress('/notifications', query().value('page', page).fixed('show_all=true'));
-  return (dispatch, getState, services) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: 'REQUEST_NOTIFICATIONS' } satisfies NotificationsAction);
-    return runLoad<unknown>(dispatch, getState, services, {
+    const arrived = await runLoad<unknown, true>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: failureActionRule(fetchNotificationsFailed, { record: 'text' }),
-      receive: (answer, dispatch) =>
-        void dispatch({
+      receive: (answer, dispatch) => {
+        dispatch({
           type: 'RECEIVE_NOTIFICATIONS',
           data: readNotificationPage(answer),
-        } satisfies NotificationsAction),
+        } satisfies NotificationsAction);
+        return true;
+      },
     });
+    return arrived === true;
   };
 }
 

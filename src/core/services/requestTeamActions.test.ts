@@ -1,5 +1,5 @@
 import { setUpStandIn } from '../../../test/standIn';
-import { canSeeCase } from '../../../devserver/seed/visibility';
+import { canSeeCase, memberOrganizationIds } from '../../../devserver/seed/visibility';
 import { makeComment, makeSpecialRequest, makeTeamMember } from '../records/testFactories';
 import { addRequestComment, updateRequest } from './requestActions';
 import { addTeamMember, removeTeamMember } from './teamActions';
@@ -61,14 +61,18 @@ describe('request and team changes', () => {
     const { caze, team } = seededCase();
     const store = standIn.store();
     store.dispatch({ type: 'RECEIVE_CASE_TEAM', caseTeam: [makeTeamMember({ id: 999 })] });
+    // A user of the case's facility, as the member picker offers.
+    const joining = standIn.server.db.data.users.find(
+      (user) => memberOrganizationIds(user).includes(caze.organization_id!) && !team.includes(user.id),
+    )!.id;
 
-    await store.dispatch(addTeamMember(caze.id, 5));
+    await store.dispatch(addTeamMember(caze.id, joining));
     expect(
       store
         .getState()
         .caseTeam.map((m) => m.id)
         .sort(),
-    ).toEqual([...new Set([...team, 5])].sort());
+    ).toEqual([...team, joining].sort());
 
     await store.dispatch(removeTeamMember(caze.id, team[0]));
     expect(store.getState().caseTeam.map((m) => m.id)).not.toContain(team[0]);

@@ -17,9 +17,9 @@ function signedInStore() {
 }
 
 describe('logOut', () => {
-  it('forgets the user but his e-mail and biometric switch, and returns to sign-in', () => {
+  it('forgets the user but his e-mail and biometric switch, and returns to sign-in', async () => {
     const store = signedInStore();
-    store.dispatch(logOut());
+    await store.dispatch(logOut());
     expect(store.actions).toEqual([{ type: 'LOGGED_OUT' }, { type: 'CHANGED_APP_ROOT', root: 'login' }]);
     expect(store.getState().user).toMatchObject({
       isLoggedIn: false,

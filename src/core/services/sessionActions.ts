@@ -2,9 +2,11 @@
 // loads read the authorization from the store as soon as the promise fulfils.
 import { identityProviderConfig } from '../config/identityProvider';
 import { biometricCredentialFor } from '../../platform/biometrics/credential';
-import type { AppThunk } from '../store/types';
+import type { AppServices } from '../store/services';
+import type { AppThunk, RootState } from '../store/types';
 import { recordError } from './api/apiErrors';
-import type { ApiRequest } from './api/http';
+import { authorizationValue } from './api/authorization';
+import { apiAddress, type ApiRequest } from './api/http';
 import {
   confirmMultiFactorSetup,
   multiFactorSetup,
@@ -13,6 +15,8 @@ import {
   signInWithCode,
   signInWithPassword,
   signInWithProviderToken,
+  signOut,
+  contractPath,
   type LoginOptions,
   type MultiFactorSetupAnswer,
   type PasswordResetAnswer,
@@ -29,14 +33,19 @@ import {
 
 export type { SignedInUser } from './signIn/signInRequests';
 
-/** How the e-mail signs in. Plain function: dispatches nothing; rejects with a displayable text. */
-export function logInOptions(email: string): Promise<LoginOptions> {
-  return sendPublic<LoginOptions>(signInRequest(signInOptions, { email }));
+/** How the e-mail signs in. Changes nothing in the store; rejects with a displayable text. */
+export function logInOptions(email: string): AppThunk<Promise<LoginOptions>> {
+  return (_dispatch, _getState, services) =>
+    sendPublic<LoginOptions>(signInRequest(signInOptions, { email }), services.sendRequest);
 }
 
 /** The otpauth address of a new authenticator set-up. Rejects; the screen shows its own text. */
-export function twoAuthUri(email: string, password: string): Promise<MultiFactorSetupAnswer> {
-  return sendPublic<MultiFactorSetupAnswer>(signInRequest(multiFactorSetup, { email, password }));
+export function twoAuthUri(email: string, password: string): AppThunk<Promise<MultiFactorSetupAnswer>> {
+  return (_dispatch, _getState, services) =>
+    sendPublic<MultiFactorSetupAnswer>(
+      signInRequest(multiFactorSetup, { email, password }),
+      services.sendRequest,
+    );
 }
 
 /** Confirms the set-up with a code of the new secret; fulfils once the server accepted it. */
@@ -44,8 +53,9 @@ export function loginTwoFactorAuthSetFromLogin(
   email: string,
   password: string,
   code: string,
-): Promise<unknown> {
-  return sendPublic(signInRequest(confirmMultiFactorSetup, { email, password, code }));
+): AppThunk<Promise<unknown>> {
+  return (_dispatch, _getState, services) =>
+    sendPublic(signInRequest(confirmMultiFactorSetup, { email, password, code }), services.sendRequest);
 }
 
 /** Sends a sign-in, then stores the user and moves the root; a refusal changes nothing. */
@@ -108,20 +118,74 @@ export function sendForgotPasswordEmail(email: string): AppThunk<Promise<Passwor
     sendPublic<PasswordResetAnswer>(signInRequest(requestPasswordReset, { email }), services.sendRequest);
 }
 
+/** The sign-in facts sign-out still needs once the store has forgotten them. */
+interface EndingSession {
+  authorization: string | null;
+  signedOnThroughProvider: boolean;
+  providerAccessToken: string | null;
+}
+
+function endingSession(user: RootState['user'], refusedByServer: boolean): EndingSession {
+  const signedOn = user.okta_sso === true;
+  const token = signedOn ? user.okta_access_token : user.apiToken;
+  return {
+    // A token the server refused already authorizes nothing there.
+    authorization: token && !refusedByServer ? authorizationValue(user) : null,
+    signedOnThroughProvider: signedOn,
+    providerAccessToken: signedOn ? (user.okta_access_token ?? null) : null,
+  };
+}
+
 /**
- * Signs the user out: the slices forget him and the root returns to sign-in. A user of the
- * identity provider also has the provider's own session ended; its outcome comes only as an event
- * and keeps no one signed in.
+ * Ends the session at the datacenter and at the provider; resolves once both answered or failed,
+ * a failure of either keeping no one signed in.
  */
-export function logOut(): AppThunk<void> {
-  return (dispatch, getState, services) => {
-    const signedOnThroughProvider = getState().user.okta_sso === true;
-    dispatch({ type: 'LOGGED_OUT' });
-    dispatch(changeAppRoot('login'));
-    if (!signedOnThroughProvider) return;
+async function endRemoteSessions(services: AppServices, session: EndingSession): Promise<void> {
+  const endings: Promise<void>[] = [];
+  if (session.authorization) {
+    const request: ApiRequest = { method: signOut.method, url: apiAddress(contractPath(signOut, {})) };
+    endings.push(
+      services
+        .sendRequest(request, session.authorization)
+        .then(() => undefined)
+        .catch(() =>
+          recordError(services.crashReporter, 'The server session could not be ended at sign-out'),
+        ),
+    );
+  }
+  if (session.signedOnThroughProvider) {
     // Configured afresh: after a restart the sign-in screen has not configured the client.
     services.identityProvider.configure(identityProviderConfig(services.config.os()));
+    if (session.providerAccessToken)
+      endings.push(
+        services.identityProvider
+          .revokeTokens(session.providerAccessToken)
+          .catch(() =>
+            recordError(services.crashReporter, "The identity provider's tokens could not be revoked"),
+          ),
+      );
+    // Its outcome comes only as an event.
     void services.identityProvider.signOut().catch(() => undefined);
+  }
+  await Promise.all(endings);
+}
+
+/** Why the user is signed out: he asked, or the server refused his authorization (401). */
+export type SignOutReason = 'asked' | 'refused';
+
+/**
+ * Signs the user out: the slices forget him, their emptied copy is written to the device, and
+ * only then the root returns to sign-in, so no reload brings him back. Then his API token (unless
+ * the server refused it already) and the identity provider's tokens are ended at their servers,
+ * and the provider's own session too; resolves once the servers were told, whatever they answered.
+ */
+export function logOut(reason: SignOutReason = 'asked'): AppThunk<Promise<void>> {
+  return async (dispatch, getState, services) => {
+    const session = endingSession(getState().user, reason === 'refused');
+    dispatch({ type: 'LOGGED_OUT' });
+    await services.storedState.flush();
+    dispatch(changeAppRoot('login'));
+    await endRemoteSessions(services, session);
   };
 }
 
@@ -135,8 +199,7 @@ export function logOutWithPrompt(): AppThunk<Promise<void>> {
           text: 'Sign Out',
           style: 'destructive',
           onPress: () => {
-            dispatch(logOut());
-            resolve();
+            void dispatch(logOut()).then(resolve);
           },
         },
       ]);

@@ -39,7 +39,7 @@ describe('an answer that arrives after sign-out', () => {
     const load = store.dispatch(row.load());
     await vi.waitFor(() => expect(held.waiting()).toBe(1));
 
-    store.dispatch(logOut());
+    await store.dispatch(logOut());
     const signedOut = store.getState();
     expect(held.signals[0].aborted).toBe(true);
     standIn.platform.clock.advance(500);
@@ -62,7 +62,7 @@ describe('an answer that arrives after sign-out', () => {
     const load = store.dispatch(LOADS.cases.load());
     await vi.waitFor(() => expect(held.waiting()).toBe(1));
 
-    store.dispatch(logOut());
+    await store.dispatch(logOut());
     standIn.platform.clock.advance(500);
     await load;
 
@@ -93,7 +93,10 @@ describe('an answer that arrives after another sign-in', () => {
 describe('a load started after sign-out and a new sign-in', () => {
   it('is answered as usual', async () => {
     const store = standIn.store();
-    store.dispatch(logOut());
+    const endedToken = standIn.user('centerAdmin').apiToken;
+    await store.dispatch(logOut());
+    // The sign-out ended the token; the new sign-in brings the one that replaced it.
+    await vi.waitFor(() => expect(standIn.user('centerAdmin').apiToken).not.toBe(endedToken));
     const admin = standIn.user('centerAdmin');
     store.dispatch({ type: 'LOGGED_IN', data: { ...admin.profile, apiToken: admin.apiToken } });
 

@@ -1,3 +1,4 @@
+import type { Platform } from '../../platform';
 import { crashReporterDsn } from '../config';
 import { bootstrapInstallKey } from './installKey';
 import type { Root } from './Root';
@@ -10,6 +11,11 @@ export class AppEntry {
   private root: Promise<Root> | undefined;
 
   constructor(private readonly services: StartupServices = defaultStartupServices) {}
+
+  /** The phone this entry starts the app on. */
+  get phone(): Platform {
+    return this.services.phone;
+  }
 
   start(): void {
     const { phone } = this.services;
@@ -45,7 +51,9 @@ export class AppEntry {
   private async launch(): Promise<Root> {
     // The stored datacenter applies before the restored session sends its first request.
     const [secretKey] = await Promise.all([
-      bootstrapInstallKey(this.services.phone),
+      // A device that kept a key may hold a signed-in copy: the signed-in root's code loads while
+      // the copy is restored. A new device starts at sign-in, whose first draw it would only slow.
+      bootstrapInstallKey(this.services.phone, () => this.services.prefetchSignedInRoot()),
       this.services.loadUserSelectedDatacenter(),
     ]);
     const launchUrl = this.launchUrl;

@@ -1,4 +1,5 @@
 import { AppStateService } from '../appState/AppStateService';
+import { startPushWiring } from '../push/pushWiring';
 import type { RootName } from '../reducers/app';
 import { setAppearanceVisitorDatum } from './appearanceVisitorDatum';
 import type { AppStore } from '../store/types';
@@ -26,6 +27,7 @@ export class Root {
       if (launchUrl && this.isSignedIn()) services.deepLink.openUrl(launchUrl);
     }, LAUNCH_URL_DELAY_MS);
     store.subscribe(() => this.onStoreUpdate());
+    startPushWiring(store, phone.push);
     services.palette.userAppearanceChnage(() => {
       this.setTheme();
       this.startApp(this.currentRoot);
@@ -57,7 +59,7 @@ export class Root {
 
   /** Replaces the whole layout by the root's; a name that is no root leaves the screen as it is. */
   startApp(root: RootName | undefined): void {
-    const layout = layoutFor(root, this.services.palette);
+    const layout = layoutFor(root, this.services.palette, this.services.phone.os);
     if (layout) this.services.phone.navigation.setRoot(layout);
   }
 

@@ -52,7 +52,11 @@ function storeNewKey(phone: InstallKeyPlatform): string {
  * may pass); once it has failed at FAILED_READS_BEFORE_REPLACING starts in a row it is replaced
  * by a new key, else nothing would ever be stored again. The key never reaches a log or an error.
  */
-export async function bootstrapInstallKey(phone: InstallKeyPlatform): Promise<string> {
+export async function bootstrapInstallKey(
+  phone: InstallKeyPlatform,
+  /** Called as soon as a stored key is found: the device may hold a signed-in copy. */
+  onStoredKeyFound: () => void = () => undefined,
+): Promise<string> {
   let stored: string | null;
   try {
     stored = await readStoredKey(phone);
@@ -73,6 +77,7 @@ export async function bootstrapInstallKey(phone: InstallKeyPlatform): Promise<st
     );
     return phone.crypto.randomUUID();
   }
+  if (stored !== null) onStoredKeyFound();
   if ((await failedReadsSoFar(phone)) > 0) await recordFailedReads(phone, 0);
   return stored ?? storeNewKey(phone);
 }

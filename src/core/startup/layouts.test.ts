@@ -1,8 +1,6 @@
 import { AppearancePalette } from '../../common/appearance';
-import { setOSForTests, type OS } from '../../platform';
+import type { OS } from '../../platform';
 import { afterLoginLayout, loginLayout } from './layouts';
-
-afterEach(() => setOSForTests(null));
 
 describe('the sign-in root', () => {
   it.each<[OS, object]>([
@@ -27,8 +25,7 @@ describe('the sign-in root', () => {
       },
     ],
   ])('on %s holds the sign-in screen alone, in portrait, with its bars dark', (os, options) => {
-    setOSForTests(os);
-    const { stack } = loginLayout(AppearancePalette);
+    const { stack } = loginLayout(AppearancePalette, os);
     expect(stack.children.map(({ component }) => component.name)).toEqual(['ortavo.LoginScreen']);
     expect(stack.options).toEqual(options);
   });

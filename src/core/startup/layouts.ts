@@ -1,5 +1,5 @@
 import type { AppearancePaletteType } from '../../common/appearance';
-import { selectByOS } from '../../platform';
+import type { OS } from '../../platform';
 import type {
   BottomTabsLayout,
   Options,
@@ -7,15 +7,15 @@ import type {
   StackLayout,
   TopBarButton,
 } from '../../platform/navigation';
-import { BOTTOM_TABS_LAYOUT, StoreScreenIds, TabRootIds, TabStackIds } from '../registry';
+import { BOTTOM_TABS_LAYOUT, StoreScreenIds, TabRootIds, TabStackIds, type ScreenId } from '../registry';
 import type { RootName } from '../reducers/app';
 import messagesIcon from './images/Messages.svg';
 import notificationIcon from './images/notification.svg';
 import scheduleIcon from './images/scheduleicon.svg';
 
 /** The signed-out root: the sign-in screen alone, in portrait, without a top bar. */
-export function loginLayout(palette: AppearancePaletteType): StackLayout {
-  const options: Options = selectByOS<Options>({
+export function loginLayout(palette: AppearancePaletteType, os: OS): StackLayout {
+  const byOS: Record<OS, Options> = {
     ios: {
       layout: { orientation: ['portrait'] },
       topBar: { visible: false, background: { color: palette.darkBackground }, title: { text: '' } },
@@ -26,14 +26,15 @@ export function loginLayout(palette: AppearancePaletteType): StackLayout {
       statusBar: { backgroundColor: palette.darkBackground },
       navigationBar: { backgroundColor: 'white' },
     },
-  });
+  };
+  const options = byOS[os];
   return { stack: { children: [{ component: { name: StoreScreenIds.LoginScreen } }], options } };
 }
 
 interface Tab {
   stackId: string;
   componentId: string;
-  screen: string;
+  screen: ScreenId;
   title: string;
   icon: string;
 }
@@ -93,6 +94,13 @@ function tabStack(tab: Tab, index: number): StackLayout {
   };
 }
 
+/** The screens the signed-in root draws first: the tab roots, the schedule's title and the profile button. */
+export const signedInRootScreens: readonly ScreenId[] = [
+  ...TABS.map((tab) => tab.screen),
+  StoreScreenIds.ScheduleTopHeaderView,
+  StoreScreenIds.ProfileNavView,
+];
+
 /** The signed-in root: the Schedule, Chat and Notifications tabs. */
 export function afterLoginLayout(): BottomTabsLayout {
   return { bottomTabs: { id: BOTTOM_TABS_LAYOUT, children: TABS.map(tabStack) } };
@@ -102,8 +110,9 @@ export function afterLoginLayout(): BottomTabsLayout {
 export function layoutFor(
   root: RootName | undefined,
   palette: AppearancePaletteType,
+  os: OS,
 ): RootLayout | undefined {
-  if (root === 'login') return loginLayout(palette);
+  if (root === 'login') return loginLayout(palette, os);
   if (root === 'after-login') return afterLoginLayout();
   return undefined;
 }

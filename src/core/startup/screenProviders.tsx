@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Provider, type ProviderProps } from 'react-redux';
+import { Provider, type ProviderProps } from '../store/hooks';
 import type { Platform } from '../../platform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import type { StoreProvider } from '../registry';

@@ -4,8 +4,10 @@ import { loadUserSelectedDatacenter } from '../config';
 import { AppDeepLink } from '../deeplink/AppDeepLink';
 import type { UserState } from '../reducers/user';
 import { registerScreens, type StoreProvider } from '../registry';
+import { prefetchScreens } from '../registry/screenCode';
 import { configureStore } from '../store/configureStore';
 import type { AppStore } from '../store/types';
+import { signedInRootScreens } from './layouts';
 import { screenProviders } from './screenProviders';
 
 /** What start-up needs of the deep-link service. */
@@ -25,18 +27,22 @@ export interface StartupServices {
   loadUserSelectedDatacenter(): Promise<unknown>;
   palette: AppearancePaletteType;
   deepLink: DeepLinkService;
+  /** Starts fetching the code of the signed-in root's screens. */
+  prefetchSignedInRoot(): void;
 }
 
 /** The start-up parts over one phone, with the palette that reads that phone's appearance. */
 export function createStartupServices(phone: Platform, palette: AppearancePaletteType): StartupServices {
+  palette.attach({ appearance: () => phone.appearance, storage: () => phone.storage });
   return {
     phone,
     configureStore: (secretKey, onCreated) => configureStore(secretKey, onCreated, phone),
-    registerScreens: (store, provider) => registerScreens(store, provider, phone.navigation),
+    registerScreens: (store, provider) => registerScreens(store, provider, phone),
     storeProvider: screenProviders(phone),
     loadUserSelectedDatacenter: () => loadUserSelectedDatacenter(phone.storage),
     palette,
     deepLink: new AppDeepLink(phone),
+    prefetchSignedInRoot: () => prefetchScreens(signedInRootScreens),
   };
 }
 

@@ -70,11 +70,16 @@ describe('start-up and root switching', () => {
       const { id, name } = stack.children[0].component;
       const tab = await renderScreen(name as ScreenId, {
         componentId: id,
+        stackId: stack.id,
         setUp: (signedIn) => signedIn.dispatch(signIn()),
       });
       if (name === 'ortavo.ScheduleView') {
         // The schedule is built: it draws its list and starts its loads.
-        expect(await tab.findByTestId('schedule-list')).toBeInTheDocument();
+        expect(tab.getByTestId('schedule-list')).toBeInTheDocument();
+      } else if (name === 'ortavo.ChatView') {
+        expect(tab.getByTestId('chat-list-messages')).toBeInTheDocument();
+      } else if (name === 'ortavo.NotificationsView') {
+        expect(tab.getByTestId('notifications')).toBeInTheDocument();
       } else {
         expect(tab.getByText(name!)).toBeInTheDocument();
         expect([tab.dispatched(), tab.opened(), tab.alerted()]).toEqual([[], [], []]);
@@ -173,6 +178,25 @@ describe('start-up and root switching', () => {
     });
     expect(theme.statusBar?.style).toBe('dark');
   });
+
+  it.each([
+    { device: 'that kept a key', ranBefore: true, prefetched: 1 },
+    { device: 'that never ran the app', ranBefore: false, prefetched: 0 },
+  ])(
+    "fetches the signed-in root's code before the copy is restored on a device $device",
+    async ({ ranBefore, prefetched }) => {
+      if (ranBefore) await previousRun(device, (store) => store.dispatch(signIn()));
+      const { services } = testServices(device);
+      const build = vi.spyOn(services, 'configureStore');
+      const entry = new AppEntry(services);
+      entry.start();
+      await entry.onAppLaunched();
+      const prefetch = vi.mocked(services.prefetchSignedInRoot);
+      expect(prefetch).toHaveBeenCalledTimes(prefetched);
+      if (ranBefore)
+        expect(prefetch.mock.invocationCallOrder[0]).toBeLessThan(build.mock.invocationCallOrder[0]);
+    },
+  );
 
   it('applies the stored datacenter before the store is built', async () => {
     await device.storage.setItem(DATACENTER_STORAGE_KEY, 'ca');

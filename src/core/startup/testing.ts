@@ -46,6 +46,7 @@ export function testServices(device: MemoryPlatform) {
       return built;
     }),
     deepLink,
+    prefetchSignedInRoot: vi.fn(),
   };
   return { services, deepLink, store: () => built };
 }

@@ -1,4 +1,4 @@
-import { selectByOS, type Platform } from '../../platform';
+import type { OS, Platform } from '../../platform';
 import { hasScheme } from '../../platform/links/schemes';
 import type { LinkScheme } from '../../platform/links/types';
 import { appStoreId, playStoreId } from '../config';
@@ -10,20 +10,19 @@ export const UPDATE_MESSAGE =
 // Only store pages are opened from the answer; anything else falls back to our own page.
 const STORE_SCHEMES: readonly LinkScheme[] = ['https', 'itms-apps', 'market'];
 
-function ownStorePage(): string {
-  return selectByOS({
-    ios: `itms-apps://apps.apple.com/app/id${appStoreId()}`,
-    android: `market://details?id=${playStoreId()}`,
-  });
+function ownStorePage(os: OS): string {
+  return os === 'ios'
+    ? `itms-apps://apps.apple.com/app/id${appStoreId()}`
+    : `market://details?id=${playStoreId()}`;
 }
 
-function storePage(storeUrl: string | undefined): string {
-  return storeUrl && hasScheme(storeUrl, STORE_SCHEMES) ? storeUrl : ownStorePage();
+function storePage(storeUrl: string | undefined, os: OS): string {
+  return storeUrl && hasScheme(storeUrl, STORE_SCHEMES) ? storeUrl : ownStorePage(os);
 }
 
 /** Asks once whether a newer version is needed and, if so, offers the store page. Never rejects. */
 export async function checkStoreVersion(
-  phone: Pick<Platform, 'versionCheck' | 'alert' | 'links'>,
+  phone: Pick<Platform, 'versionCheck' | 'alert' | 'links' | 'os'>,
 ): Promise<void> {
   let storeUrl: string | undefined;
   try {
@@ -39,7 +38,9 @@ export async function checkStoreVersion(
         text: 'Update Now',
         style: 'default',
         onPress: () =>
-          void phone.links.openURL(storePage(storeUrl), { schemes: STORE_SCHEMES }).catch(() => undefined),
+          void phone.links
+            .openURL(storePage(storeUrl, phone.os), { schemes: STORE_SCHEMES })
+            .catch(() => undefined),
       },
       { text: 'Later', style: 'cancel' },
     ]);

@@ -1,5 +1,5 @@
 import { createMemoryPlatform, type OS } from '../../platform';
-import { appConfig, createAppServices } from './services';
+import { appConfigFor, createAppServices } from './services';
 import { createTestDevice, flushWrites, launchStore } from './testing';
 
 describe('the store', () => {
@@ -9,7 +9,7 @@ describe('the store', () => {
   ])('on %s starts with push %s until a stored copy says otherwise', async (os, enabled) => {
     const device = {
       ...createTestDevice(),
-      services: createAppServices(createMemoryPlatform(), { ...appConfig, os: () => os }),
+      services: createAppServices(createMemoryPlatform(), { ...appConfigFor({ os }), os: () => os }),
     };
     const first = await launchStore(device);
     expect(first.store.getState().notifications.enabled).toBe(enabled);

@@ -50,5 +50,6 @@ export function createPersistentStore(options: PersistentStoreOptions): Persiste
     ...options,
     recordError: (error) => options.crashReporter.recordError(error),
   });
+  services.storedState.attach(persistence);
   return { store, persistence };
 }

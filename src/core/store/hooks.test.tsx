@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider } from './hooks';
 import { makeCase } from '../records/testFactories';
 import { useScreenSelector } from './hooks';
 import { makeSelectCaseById, makeSelectCaseSections, selectProposalIndicators } from './selectors';

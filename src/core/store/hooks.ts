@@ -1,12 +1,17 @@
 // What screens read the store with: typed hooks, and memoised selectors that redraw a screen only
 // when what it reads has changed.
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
-import type { AppDispatch, RootState } from './types';
+import type { AppDispatch, AppStore, RootState } from './types';
+
+// The one door to react-redux: the store's provider and the comparison of picked records.
+export { Provider, shallowEqual, type ProviderProps } from 'react-redux';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** The store itself, for the day grid's loads, which read it as it is when they run; screens read through selectors. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** `createSelector` over the app's state. */
 export const createAppSelector = createSelector.withTypes<RootState>();

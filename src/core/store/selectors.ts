@@ -1,7 +1,7 @@
 // Selectors the screens share. Those that take inputs are factories: one instance per screen.
 import { sameId, type Id } from '../records/ids';
 import type { Case } from '../records/case';
-import { buildCaseSections, type CaseSection } from '../rules';
+import { buildCaseSections, ChatSelectors, type CaseSection } from '../rules';
 import { createAppSelector } from './hooks';
 import type { RootState } from './types';
 
@@ -38,3 +38,28 @@ export function makeSelectCaseSections() {
     (cases, filters, today): CaseSection[] => buildCaseSections(cases, filters, new Date(today)),
   );
 }
+
+// A missing list counts as empty, always the same empty one.
+const NO_CHANNELS: never[] = [];
+const NO_STARS: never[] = [];
+const selectChannelList = (state: RootState) => state.chat.list ?? NO_CHANNELS;
+const selectStarredList = (state: RootState) => state.chat.starredList ?? NO_STARS;
+
+/** The Chat tab's four section lists; each is regrouped only when the threads (or the stars) change. */
+export const selectChatSections = {
+  messages: createAppSelector([selectChannelList], (list) =>
+    ChatSelectors.filterChannel(ChatSelectors.chatListOf.messages(list)),
+  ),
+  channels: createAppSelector([selectChannelList], (list) =>
+    ChatSelectors.filterChannel(ChatSelectors.chatListOf.channels(list)),
+  ),
+  starred: createAppSelector([selectChannelList, selectStarredList], (list, stars) =>
+    ChatSelectors.filterChannel(ChatSelectors.chatListOf.starred(list, stars)),
+  ),
+  archived: createAppSelector([selectChannelList], (list) =>
+    ChatSelectors.filterChannel(ChatSelectors.chatListOf.archived(list)),
+  ),
+};
+
+/** The Chat tab's badge count. */
+export const selectUnreadChannels = createAppSelector([selectChannelList], ChatSelectors.unreadChannelCount);

@@ -1,20 +1,14 @@
 // What the store's asynchronous actions reach the world through: handed to every thunk as
 // redux-thunk's extra argument, so a test builds a store on doubles.
-import type { OS, Platform } from '../../platform';
-import { currentOS } from '../../platform/os';
-import { serverURL } from '../config/datacenter';
+import type { Platform } from '../../platform';
+import { appConfigFor, type AppConfig } from './appConfig';
 import { createRequestSender, type RequestSender } from '../services/api/http';
 import { Sessions } from '../services/api/session';
 import { LatestLoads } from '../services/api/supersede';
+import { logOut } from '../services/sessionActions';
+import type { AppThunk } from './types';
 
-/** Build-time and sign-in settings the services read when they run. */
-export interface AppConfig {
-  /** The selected datacenter's API base. */
-  serverURL(): string;
-  os(): OS;
-}
-
-export const appConfig: AppConfig = { serverURL, os: currentOS };
+export { appConfigFor, type AppConfig };
 
 /** The phone's capabilities that asynchronous actions use. */
 export type ServicePlatform = Pick<
@@ -31,7 +25,22 @@ export type ServicePlatform = Pick<
   | 'vibration'
   | 'identityProvider'
   | 'pdf'
+  | 'realtime'
 >;
+
+/** The store's copy on the device, once persistence runs on the store. */
+export class StoredState {
+  private persistence: { flush(): Promise<void> } | null = null;
+
+  attach(persistence: { flush(): Promise<void> }): void {
+    this.persistence = persistence;
+  }
+
+  /** Writes every change so far; resolves once it is on the device (at once for a store kept nowhere). */
+  flush(): Promise<void> {
+    return this.persistence ? this.persistence.flush() : Promise.resolve();
+  }
+}
 
 export interface AppServices extends ServicePlatform {
   /** Sends a request; only the request runner calls it. */
@@ -41,10 +50,16 @@ export interface AppServices extends ServicePlatform {
   sessions: Sessions;
   /** Which request of each superseding list counts. */
   latest: LatestLoads;
+  /** What the request runner dispatches when the server has refused the session's authorization. */
+  signOut: () => AppThunk<Promise<void>>;
+  storedState: StoredState;
 }
 
 /** Fresh services over `phone`: sessions and trackers of their own, shared with no other store. */
-export function createAppServices(phone: ServicePlatform, config: AppConfig = appConfig): AppServices {
+export function createAppServices(
+  phone: ServicePlatform & Pick<Platform, 'os'>,
+  config: AppConfig = appConfigFor(phone),
+): AppServices {
   return {
     clock: phone.clock,
     alert: phone.alert,
@@ -58,9 +73,12 @@ export function createAppServices(phone: ServicePlatform, config: AppConfig = ap
     vibration: phone.vibration,
     identityProvider: phone.identityProvider,
     pdf: phone.pdf,
+    realtime: phone.realtime,
     config,
     sendRequest: createRequestSender({ clock: phone.clock, serverURL: config.serverURL, os: config.os }),
     sessions: new Sessions(),
     latest: new LatestLoads(),
+    signOut: () => logOut('refused'),
+    storedState: new StoredState(),
   };
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { contrastRatio } from '../../../test/contrast';
 import { AlertHost } from './AlertHost';
 import { alertQueue, createBrowserAlert } from './browser';
 import { createMemoryAlert } from './memory';
@@ -66,6 +67,30 @@ describe('AlertHost', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['Delete', 'Keep', 'Cancel']);
+  });
+
+  it.each([
+    ['light', 'rgb(242, 242, 242)'],
+    ['dark', 'rgb(44, 44, 46)'],
+  ] as const)('follows the %s appearance, its texts and buttons standing out at 3:1', (scheme, card) => {
+    render(<AlertHost scheme={() => scheme} />);
+    act(() =>
+      alert.alert('Log Out', 'Are you sure?', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Log Out', style: 'destructive' },
+      ]),
+    );
+    const dialog = screen.getByRole('alertdialog', { name: 'Log Out' });
+    expect(getComputedStyle(dialog).backgroundColor).toBe(card);
+    for (const text of [
+      within(dialog).getByText('Are you sure?'),
+      ...within(dialog).getAllByRole('button'),
+    ]) {
+      const color = getComputedStyle(
+        text.closest('[dir="auto"]') ?? text.querySelector('[dir="auto"]')!,
+      ).color;
+      expect(contrastRatio(color, card)).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('offers "OK" when no buttons are given, and closes on a press', async () => {

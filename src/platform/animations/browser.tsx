@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import type { Animations, ColorTextProps, TranslateViewProps } from './types';
+import type { Animations, ColorTextProps, TranslateViewProps, WidthViewProps } from './types';
 
 function ColorText({ from, to, duration, style, children, testID }: ColorTextProps) {
   const progress = useRef(new Animated.Value(0)).current;
@@ -33,6 +33,20 @@ function TranslateView({ translateY, duration, style, children, testID }: Transl
   );
 }
 
+function WidthView({ width, duration, style, children, testID }: WidthViewProps) {
+  const value = useRef(new Animated.Value(width)).current;
+  useEffect(() => {
+    const animation = Animated.timing(value, { toValue: width, duration, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [value, width, duration]);
+  return (
+    <Animated.View style={[style, { width: value }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
 export function createBrowserAnimations() {
-  return { ColorText, TranslateView } satisfies Animations;
+  return { ColorText, TranslateView, WidthView } satisfies Animations;
 }

@@ -1,5 +1,5 @@
 import { lazyWidget } from '../shared/lazyWidget';
-import type { Animations, ColorTextProps, TranslateViewProps } from './types';
+import type { Animations, ColorTextProps, TranslateViewProps, WidthViewProps } from './types';
 
 /** The animations bring the animation library; they load with the first one drawn, not with the app. */
 export function createLazyBrowserAnimations(): Animations {
@@ -7,5 +7,6 @@ export function createLazyBrowserAnimations(): Animations {
   return {
     ColorText: lazyWidget<ColorTextProps>(() => browser().then((kit) => kit.ColorText)),
     TranslateView: lazyWidget<TranslateViewProps>(() => browser().then((kit) => kit.TranslateView)),
+    WidthView: lazyWidget<WidthViewProps>(() => browser().then((kit) => kit.WidthView)),
   };
 }

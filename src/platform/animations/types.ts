@@ -20,8 +20,18 @@ export interface TranslateViewProps {
   testID?: string;
 }
 
+export interface WidthViewProps {
+  /** The view's width; a change moves to it over `duration` ms. */
+  width: number;
+  duration: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
 /** Animations that run on the platform's animation thread and are no user interaction. */
 export interface Animations {
   ColorText: ComponentType<ColorTextProps>;
   TranslateView: ComponentType<TranslateViewProps>;
+  WidthView: ComponentType<WidthViewProps>;
 }

@@ -45,4 +45,16 @@ describe('browser app state', () => {
 
     expect(listener.mock.calls).toEqual([['background'], ['active']]);
   });
+
+  it('goes to the background when the page is unloaded, though it is still visible, and back when shown again', () => {
+    const appState = createBrowserAppState();
+    const listener = vi.fn();
+    appState.addChangeListener(listener);
+
+    window.dispatchEvent(new Event('pagehide'));
+    expect(appState.currentState()).toBe('background');
+    window.dispatchEvent(new Event('pageshow'));
+
+    expect(listener.mock.calls).toEqual([['background'], ['active']]);
+  });
 });

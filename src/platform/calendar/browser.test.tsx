@@ -102,6 +102,16 @@ describe('the month calendar', () => {
     expect(months).toEqual(['2026-04-01', '2026-03-01', '2026-02-01']);
   });
 
+  it('names its month control, which reports the month shown and moves it', () => {
+    drawMonth({ renderArrow: (direction) => <Text>{direction === 'left' ? 'back' : 'on'}</Text> });
+    const control = screen.getByRole('slider', { name: 'Month' });
+    expect(control).toHaveAttribute('aria-valuetext', 'March 2026');
+    expect(control).toHaveAttribute('aria-valuenow', '3');
+    fireEvent.click(screen.getByText('on'));
+    expect(control).toHaveAttribute('aria-valuetext', 'April 2026');
+    expect(screen.getByText('April 2026')).not.toHaveAttribute('aria-level');
+  });
+
   it('can hide the other months’ days and refuse taps on the selected day', () => {
     const { taps } = drawMonth({ hideOtherMonthDays: true, selectedUnpressable: true });
     expect(screen.queryByTestId('month.day_2026-04-04')).not.toBeInTheDocument();

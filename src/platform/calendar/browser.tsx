@@ -4,6 +4,7 @@ import WeekDaysNames from 'react-native-calendars/src/commons/WeekDaysNames';
 import Week from 'react-native-calendars/src/expandableCalendar/week';
 import XDate from 'xdate';
 import { createLocaleHolder } from './locale';
+import { MonthHeader } from './MonthHeader';
 import type { CalendarKit, CalendarLocale, MonthCalendarProps, WeekStripProps } from './types';
 
 const KIT_LOCALE = 'ortavo';
@@ -85,6 +86,7 @@ export function createBrowserCalendarKit(holder = createLocaleHolder()): Calenda
         renderArrow={renderArrow}
         hideExtraDays={props.hideOtherMonthDays === true}
         renderHeader={props.hideTitle === true ? () => null : undefined}
+        customHeader={MonthHeader}
         disableMonthChange
         enableSwipeMonths={false}
         theme={theme}

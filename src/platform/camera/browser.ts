@@ -42,5 +42,5 @@ export function createBrowserCamera(deps: BrowserCameraDependencies = browserDep
         input.click();
       });
     },
-  } satisfies Camera;
+  } satisfies Pick<Camera, 'takePhoto'>;
 }

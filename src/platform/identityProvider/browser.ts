@@ -60,6 +60,8 @@ export function createBrowserIdentityProvider(options: BrowserIdentityProviderOp
   let client: Promise<{ oidc: OidcClient; redirect: string; endSessionRedirect: string }> | null = null;
   // Names the session the provider should end at sign-out.
   let idToken: string | null = null;
+  // Revoked at sign-out: revoking it ends the whole grant, which the provider keeps past its session.
+  let refreshToken: string | null = null;
 
   function clientNow() {
     const current = config;
@@ -108,6 +110,7 @@ export function createBrowserIdentityProvider(options: BrowserIdentityProviderOp
     if (!landed) return { type: 'cancelled' };
     const response = await oidc.processSigninResponse(landed);
     idToken = response.id_token ?? null;
+    refreshToken = response.refresh_token ?? null;
     return { type: 'signInSuccess', accessToken: response.access_token };
   }
 
@@ -142,6 +145,13 @@ export function createBrowserIdentityProvider(options: BrowserIdentityProviderOp
     },
     signIn: report(signIn),
     signOut: report(signOut),
+    async revokeTokens(accessToken: string) {
+      const { oidc } = await clientNow();
+      const refresh = refreshToken;
+      refreshToken = null;
+      await oidc.revokeToken(accessToken, 'access_token');
+      if (refresh) await oidc.revokeToken(refresh, 'refresh_token');
+    },
     addListener: (listener: (event: IdentityProviderEvent) => void) => listeners.add(listener),
   } satisfies IdentityProvider;
 }

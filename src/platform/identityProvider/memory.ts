@@ -17,6 +17,10 @@ export interface MemoryIdentityProvider extends IdentityProvider {
   /** What every later sign-in ends with, until set again. */
   setSignInResult(result: SignInResult): void;
   setSignOutResult(result: SignOutResult): void;
+  /** The access tokens revoked so far, oldest first. */
+  readonly revoked: string[];
+  /** Makes every later revocation reject with this error, or succeed again with null. */
+  setRevokeFailure(error: Error | null): void;
 }
 
 export function createMemoryIdentityProvider(): MemoryIdentityProvider {
@@ -25,6 +29,8 @@ export function createMemoryIdentityProvider(): MemoryIdentityProvider {
   const started = { signIns: 0, signOuts: 0 };
   let signInResult: SignInResult = { type: 'cancelled' };
   let signOutResult: SignOutResult = { type: 'signOutSuccess' };
+  const revoked: string[] = [];
+  let revokeFailure: Error | null = null;
 
   // As from the browser: the event arrives after the call has returned to its caller.
   async function end(event: IdentityProviderEvent): Promise<void> {
@@ -51,6 +57,16 @@ export function createMemoryIdentityProvider(): MemoryIdentityProvider {
     signOut() {
       started.signOuts += 1;
       return end(signOutResult);
+    },
+    revoked,
+    setRevokeFailure(error) {
+      revokeFailure = error;
+    },
+    async revokeTokens(accessToken) {
+      await Promise.resolve();
+      if (!config.current) throw new Error(NOT_CONFIGURED);
+      if (revokeFailure) throw revokeFailure;
+      revoked.push(accessToken);
     },
     addListener: (listener) => listeners.add(listener),
   } satisfies MemoryIdentityProvider;

@@ -36,5 +36,11 @@ export interface IdentityProvider {
   signIn(): Promise<void>;
   /** Ends the provider's own session of the last sign-in. */
   signOut(): Promise<void>;
+  /**
+   * Revokes at the provider's revocation endpoint the given access token and the refresh token of
+   * this run's last sign-in, so neither authorizes anything more. Rejects when the provider cannot
+   * be reached or refuses.
+   */
+  revokeTokens(accessToken: string): Promise<void>;
   addListener(listener: (event: IdentityProviderEvent) => void): Unsubscribe;
 }

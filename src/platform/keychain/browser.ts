@@ -109,7 +109,7 @@ export function createBrowserKeychain(options: BrowserKeychainOptions = {}) {
     await transactionDone(transaction);
   }
 
-  return {
+  const entries = {
     getInternetCredentials: (server: string) => read(internetEntry(server)),
     setInternetCredentials: (server: string, username: string, password: string) =>
       write(internetEntry(server), { username, password }),
@@ -118,6 +118,11 @@ export function createBrowserKeychain(options: BrowserKeychainOptions = {}) {
     setGenericPassword: (username: string, password: string) => write(GENERIC_ENTRY, { username, password }),
     resetGenericPassword: () => remove(GENERIC_ENTRY),
   } satisfies Keychain;
+  return {
+    ...entries,
+    /** Opens the database and loads the key ahead of the first use; a failure waits for that use. */
+    open: () => void keychain().catch(() => undefined),
+  };
 }
 
 function isSealedEntry(value: unknown): value is SealedEntry {

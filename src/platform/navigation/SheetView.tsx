@@ -36,6 +36,7 @@ export function SheetView({ sheet }: { sheet: SheetNode }) {
         testID="bottom-sheet"
         style={[
           styles.sheet,
+          drawer.height === undefined && sheet.heightFraction === undefined && styles.fitted,
           { borderTopLeftRadius: radius, borderTopRightRadius: radius },
           drawer.fill !== undefined && { backgroundColor: drawer.fill },
           drawer.height !== undefined && { height: drawer.height },
@@ -56,5 +57,7 @@ export function SheetView({ sheet }: { sheet: SheetNode }) {
 
 const styles = StyleSheet.create({
   sheetLayer: { zIndex: 20, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '92%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  sheet: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // A sheet that fits its content leaves a strip of the screen above it; one given a height takes it whole.
+  fitted: { maxHeight: '92%' },
 });

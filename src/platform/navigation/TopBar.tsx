@@ -1,5 +1,6 @@
 // The top bar of a stacked screen: back control, buttons, title or title component.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { glyphPicture } from '../../common/images/pictures';
 import { NO_PROPS, Registered, useColor, useDrawing } from './drawing';
 import { topBarComponentId, type ScreenNode } from './tree';
 import type { ComponentId, Options, SystemItem, ThemeColor, TopBarButton, TopBarComponent } from './types';
@@ -54,7 +55,7 @@ export function TopBar({
         ) : null}
         <BarButtons ownerId={screen.id} buttons={topBar.leftButtons} color={topBar.leftButtonColor} />
       </View>
-      <View style={styles.topBarTitle}>
+      <View style={[styles.topBarTitle, topBar.title?.component?.alignment === 'fill' && styles.fillTitle]}>
         {topBar.title?.component ? (
           <TopBarPart ownerId={screen.id} slot="title" component={topBar.title.component} />
         ) : (
@@ -116,12 +117,15 @@ function TopBarPart({
   );
 }
 
+// The phone draws its add item as a plus sign, not as a thin text "+".
+const SYSTEM_ITEM_PICTURE: Partial<Record<SystemItem, ImageSourcePropType>> = { add: glyphPicture('plus') };
+
 const SYSTEM_ITEM_TEXT: Record<SystemItem, string> = {
   done: 'Done',
   cancel: 'Cancel',
   edit: 'Edit',
   save: 'Save',
-  add: '+',
+  add: 'Add',
   close: '✕',
   search: 'Search',
 };
@@ -158,6 +162,7 @@ function BarButton({
   const enabled = button.enabled !== false;
   const tint = enabled ? enabledColor : disabledColor;
   const label = button.text ?? (button.systemItem ? SYSTEM_ITEM_TEXT[button.systemItem] : undefined);
+  const picture = button.icon ?? (button.systemItem ? SYSTEM_ITEM_PICTURE[button.systemItem] : undefined);
   return (
     <Pressable
       role="button"
@@ -167,8 +172,8 @@ function BarButton({
       onPress={() => model.pressButton({ componentId: ownerId, buttonId: button.id })}
       style={[styles.barButton, !enabled && styles.disabled]}
     >
-      {button.icon ? (
-        <Image source={{ uri: button.icon }} style={[styles.icon, { tintColor: tint }]} />
+      {picture ? (
+        <Image source={picture} style={[styles.icon, { tintColor: tint }]} />
       ) : (
         <Text style={[styles.buttonText, { color: tint }]}>{label}</Text>
       )}
@@ -181,6 +186,7 @@ const styles = StyleSheet.create({
   topBarSide: { flexDirection: 'row', alignItems: 'center', minWidth: 72 },
   topBarRight: { justifyContent: 'flex-end' },
   topBarTitle: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fillTitle: { alignItems: 'stretch' },
   title: { fontWeight: '600' },
   backButton: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, minHeight: 44 },
   backArrow: { fontSize: 32, lineHeight: 34, marginTop: -4 },

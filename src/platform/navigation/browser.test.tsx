@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createMemoryAppearance } from '../appearance/memory';
 import { createBrowserNavigation } from './browser';
-import type { NavigationComponentProps } from './types';
+import type { NavigationComponentProps, TopBarButton } from './types';
 
 let container: HTMLElement;
 beforeEach(() => {
@@ -191,6 +191,29 @@ describe('browser navigation', () => {
     expect(frameOf('ROOT')).toBeVisible();
   });
 
+  it("tints a button's picture in its own colour, else its side's, and names it by its text", async () => {
+    const { navigation } = setUp();
+    navigation.registerComponent('s', Label);
+    const cross = { uri: 'data:image/svg+xml,%3Csvg%2F%3E' };
+    const buttons: TopBarButton[] = [
+      { id: 'cancel', text: 'Cancel', icon: cross },
+      { id: 'own', text: 'Own', icon: cross, color: { light: '#AA0000', dark: '#FF0000' } },
+      // @ts-expect-error a glyph name is no picture
+      { id: 'named', icon: 'times' },
+    ];
+    const options = { topBar: { leftButtons: buttons.slice(0, 2), leftButtonColor: '#00A3AD' } };
+    await draw(() => navigation.setRoot({ component: { id: 'ROOT', name: 's', options } }));
+
+    const tintOf = (name: string) => {
+      const button = within(frameOf('ROOT')).getByRole('button', { name });
+      expect(button.querySelector('img')).not.toBeNull();
+      expect(button).not.toHaveTextContent(name);
+      return button.querySelector('feFlood')?.getAttribute('flood-color');
+    };
+    expect(tintOf('Cancel')).toBe('#00A3AD');
+    expect(tintOf('Own')).toBe('#AA0000');
+  });
+
   it('draws top-bar components with their inputs and an id of their own', async () => {
     const { navigation } = setUp();
     navigation.registerComponent('s', Label);
@@ -262,19 +285,45 @@ describe('browser navigation', () => {
   });
 
   it.each([
-    [{}, { height: 'auto', background: 'rgb(255, 255, 255)', radius: '12px', dim: 'rgba(0, 0, 0, 0.4)' }],
     [
-      { height: 200, fill: '#123456', topCornerRadius: 10, dimming: 0.6 },
-      { height: '200px', background: 'rgb(18, 52, 86)', radius: '10px', dim: 'rgba(0, 0, 0, 0.6)' },
+      {},
+      {
+        height: 'auto',
+        maxHeight: '92%',
+        background: 'rgb(255, 255, 255)',
+        radius: '12px',
+        dim: 'rgba(0, 0, 0, 0.4)',
+      },
     ],
-  ])('draws a sheet with the drawer %o asks for', async (drawer, drawn) => {
+    [
+      { drawer: { height: 200, fill: '#123456', topCornerRadius: 10, dimming: 0.6 } },
+      {
+        height: '200px',
+        maxHeight: 'none',
+        background: 'rgb(18, 52, 86)',
+        radius: '10px',
+        dim: 'rgba(0, 0, 0, 0.6)',
+      },
+    ],
+    [
+      { heightFraction: 1, drawer: { fill: '#FFFFFF00', topCornerRadius: 8 } },
+      {
+        height: '100%',
+        maxHeight: 'none',
+        background: 'rgba(255, 255, 255, 0)',
+        radius: '8px',
+        dim: 'rgba(0, 0, 0, 0.4)',
+      },
+    ],
+  ])('draws a sheet as %o asks', async (presentation, drawn) => {
     const { navigation } = setUp();
     navigation.registerComponent('s', Label);
     navigation.registerBottomSheet('sheet', Label);
     await draw(() => navigation.setRoot({ component: { id: 'S', name: 's' } }));
-    await draw(() => navigation.showBottomSheet({ name: 'sheet', id: 'SHEET', drawer }));
+    await draw(() => navigation.showBottomSheet({ name: 'sheet', id: 'SHEET', ...presentation }));
     const sheet = getComputedStyle(within(container).getByTestId('bottom-sheet'));
     expect(sheet.height).toBe(drawn.height);
+    expect(sheet.maxHeight).toBe(drawn.maxHeight);
     expect(sheet.backgroundColor).toBe(drawn.background);
     expect(sheet.borderTopLeftRadius).toBe(drawn.radius);
     expect(getComputedStyle(within(container).getByTestId('bottom-sheet-backdrop')).backgroundColor).toBe(

@@ -111,6 +111,11 @@ function NavigationHost({
             <StackView stack={modal} />
           </View>
         ))}
+        {tree.overlays.map((overlay) => (
+          <View key={overlay.id} style={[shared.fill, styles.overlay]}>
+            <StackView stack={overlay} />
+          </View>
+        ))}
         {tree.sheets.map((sheet) => (
           <SheetView key={sheet.screen.id} sheet={sheet} />
         ))}
@@ -121,4 +126,6 @@ function NavigationHost({
 
 const styles = StyleSheet.create({
   modal: { zIndex: 10, backgroundColor: '#FFFFFF' },
+  // What the overlay leaves uncovered shows the screens under it.
+  overlay: { zIndex: 15 },
 });

@@ -186,6 +186,24 @@ describe('memory navigation', () => {
     expect(() => navigation.push('A', { component: { name: 'Sheet' } })).toThrow(/bottomSheet/);
   });
 
+  it('shows an overlay over the screen in view, which stays in view, and takes pushes until dismissed', () => {
+    const navigation = navigationWith('a', 'b', 'c');
+    navigation.setRoot(tabsLayout);
+    const events = recordEvents(navigation);
+    navigation.showOverlay({ component: { id: 'O', name: 'b' } });
+    navigation.push('O', { component: { id: 'O2', name: 'c' } });
+    expect(navigation.visible().map((shown) => shown.id)).toEqual(['A', 'O2']);
+    navigation.popToRoot('O2');
+    expect(navigation.stackOf('O')).toEqual(['O']);
+    navigation.dismissOverlay('O');
+    expect(() => navigation.dismissOverlay('O')).toThrow(/dismissOverlay/);
+    expect(takeRejectedCommands()).toHaveLength(1);
+    expect(events).toEqual(['+O', '-O', '+O2', '-O2', '+O', '-O']);
+    navigation.showOverlay({ component: { id: 'P', name: 'b' } });
+    navigation.setRoot(tabsLayout);
+    expect(navigation.stackOf('P')).toEqual([]);
+  });
+
   it('replaces everything on a new root, modals and sheets included', () => {
     const navigation = navigationWith('a', 'b', 'login');
     navigation.setRoot(tabsLayout);

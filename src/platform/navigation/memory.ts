@@ -41,6 +41,7 @@ export function createMemoryNavigation(): MemoryNavigation {
     pop: noted(model.api.pop),
     popToRoot: noted(model.api.popToRoot),
     dismissModal: noted(model.api.dismissModal),
+    dismissOverlay: noted(model.api.dismissOverlay),
     dismissBottomSheet: noted(model.api.dismissBottomSheet),
     mergeOptions: noted(model.api.mergeOptions),
   };
@@ -48,6 +49,7 @@ export function createMemoryNavigation(): MemoryNavigation {
   const pushes: { onto: string; layout: ComponentLayout }[] = [];
   const modalsShown: (StackLayout | ComponentLayout)[] = [];
   const sheetsShown: BottomSheetLayout[] = [];
+  const overlaysShown: (StackLayout | ComponentLayout)[] = [];
   const merges: { id: string; options: Options }[] = [];
 
   function shown(id: string): ShownComponent | undefined {
@@ -72,6 +74,10 @@ export function createMemoryNavigation(): MemoryNavigation {
       api.showModal(layout);
       modalsShown.push(layout);
     },
+    showOverlay(layout) {
+      api.showOverlay(layout);
+      overlaysShown.push(layout);
+    },
     showBottomSheet(layout) {
       api.showBottomSheet(layout);
       sheetsShown.push(layout);
@@ -84,6 +90,7 @@ export function createMemoryNavigation(): MemoryNavigation {
     pushes,
     modalsShown,
     sheetsShown,
+    overlaysShown,
     merges,
     get defaultOptions() {
       return model.getTree().defaultOptions;

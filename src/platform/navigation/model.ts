@@ -148,7 +148,7 @@ export class NavigationModel {
     },
     setRoot: (layout) => {
       const root = this.buildRoot(layout);
-      this.update({ ...this.tree, root, modals: [], sheets: [] });
+      this.update({ ...this.tree, root, modals: [], overlays: [], sheets: [] });
     },
     mergeOptions: (id, options) => {
       this.checkOptions(options);
@@ -186,6 +186,17 @@ export class NavigationModel {
       if (modals.length === this.tree.modals.length)
         throw new NavigationCommandError('dismissModal', componentId);
       this.update({ ...this.tree, modals });
+    },
+    showOverlay: (layout) => {
+      const stack =
+        'stack' in layout ? this.buildStack(layout) : this.buildStack({ stack: { children: [layout] } });
+      this.update({ ...this.tree, overlays: [...this.tree.overlays, stack] });
+    },
+    dismissOverlay: (componentId) => {
+      const overlays = this.tree.overlays.filter((overlay) => !holds(overlay, componentId));
+      if (overlays.length === this.tree.overlays.length)
+        throw new NavigationCommandError('dismissOverlay', componentId);
+      this.update({ ...this.tree, overlays });
     },
     dismissAllModals: () => {
       if (this.tree.modals.length > 0) this.update({ ...this.tree, modals: [] });
@@ -328,7 +339,12 @@ export class NavigationModel {
       : root.kind === 'stack'
         ? { kind: 'stack', stack: swap(root.stack) }
         : { kind: 'tabs', tabs: { ...root.tabs, tabs: root.tabs.tabs.map(swap) } };
-    return { ...this.tree, root: nextRoot, modals: this.tree.modals.map(swap) };
+    return {
+      ...this.tree,
+      root: nextRoot,
+      modals: this.tree.modals.map(swap),
+      overlays: this.tree.overlays.map(swap),
+    };
   }
 
   /** The tree with the options merged into the layout with that id; undefined when none has it. */

@@ -34,6 +34,8 @@ export interface SheetNode {
 export interface NavigationTree {
   root: RootNode | null;
   modals: StackNode[];
+  /** Stacks drawn over everything but the sheets, the screens under them still in view. */
+  overlays: StackNode[];
   sheets: SheetNode[];
   defaultOptions: Options;
 }
@@ -46,7 +48,13 @@ export interface VisibleEntry {
   passProps: PassProps;
 }
 
-export const EMPTY_TREE: NavigationTree = { root: null, modals: [], sheets: [], defaultOptions: {} };
+export const EMPTY_TREE: NavigationTree = {
+  root: null,
+  modals: [],
+  overlays: [],
+  sheets: [],
+  defaultOptions: {},
+};
 
 /** The top-bar component's id when the layout names none: stable for as long as its screen is shown. */
 export function topBarComponentId(ownerId: ComponentId, slot: string, given?: ComponentId): ComponentId {
@@ -68,9 +76,9 @@ export function effectiveOptions(tree: NavigationTree, stack: StackNode, screen:
 
 export function visibleEntries(tree: NavigationTree): VisibleEntry[] {
   const entries: VisibleEntry[] = [];
-  const stack = visibleStack(tree);
-  const top = stack?.children[stack.children.length - 1];
-  if (stack && top) {
+  for (const stack of [visibleStack(tree), ...tree.overlays]) {
+    const top = stack?.children[stack.children.length - 1];
+    if (!stack || !top) continue;
     entries.push({ id: top.id, name: top.name, kind: 'component', passProps: top.passProps });
     for (const { slot, component } of topBarComponents(effectiveOptions(tree, stack, top))) {
       entries.push({
@@ -103,7 +111,7 @@ export function toEvent(entry: VisibleEntry): ComponentEvent {
 
 function allStacks(tree: NavigationTree): StackNode[] {
   const rootStacks = !tree.root ? [] : tree.root.kind === 'stack' ? [tree.root.stack] : tree.root.tabs.tabs;
-  return [...rootStacks, ...tree.modals];
+  return [...rootStacks, ...tree.modals, ...tree.overlays];
 }
 
 export function holds(stack: StackNode, id: ComponentId): boolean {

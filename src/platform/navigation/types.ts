@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import type { Unsubscribe } from '../shared/listeners';
 
 /** The id of one shown component, stack or tabs layout. */
@@ -29,14 +30,16 @@ export interface TopBarComponent {
   /** Given, it is the shown component's id; otherwise one is made. */
   id?: ComponentId;
   passProps?: PassProps;
+  /** "fill" stretches a title component across the bar; centred otherwise. */
+  alignment?: 'center' | 'fill';
 }
 
 export interface TopBarButton {
   /** Reported by `navigationButtonPressed`. */
   id: string;
   text?: string;
-  /** An icon by image name; shown instead of the text. */
-  icon?: string;
+  /** A picture drawn as a template in the button's colour; the text, if any, becomes its accessible name. */
+  icon?: ImageSourcePropType;
   systemItem?: SystemItem;
   /** False shows the button dimmed and ignores presses. Defaults to true. */
   enabled?: boolean;
@@ -208,6 +211,10 @@ export interface Navigation {
   /** Dismisses the modal that holds the component (or the modal stack with that id). */
   dismissModal(componentId: ComponentId): void;
   dismissAllModals(): void;
+  /** Shows a stack over everything but the sheets; the screens under it stay in view. */
+  showOverlay(layout: StackLayout | ComponentLayout): void;
+  /** Dismisses the overlay that holds the component (or the overlay stack with that id). */
+  dismissOverlay(componentId: ComponentId): void;
 
   showBottomSheet(layout: BottomSheetLayout): void;
   /** Closes the sheet with that component id, or the topmost sheet when none is given. */
@@ -241,6 +248,8 @@ export interface MemoryNavigation extends Navigation {
   readonly pushes: readonly { onto: ComponentId; layout: ComponentLayout }[];
   /** Every `showModal`, oldest first. */
   readonly modalsShown: readonly (StackLayout | ComponentLayout)[];
+  /** Every `showOverlay`, oldest first. */
+  readonly overlaysShown: readonly (StackLayout | ComponentLayout)[];
   /** Every `showBottomSheet`, oldest first. */
   readonly sheetsShown: readonly BottomSheetLayout[];
   /** Every `mergeOptions`, oldest first. */

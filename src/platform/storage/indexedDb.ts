@@ -42,7 +42,7 @@ export function createIndexedDbStorage(options: IndexedDbStorageOptions = {}) {
     await transactionDone(transaction);
   }
 
-  return {
+  const store = {
     async get(key) {
       const transaction = (await database()).transaction(VALUES, 'readonly');
       const value: unknown = await requestResult(transaction.objectStore(VALUES).get(key));
@@ -61,6 +61,11 @@ export function createIndexedDbStorage(options: IndexedDbStorageOptions = {}) {
       return keys.map(String);
     },
   } satisfies BinaryStorage;
+  return {
+    ...store,
+    /** Opens the database ahead of the first use; a failure waits for that use. */
+    open: () => void database().catch(() => undefined),
+  };
 }
 
 /** The bytes as a buffer of their own: storing a view's buffer would store all of it. */

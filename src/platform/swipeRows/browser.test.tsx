@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { createBrowserSwipeRows } from './browser';
+import { SwipeRowButton } from './SwipeRowButton';
 import type { SwipeRowHandle } from './types';
 
 const { SwipeRow } = createBrowserSwipeRows();
@@ -10,10 +11,16 @@ const { SwipeRow } = createBrowserSwipeRows();
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date', 'performance'] }));
 afterEach(() => vi.useRealTimers());
 
-function drawRow(sensitivity?: number) {
+function drawRow(sensitivity?: number, disabled = false) {
   const handle = createRef<SwipeRowHandle>();
   render(
-    <SwipeRow ref={handle} actions={<Text>Remove</Text>} actionsWidth={80} sensitivity={sensitivity}>
+    <SwipeRow
+      ref={handle}
+      actions={<SwipeRowButton title="Remove" icon={null} backgroundColor="#008080" onPress={() => {}} />}
+      actionsWidth={80}
+      sensitivity={sensitivity}
+      disabled={disabled}
+    >
       <Text>Tourniquet</Text>
     </SwipeRow>,
   );
@@ -52,5 +59,45 @@ describe('the browser swipe row', () => {
     expect(row.shift()).toBe('translateX(0px)');
     act(() => row.drag(-50, -120));
     expect(row.shift()).toBe('translateX(0px)');
+  });
+
+  it('stays shut when disabled, whatever the drag', () => {
+    const row = drawRow(undefined, true);
+    act(() => row.drag(-70));
+    expect(row.shift()).toBe('translateX(0px)');
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+  });
+
+  it('opens while the keyboard is on an action, and shuts when focus leaves', () => {
+    const row = drawRow();
+    const remove = screen.getByRole('button', { name: 'Remove' });
+    act(() => remove.focus());
+    expect(row.shift()).toBe('translateX(-80px)');
+    act(() => remove.blur());
+    expect(row.shift()).toBe('translateX(0px)');
+  });
+
+  it("takes the click that ends a drag as the drag's, and a later tap as a tap", () => {
+    const pressed = vi.fn();
+    render(
+      <SwipeRow actions={null} actionsWidth={80}>
+        <Pressable onPress={pressed}>
+          <Text>Tourniquet</Text>
+        </Pressable>
+      </SwipeRow>,
+    );
+    const content = screen.getByText('Tourniquet');
+    fireEvent.mouseDown(content, { clientX: 200, clientY: 100, buttons: 1 });
+    for (let step = 1; step <= 5; step++) {
+      vi.advanceTimersByTime(100);
+      fireEvent.mouseMove(content, { clientX: 200 - step * 12, clientY: 100, buttons: 1 });
+    }
+    fireEvent.mouseUp(content, { clientX: 140, clientY: 100 });
+    fireEvent.click(content);
+    expect(pressed).not.toHaveBeenCalled();
+    fireEvent.mouseDown(content, { clientX: 100, clientY: 100, buttons: 1 });
+    fireEvent.mouseUp(content, { clientX: 100, clientY: 100 });
+    fireEvent.click(content);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

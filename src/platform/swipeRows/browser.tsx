@@ -1,5 +1,5 @@
 // A swipe row driven by the pointer: a finger or a mouse dragging the row to the left.
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type ViewStyle } from 'react-native';
 import { defaultSwipeSensitivity } from './sensitivity';
 import type { SwipeRowProps, SwipeRows } from './types';
@@ -9,12 +9,42 @@ const FLING_VELOCITY = 0.3;
 // The browser eases the row to where it rests; while a finger drags it, it follows at once.
 const SETTLING = { transitionProperty: 'transform', transitionDuration: '150ms' } as unknown as ViewStyle;
 
-function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID, ref }: SwipeRowProps) {
+function SwipeRow({
+  children,
+  actions,
+  actionsWidth,
+  sensitivity,
+  disabled = false,
+  style,
+  testID,
+  ref,
+}: SwipeRowProps) {
   const threshold = sensitivity ?? defaultSwipeSensitivity();
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   // Where the row rests: 0 shut, -actionsWidth open.
   const rest = useRef(0);
+  // A drag ends in a click on the content under the pointer: that click is the drag's, not a tap.
+  const content = useRef<View>(null);
+  const dragged = useRef(false);
+  useEffect(() => {
+    const element = content.current as unknown as HTMLElement | null;
+    const swallow = (event: MouseEvent) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const reset = () => (dragged.current = false);
+    element?.addEventListener('click', swallow, true);
+    element?.addEventListener('pointerdown', reset, true);
+    element?.addEventListener('mousedown', reset, true);
+    return () => {
+      element?.removeEventListener('click', swallow, true);
+      element?.removeEventListener('pointerdown', reset, true);
+      element?.removeEventListener('mousedown', reset, true);
+    };
+  }, []);
 
   const settle = (to: number) => {
     rest.current = to;
@@ -27,9 +57,12 @@ function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID,
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) - Math.abs(gesture.dy) > threshold,
+          !disabled && Math.abs(gesture.dx) - Math.abs(gesture.dy) > threshold,
         onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => setDragging(true),
+        onPanResponderGrant: () => {
+          dragged.current = true;
+          setDragging(true);
+        },
         onPanResponderMove: (_event, gesture) => {
           setOffset(Math.min(0, Math.max(-actionsWidth, rest.current + gesture.dx)));
         },
@@ -40,13 +73,23 @@ function SwipeRow({ children, actions, actionsWidth, sensitivity, style, testID,
         },
         onPanResponderTerminate: () => settle(rest.current),
       }),
-    [actionsWidth, threshold],
+    [actionsWidth, threshold, disabled],
   );
+  // The keyboard reaches the actions too: the row opens while focus is on one of them.
+  const focusHandlers = {
+    onFocus: () => settle(-actionsWidth),
+    onBlur: () => settle(0),
+  };
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={[styles.actions, { width: actionsWidth }]}>{actions}</View>
+      {disabled ? null : (
+        <View style={[styles.actions, { width: actionsWidth }]} {...focusHandlers}>
+          {actions}
+        </View>
+      )}
       <View
+        ref={content}
         style={[{ transform: [{ translateX: offset }] }, !dragging && SETTLING]}
         {...responder.panHandlers}
       >

@@ -5,8 +5,9 @@ import type { SwipeRowProps, SwipeRows } from './types';
 
 /** A mounted swipe row as a test drives it. */
 export interface DrivenSwipeRow {
-  /** Swipes the row open to the left, as a finger would. */
+  /** Swipes the row open to the left, as a finger would; a disabled row stays shut. */
   swipeOpen(): void;
+  disabled: boolean;
   isOpen(): boolean;
   /** The sensitivity the row was drawn with. */
   sensitivity: number;
@@ -22,12 +23,13 @@ export interface MemorySwipeRows extends SwipeRows {
 export function createMemorySwipeRows(): MemorySwipeRows {
   const live = new Map<symbol, DrivenSwipeRow>();
 
-  function SwipeRow({ children, actions, sensitivity, testID, ref }: SwipeRowProps) {
+  function SwipeRow({ children, actions, sensitivity, disabled = false, testID, ref }: SwipeRowProps) {
     const key = useRef(Symbol('swipe row')).current;
     const [open, setOpen] = useState(false);
     useImperativeHandle(ref, () => ({ close: () => setOpen(false) }));
     const driven: DrivenSwipeRow = {
-      swipeOpen: () => setOpen(true),
+      swipeOpen: () => setOpen(!disabled),
+      disabled,
       isOpen: () => open,
       sensitivity: sensitivity ?? defaultSwipeSensitivity(),
       testID,

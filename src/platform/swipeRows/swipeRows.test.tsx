@@ -44,4 +44,17 @@ describe('swipe rows', () => {
     act(() => handle.current!.close());
     expect(screen.queryByText('Remove')).toBeNull();
   });
+
+  it('keep a disabled row shut', () => {
+    const rows = createMemorySwipeRows();
+    const { SwipeRow } = rows;
+    render(
+      <SwipeRow actions={<Text>Remove</Text>} actionsWidth={80} disabled>
+        <Text>Tourniquet</Text>
+      </SwipeRow>,
+    );
+    act(() => rows.rows()[0].swipeOpen());
+    expect(screen.queryByText('Remove')).toBeNull();
+    expect(rows.rows()[0].disabled).toBe(true);
+  });
 });

@@ -19,6 +19,8 @@ export interface SwipeRowProps {
    * follows it; the phone's own by default (0.5 on Android, 0 on iOS).
    */
   sensitivity?: number;
+  /** A disabled row does not follow swipes and keeps its actions covered. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<SwipeRowHandle>;

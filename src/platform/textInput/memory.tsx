@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import type { PlatformTextInputProps, TextInputWidget } from './types';
 
 export interface MemoryTextInput extends TextInputWidget {
@@ -27,6 +27,10 @@ export function createMemoryTextInput(): MemoryTextInput {
       isFocused: () => element.current !== null && element.current === document.activeElement,
     }));
 
+    function reportSelection(target: HTMLInputElement | HTMLTextAreaElement) {
+      props.onSelectionChange?.({ start: target.selectionStart ?? 0, end: target.selectionEnd ?? 0 });
+    }
+
     const behavior = props.submitBehavior ?? (multiline ? 'newline' : 'blurAndSubmit');
     function onKeyDown(event: KeyboardEvent) {
       if (event.key === 'Backspace') props.onBackspace?.();
@@ -44,10 +48,16 @@ export function createMemoryTextInput(): MemoryTextInput {
       autoFocus: props.autoFocus,
       'aria-label': props.accessibilityLabel,
       'data-testid': props.testID,
-      onChange: (event: { target: { value: string } }) => onChangeText?.(event.target.value),
+      onChange: (event: { target: HTMLInputElement | HTMLTextAreaElement }) => {
+        reportSelection(event.target);
+        onChangeText?.(event.target.value);
+      },
+      onSelect: (event: { target: EventTarget }) => reportSelection(event.target as HTMLInputElement),
       onFocus,
       onBlur,
       onKeyDown,
+      // A tap on the field is the field's, as on the phone.
+      onClick: (event: MouseEvent) => event.stopPropagation(),
     };
     if (multiline) return <textarea {...shared} />;
     return <input {...shared} type={props.secureTextEntry ? 'password' : 'text'} />;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import { Pressable } from 'react-native';
 import { createBrowserTextInput } from './browser';
 import { createMemoryTextInput } from './memory';
 import type { PlatformTextInputProps, TextInputHandle, TextInputWidget } from './types';
@@ -33,7 +34,37 @@ function ChainedForm({ widget, onDone }: { widget: TextInputWidget; onDone: () =
   );
 }
 
+/** A multi-line input that logs each selection and text change in the order they arrive. */
+function LoggedInput({ widget, log }: { widget: TextInputWidget; log: string[] }) {
+  const { TextInput } = widget;
+  const [value, setValue] = useState('abc');
+  return (
+    <TextInput
+      accessibilityLabel="Message"
+      multiline
+      value={value}
+      onSelectionChange={({ start, end }) => log.push(`caret ${start}-${end}`)}
+      onChangeText={(text) => {
+        log.push(`text ${text}`);
+        setValue(text);
+      }}
+    />
+  );
+}
+
 describe.each(widgets)('%s text input', (_name, widget) => {
+  it("reports a change's new caret before the changed text", async () => {
+    const log: string[] = [];
+    render(<LoggedInput widget={widget} log={log} />);
+    const input = screen.getByLabelText('Message') as HTMLTextAreaElement;
+    await userEvent.click(input);
+    input.setSelectionRange(3, 3);
+    await userEvent.keyboard('{Backspace}');
+    const change = log.indexOf('text ab');
+    expect(change).toBeGreaterThan(0);
+    expect(log[change - 1]).toBe('caret 2-2');
+  });
+
   it('moves the focus by the return key and leaves the last input on its submit', async () => {
     const onDone = vi.fn();
     render(<ChainedForm widget={widget} onDone={onDone} />);
@@ -54,6 +85,28 @@ describe.each(widgets)('%s text input', (_name, widget) => {
     await userEvent.type(screen.getByLabelText('Name'), 'n');
     expect(onChangeText).toHaveBeenCalledExactlyOnceWith('Ann');
     expect(screen.getByLabelText('Name')).toHaveAttribute('type', 'password');
+  });
+
+  it('keeps a tap for itself, so an area around it that hides the keyboard on a tap does not', async () => {
+    const pressed = vi.fn();
+    const { TextInput } = widget;
+    const Field = () => {
+      const [text, setText] = useState('');
+      return (
+        <Pressable
+          accessible={false}
+          onPress={() => (pressed(), (document.activeElement as HTMLElement).blur())}
+        >
+          <TextInput accessibilityLabel="Details" value={text} onChangeText={setText} />
+        </Pressable>
+      );
+    };
+    render(<Field />);
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Details'));
+    await user.keyboard('Shade');
+    expect(screen.getByLabelText('Details')).toHaveValue('Shade');
+    expect(pressed).not.toHaveBeenCalled();
   });
 
   it('cannot be edited when not editable', async () => {

@@ -11,6 +11,12 @@ export type ReturnKeyType = 'default' | 'done' | 'go' | 'next' | 'search' | 'sen
 /** What the return key does: "submit" keeps the focus, so a handler can move it to the next input. */
 export type SubmitBehavior = 'submit' | 'blurAndSubmit' | 'newline';
 
+/** A selected range of the text, or the caret where start equals end. */
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
 export interface ContentSize {
   width: number;
   height: number;
@@ -27,7 +33,10 @@ export interface PlatformTextInputProps {
   value?: string;
   placeholder?: string;
   placeholderTextColor?: string;
+  /** Each text change; a change's new caret is reported to `onSelectionChange` before it. */
   onChangeText?: (text: string) => void;
+  /** Each move of the caret or the selection. */
+  onSelectionChange?: (selection: TextSelection) => void;
   onFocus?: () => void;
   onBlur?: () => void;
   /** The return key was pressed (single-line inputs). */

@@ -2,8 +2,6 @@
 // session it was sent in, aborts it when superseded or signed out, and applies the failure rule.
 import type { AppServices } from '../../store/services';
 import type { AppDispatch, AppThunk, GetState, RootState } from '../../store/types';
-import { appRequestSender } from '../../store/appRequestSender';
-import { logOut } from '../sessionActions';
 import { recordError } from './apiErrors';
 import { authorizationValue } from './authorization';
 import {
@@ -35,6 +33,11 @@ export interface ApiCall<T, R> {
   latest?: { list: SupersededList; variant?: string };
   /** For loads of several requests: the lease their first request took. */
   lease?: Lease;
+  /**
+   * The authorization value of a screen that takes its credentials from its inputs rather than
+   * the store (the document viewer); the runner still binds the request to the current session.
+   */
+  authorization?: string;
 }
 
 /** A superseded request was replaced by a newer one of the same list or switch: not a failure. */
@@ -48,7 +51,7 @@ function applyFailureRule(
   services: AppServices,
 ): void {
   const effects = effectsFor(rule, error);
-  if (effects.signOut) dispatch(logOut());
+  if (effects.signOut) void dispatch(services.signOut());
   const text = failureTextOf(effects, error);
   if (effects.record) recordError(services.crashReporter, recordedValue(effects, error));
   if (effects.alert) services.alert.alert(effects.alert(text));
@@ -63,7 +66,7 @@ async function run<T, R>(
   call: ApiCall<T, R>,
 ): Promise<Outcome<R>> {
   // The authorization value is the signed-in user's when the action runs, never a caller's token.
-  const authorization = authorizationValue(getState().user);
+  const authorization = call.authorization ?? authorizationValue(getState().user);
   const session = services.sessions.current();
   const lease = call.latest ? services.latest.begin(call.latest.list, call.latest.variant) : call.lease;
   const controller = new AbortController();
@@ -84,7 +87,8 @@ async function run<T, R>(
     if (!services.sessions.isCurrent(session)) return { ok: false };
     if (!wanted()) {
       // A superseded answer changes nothing, but a 401 still means the session is over.
-      if (failureKind(error) === 'unauthorized' && signsOutOnUnauthorized(call.rule)) dispatch(logOut());
+      if (failureKind(error) === 'unauthorized' && signsOutOnUnauthorized(call.rule))
+        void dispatch(services.signOut());
       return { ok: false, superseded: true };
     }
     applyFailureRule(call.rule, error, dispatch, services);
@@ -133,13 +137,13 @@ export function changeAction<T>(call: ApiCall<T, unknown>): AppThunk<Promise<boo
 
 /**
  * A plain request: called, not dispatched. The caller gives the authorization value; nothing in
- * the store changes; the promise rejects with the HTTP client's error on failure. Callers outside
- * the store that hand in no sender send through the running app's own.
+ * the store changes; the promise rejects with the HTTP client's error on failure. The sender is the
+ * store's (`services.sendRequest`), so tests hand in doubles.
  */
 export function plainRequest<T = unknown>(
   request: ApiRequest,
   authorization: string,
-  sendRequest: RequestSender = appRequestSender(),
+  sendRequest: RequestSender,
 ): Promise<HttpAnswer<T>> {
   return sendRequest(request, authorization) as Promise<HttpAnswer<T>>;
 }

@@ -20,6 +20,18 @@ export class RequestTimeout extends Error {
   }
 }
 
+/** Why a download failed: the answer's status (none when no answer came) and a description. */
+export class DownloadFailure extends Error {
+  override readonly name = 'DownloadFailure';
+
+  constructor(
+    readonly code: number | undefined,
+    readonly description: string,
+  ) {
+    super(description);
+  }
+}
+
 /** How a failure is told apart: a 401 answer, another error answer, or no answer. */
 export type FailureKind = 'unauthorized' | 'errorAnswer' | 'noAnswer';
 

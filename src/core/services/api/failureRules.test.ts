@@ -76,6 +76,7 @@ const RULES: RuleCase[] = [
     signsOut: true,
     records: true,
     failureType: 'REQUEST_NOTIFICATIONS_FAILED',
+    handled: false,
   },
   {
     rule: 'quiet failure-action',

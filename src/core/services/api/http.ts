@@ -18,9 +18,14 @@ export interface ApiRequest {
   json?: unknown;
   /** A multipart body: the text fields, then the file in the part "file". */
   upload?: { file: UploadFile; fields: Record<string, string> };
+  /**
+   * "bytes" for a file download: the answer's body is kept as bytes, and the request carries no
+   * header beside `Authorization`.
+   */
+  answerAs?: 'json' | 'bytes';
 }
 
-/** A 2xx answer: its status and its JSON body (undefined when the body is empty). */
+/** A 2xx answer: its status and its JSON body (undefined when the body is empty), or its bytes. */
 export interface HttpAnswer<T = unknown> {
   status: number;
   data: T;
@@ -69,7 +74,8 @@ export interface RequestSenderDeps {
 }
 
 /**
- * Sends one request with the app's two headers and answers its status and JSON body.
+ * Sends one request with the app's two headers and answers its status and JSON body (or, for a
+ * download, its bytes).
  * Rejects with `ErrorAnswer` for a status outside 2xx, `RequestTimeout` after 30 s, or the
  * transport's own error when no answer came (an abort through `signal` included); with
  * `UnsafeRequestPath`, before anything is sent, for a path with an empty, "." or ".." segment. The
@@ -84,7 +90,8 @@ export type RequestSender = (
 export function createRequestSender({ clock, serverURL: base, os }: RequestSenderDeps): RequestSender {
   return async (request, authorization, signal) => {
     refuseUnsafePath(request.url);
-    const headers: Record<string, string> = { 'X-Device-Platform': os() };
+    const download = request.answerAs === 'bytes';
+    const headers: Record<string, string> = download ? {} : { 'X-Device-Platform': os() };
     if (sameOrigin(request.url, base())) headers.Authorization = authorization;
     const { body, contentType } = await requestBody(request);
     if (contentType) headers['Content-Type'] = contentType;
@@ -105,6 +112,8 @@ export function createRequestSender({ clock, serverURL: base, os }: RequestSende
         body,
         signal: controller.signal,
       });
+      if (download && response.ok)
+        return { status: response.status, data: new Uint8Array(await response.arrayBuffer()) };
       const text = await response.text();
       if (!response.ok) {
         let errorBody: unknown;

@@ -7,15 +7,15 @@
  * - `apiPath`: template tag; each interpolated value is percent-encoded as one path segment.
  * - `query()` / `Query`: pairs in the order written; `fixed` sends text as written, `value`
  *   percent-encodes, `list` repeats "key[]", `day` writes the local "YYYY-MM-DD".
- * - `localDay(date)`.
+ * - `localDay(date)`; `withQuery(address, query)` adds a query after "&" or "?".
  *
  * Sending (only the runner sends; the sender is one of the store's services)
  * - `createRequestSender(deps)`: the two headers (`Authorization`, only to the datacenter's own
  *   origin, and "X-Device-Platform"), a JSON or multipart body, a 30 s time-out, an abort signal;
  *   resolves to `{ status, data }`, rejects with `ErrorAnswer`, `RequestTimeout` or the transport error.
  * - `authorizationValue(user)`: "Bearer " + identity-provider token, else "Token token=" + API token.
- * - `plainRequest(request, authorization, sender?)`: a request called, not dispatched; rejects on
- *   failure. Inside an action pass `services.sendRequest`; links outside the store use the app's own.
+ * - `plainRequest(request, authorization, sender)`: a request called, not dispatched; rejects on
+ *   failure. Inside an action pass `services.sendRequest`.
  * - Answers are read through the record readers (`answerList`, `answerRecord`, `answerObject` and
  *   the records' own): an answer of the wrong shape throws in `receive` and takes the failure rule.
  *
@@ -46,7 +46,7 @@ export {
   type RequestSender,
 } from './http';
 export { apiPath } from './path';
-export { query, Query, localDay, type QueryValue } from './query';
+export { query, Query, localDay, withQuery, type QueryValue } from './query';
 export { authorizationValue, type AuthorizingUser } from './authorization';
 export { loadAction, changeAction, runLoad, runChange, plainRequest, type ApiCall } from './actions';
 export {
@@ -63,7 +63,15 @@ export {
   type FailureRule,
 } from './failures';
 export { recordError } from './apiErrors';
-export { ErrorAnswer, RequestTimeout, asError, failureKind, failureText, type FailureKind } from './errors';
+export {
+  DownloadFailure,
+  ErrorAnswer,
+  RequestTimeout,
+  asError,
+  failureKind,
+  failureText,
+  type FailureKind,
+} from './errors';
 export { LatestLoad, LatestLoads, type Lease, type SupersededList } from './supersede';
 export { Sessions } from './session';
 export type { UploadFile } from './multipart';

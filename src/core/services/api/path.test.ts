@@ -120,7 +120,11 @@ describe('a creator given a value for its path', () => {
   it('rejects a plain request with the typed error before sending it', async () => {
     const sent = standIn.recordRequests();
     await expect(
-      plainRequest({ method: 'GET', url: `${standIn.server.apiUrl}/cases/..` }, 'Token token=t'),
+      plainRequest(
+        { method: 'GET', url: `${standIn.server.apiUrl}/cases/..` },
+        'Token token=t',
+        standIn.store().services.sendRequest,
+      ),
     ).rejects.toBeInstanceOf(UnsafeRequestPath);
     expect(sent).toEqual([]);
   });

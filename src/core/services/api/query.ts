@@ -50,6 +50,13 @@ export class Query {
   }
 }
 
+/** The address with the query added: after "&" when the address already has a query, else after "?". */
+export function withQuery(address: string, pairs: Query | string): string {
+  const text = String(pairs);
+  if (text === '') return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${text}`;
+}
+
 export function query(): Query {
   return new Query();
 }

@@ -49,9 +49,11 @@ describe('the Authorization header', () => {
     const sent = standIn.recordRequests();
     const elsewhere = new URL(standIn.server.apiUrl);
     elsewhere.hostname = 'localhost';
-    await plainRequest({ method: 'GET', url: `${elsewhere.href}/health` }, 'Token token=secret').catch(
-      () => undefined,
-    );
+    await plainRequest(
+      { method: 'GET', url: `${elsewhere.href}/health` },
+      'Token token=secret',
+      standIn.store().services.sendRequest,
+    ).catch(() => undefined);
     expect(sent[0].headers.authorization).toBeUndefined();
   });
 });

@@ -62,7 +62,7 @@ export interface ErrorBody {
   error: string;
 }
 
-// Sign-in. Every call below is public (no Authorization header) and takes a JSON body.
+// Sign-in. Every call below but `signOut` is public (no Authorization header) and takes a JSON body.
 
 /** How an e-mail signs in. Body `SignInOptionsRequest`; answers 200 with `LoginOptions`. */
 export const signInOptions: ContractEndpoint = { method: 'POST', pattern: '/users/sign_in_options' };
@@ -105,6 +105,13 @@ export const confirmMultiFactorSetup: ContractEndpoint = {
  * tell who has an account; 400 when the address is missing or malformed.
  */
 export const requestPasswordReset: ContractEndpoint = { method: 'POST', pattern: '/users/password' };
+
+/**
+ * Ends the session of the request's Authorization: its API token, or the identity provider's
+ * access token, authorizes nothing more. No body. Answers 200 with {}; 401 without a valid token.
+ * Unlike the calls above it carries the Authorization header.
+ */
+export const signOut: ContractEndpoint = { method: 'DELETE', pattern: '/users/sign_out' };
 
 export interface SignInOptionsRequest {
   email: string;

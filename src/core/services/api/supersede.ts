@@ -47,7 +47,8 @@ export type SupersededList =
   | 'caseHistory'
   | 'orViewer'
   | 'mobileScanning'
-  | 'mobileProposeCases';
+  | 'mobileProposeCases'
+  | 'documentSearch';
 
 /** One tracker per list, made on first use; each store has trackers of its own. */
 export class LatestLoads {

@@ -194,11 +194,13 @@ export function fetchOrganizationCustomFields(organizationId: Id): AppThunk {
 export function fetchCaseViewers(
   caseId: Id,
   authorization: string,
-): Promise<HttpAnswer<{ viewers: CaseViewer[] }>> {
-  return plainRequest(
-    { method: 'GET', url: apiAddress(apiPath`/cases/${caseId}/case_viewers`) },
-    authorization,
-  );
+): AppThunk<Promise<HttpAnswer<{ viewers: CaseViewer[] }>>> {
+  return (_dispatch, _getState, { sendRequest }) =>
+    plainRequest(
+      { method: 'GET', url: apiAddress(apiPath`/cases/${caseId}/case_viewers`) },
+      authorization,
+      sendRequest,
+    );
 }
 
 export function setCaseUpdated(value: boolean): CasesAction {

@@ -1,4 +1,5 @@
 import type { DocumentDraft } from '../../records/document';
+import { holdAnswers } from '../../../../test/heldAnswers';
 import { setUpStandIn } from '../../../../test/standIn';
 import { addNewDocument } from '../caseDocumentActions';
 import { searchDocuments, uploadingDocuments } from '.';
@@ -7,7 +8,7 @@ const standIn = setUpStandIn();
 
 const draft = (fields: Partial<DocumentDraft>): DocumentDraft => ({
   id: 1,
-  images: [{ imageFiltered: 'blob:page-1' }],
+  images: [{ image: 'blob:page-1', imageFiltered: 'blob:page-1' }],
   docType: { id: 1080, name: 'Consent Form' },
   fileName: 'Jane Doe consent',
   scanType: 'docscan',
@@ -19,7 +20,12 @@ describe('uploadingDocuments', () => {
     ['an empty list', [], { total_documents: 0, total_pages: 0, document_types: '', capture_types: '' }],
     [
       'one draft',
-      draft({ images: [{ imageFiltered: 'a' }, { imageFiltered: 'b' }] }),
+      draft({
+        images: [
+          { image: 'a', imageFiltered: 'a' },
+          { image: 'b', imageFiltered: 'b' },
+        ],
+      }),
       { total_documents: 1, total_pages: 2, document_types: 'Consent Form', capture_types: 'docscan' },
     ],
     [
@@ -30,7 +36,10 @@ describe('uploadingDocuments', () => {
           id: 2,
           docType: { id: 1084, name: 'Photo' },
           scanType: 'takephoto',
-          images: [{ imageFiltered: 'c' }, { imageFiltered: 'd' }],
+          images: [
+            { image: 'c', imageFiltered: 'c' },
+            { image: 'd', imageFiltered: 'd' },
+          ],
         }),
       ],
       {
@@ -108,23 +117,46 @@ describe('addNewDocument from the classic screens', () => {
 
 describe('searchDocuments', () => {
   const lakeside = () => standIn.server.db.data.organizations.find((org) => org.id === 10)!;
-  const authorization = () => `Token token=${standIn.user('centerAdmin').apiToken}`;
 
   it('finds documents by name', async () => {
+    const store = standIn.store('centerAdmin');
     const wanted = standIn.server.db.data.managedDocuments[0];
-    const answer = await searchDocuments(authorization(), lakeside(), wanted.filename.slice(0, 20), 'doc');
-    expect(answer.documents.map((document) => document.uuid)).toContain(wanted.uuid);
+    const answer = await store.dispatch(searchDocuments(lakeside(), wanted.filename.slice(0, 20), 'doc'));
+    expect(answer?.documents.map((document) => document.uuid)).toContain(wanted.uuid);
   });
 
   it('finds the documents of a case through its visit', async () => {
+    const store = standIn.store('centerAdmin');
     const wanted = standIn.server.db.data.managedDocuments[0];
-    const answer = await searchDocuments(authorization(), lakeside(), wanted.case_id, 'case_id');
-    expect(answer.documents.map((document) => document.uuid)).toEqual([wanted.uuid]);
+    const answer = await store.dispatch(searchDocuments(lakeside(), wanted.case_id, 'case_id'));
+    expect(answer?.documents.map((document) => document.uuid)).toEqual([wanted.uuid]);
   });
 
   it('rejects without searching when the case has no visit', async () => {
+    const store = standIn.store('centerAdmin');
     const sent = standIn.recordRequests();
-    await expect(searchDocuments(authorization(), lakeside(), '999999', 'case_id')).rejects.toThrow();
+    await expect(store.dispatch(searchDocuments(lakeside(), '999999', 'case_id'))).rejects.toThrow();
     expect(sent.map((request) => request.url.split('/apis/v1')[1])).toEqual(['/tessaly/visits']);
+  });
+});
+
+describe('a superseded document search', () => {
+  it('resolves to nothing once a newer search has begun, whichever answer comes first', async () => {
+    const store = standIn.store('centerAdmin');
+    const lakeside = standIn.server.db.data.organizations.find((org) => org.id === 10)!;
+    const held = holdAnswers(store, {
+      method: 'POST',
+      path: '/documents/search',
+      delayMs: 1000,
+      times: 1,
+      ignoresAbort: true,
+    });
+    const older = store.dispatch(searchDocuments(lakeside, 'knee'));
+    const newer = await store.dispatch(searchDocuments(lakeside, 'consent'));
+    store.platform.clock.advance(1000);
+
+    await expect(older).resolves.toBeUndefined();
+    expect(held.waiting()).toBe(0);
+    expect(newer?.documents.map((hit) => hit.filename)).toEqual([expect.stringMatching(/^Knee_Consent/)]);
   });
 });

@@ -4,7 +4,8 @@ import type { DocumentDraft } from '../../records/document';
 import type { Organization } from '../../records/organization';
 import type { UploadingDocAction } from '../../reducers/caseDocumentUploading';
 import type { AppThunk } from '../../store/types';
-import { apiAddress, plainRequest, type HttpAnswer } from '../api';
+import { apiAddress, plainRequest, rejectingRule, runLoad, type HttpAnswer } from '../api';
+import { answerList, answerObject } from '../../records/read';
 
 export function uploadingDocument(flag: boolean): AppThunk {
   return async (dispatch) => {
@@ -72,39 +73,58 @@ function searchBody(
   };
 }
 
+/** Hits hold no id of their own beside `uuid`: records without one are dropped. */
+function searchAnswer(answer: unknown): DocumentSearchAnswer {
+  const body = answerObject(answer, 'document search');
+  const documents = answerList<SearchedDocument>(body.documents, 'documents', { withoutIds: true });
+  return { ...body, documents: documents.filter((hit) => typeof hit.uuid === 'string' && hit.uuid !== '') };
+}
+
+function firstVisitGuid(answer: unknown): string {
+  const visits = answerList<{ visit_guid?: unknown }>(answerObject(answer, 'visits').data, 'visits', {
+    withoutIds: true,
+  });
+  const guid = visits[0]?.visit_guid;
+  if (typeof guid !== 'string' || guid === '') throw new Error('No visit was found for this case id');
+  return guid;
+}
+
+const searchRule = rejectingRule();
+
 /**
- * Searches the document-management service by document name ("doc") or by case id: a plain
- * request that resolves to the answer body and rejects with the first failure.
+ * Searches the document-management service by document name ("doc") or by case id, with the
+ * signed-in user's authorization value of the moment it runs. Resolves to the answer body, or to
+ * undefined once a newer search has begun (its answer is not wanted); rejects on any failure,
+ * never signing out.
  */
-export async function searchDocuments(
-  authorization: string,
-  organization: Pick<Organization, 'center_guid'>,
+export function searchDocuments(
+  organization: Pick<Organization, 'center_guid'> | null | undefined,
   text: string,
   kind: DocumentSearchKind = 'doc',
-): Promise<DocumentSearchAnswer> {
-  const searchUrl = apiAddress('/documents/search');
-  if (kind === 'doc') {
-    const answer = await plainRequest<DocumentSearchAnswer>(
-      { method: 'POST', url: searchUrl, json: searchBody(organization.center_guid, { search: text }) },
-      authorization,
-    );
-    return answer.data;
-  }
-  const visits = await plainRequest<{ data?: { visit_guid?: string }[] }>(
-    { method: 'POST', url: apiAddress('/tessaly/visits'), json: { case_id: text } },
-    authorization,
-  );
-  const visit = visits.data?.data?.[0];
-  if (!visit) throw new Error('No visit was found for this case id');
-  const answer = await plainRequest<DocumentSearchAnswer>(
-    {
-      method: 'POST',
-      url: searchUrl,
-      json: searchBody(organization.center_guid, { visitGuid: visit.visit_guid ?? '' }),
-    },
-    authorization,
-  );
-  return answer.data;
+): AppThunk<Promise<DocumentSearchAnswer | undefined>> {
+  return async (dispatch, getState, services) => {
+    const lease = services.latest.begin('documentSearch');
+    if (!organization) throw new Error('The case has no driving organization');
+    const search = (filter: { search: string } | { visitGuid: string }) =>
+      runLoad(dispatch, getState, services, {
+        request: {
+          method: 'POST',
+          url: apiAddress('/documents/search'),
+          json: searchBody(organization.center_guid, filter),
+        },
+        rule: searchRule,
+        lease,
+        receive: searchAnswer,
+      });
+    if (kind === 'doc') return search({ search: text });
+    const visitGuid = await runLoad(dispatch, getState, services, {
+      request: { method: 'POST', url: apiAddress('/tessaly/visits'), json: { case_id: text } },
+      rule: searchRule,
+      lease,
+      receive: firstVisitGuid,
+    });
+    return visitGuid === undefined ? undefined : search({ visitGuid });
+  };
 }
 
 /** Attaches a found document to the case's visit: a plain request. */
@@ -112,13 +132,15 @@ export function attachmentsKivex(
   authorization: string,
   visitGuid: string,
   documentUuid: string,
-): Promise<HttpAnswer> {
-  return plainRequest(
-    {
-      method: 'POST',
-      url: apiAddress('/attachments'),
-      json: { visit_guid: visitGuid, parvello_guid: documentUuid },
-    },
-    authorization,
-  );
+): AppThunk<Promise<HttpAnswer>> {
+  return (_dispatch, _getState, { sendRequest }) =>
+    plainRequest(
+      {
+        method: 'POST',
+        url: apiAddress('/attachments'),
+        json: { visit_guid: visitGuid, parvello_guid: documentUuid },
+      },
+      authorization,
+      sendRequest,
+    );
 }

@@ -62,7 +62,7 @@ export function fetchChatChannelsById(channelId: ChannelId): AppThunk {
 export function fetchChatChannelsByIdWithPromise(
   channelId: ChannelId,
   authorization: string,
-  sendRequest?: RequestSender,
+  sendRequest: RequestSender,
 ): Promise<HttpAnswer<Channel>> {
   return plainRequest<Channel>(
     { method: 'GET', url: apiAddress(channelPath(channelId)) },
@@ -203,8 +203,10 @@ export function filterChatChannels(text: string, channels: readonly Channel[]): 
   };
 }
 
+/** Leaves the search results; a message search still on its way is dropped, so it brings none back. */
 export function cancelSearchChatChannels(): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, services) => {
+    services.latest.begin('messageSearch');
     dispatch({ type: 'CANCEL_CHANNEL_SEARCH' } satisfies ChatAction);
   };
 }

@@ -1,7 +1,7 @@
 import faye from 'faye';
 import { holdAnswers } from '../../../../test/heldAnswers';
 import { createTestStore, setUpStandIn, signedInState, type SentRequest } from '../../../../test/standIn';
-import { subscriptionTokenExtension } from '../../realtime/subscriptionToken';
+import { subscriptionTokenExtension } from '../../../platform/realtime/subscriptionToken';
 import type { Channel, Message } from '../../records/chat';
 import { makeChannel, makeMessage, makeUserSummary } from '../../records/testFactories';
 import { initialChatState, SEND_FAILED_STATUS } from '../../reducers/chats';
@@ -9,12 +9,14 @@ import {
   addTempMessage,
   addUserToChannel,
   cancelSearchChatChannels,
+  editChatMessage,
   fetchAviliableUsersForChat,
   fetchChatChannelsByIdWithPromise,
   fetchChatChannels,
   filterChatChannels,
   markChannelAsRead,
   removeUserFromChannel,
+  searchMessages,
   sendChatMessage,
   sendMessageForChannel,
   updateChatChannelsById,
@@ -27,7 +29,8 @@ const standIn = setUpStandIn();
 /** A store signed in as the demo administrator, with a chat slice of its own. */
 function storeWithChat(chat: { list?: Channel[]; messages?: Message[] } = {}) {
   const signedIn = signedInState(standIn.server, standIn.user('centerAdmin'));
-  return createTestStore({ ...signedIn, chat: { ...initialChatState, ...chat } }, standIn.platform);
+  const thread = { ...initialChatState, messagesChannelId: '1', ...chat };
+  return createTestStore({ ...signedIn, chat: thread }, standIn.platform);
 }
 
 const photo = (n: number) => ({
@@ -103,13 +106,48 @@ describe('the channel list', () => {
 describe('fetchChatChannelsByIdWithPromise', () => {
   it('loads the channel with the authorization value it is given, not the store', async () => {
     const store = storeWithChat();
-    const answer = await fetchChatChannelsByIdWithPromise(2, authorizationValue(store.getState().user));
+    const answer = await fetchChatChannelsByIdWithPromise(
+      2,
+      authorizationValue(store.getState().user),
+      store.services.sendRequest,
+    );
     expect(answer.data).toMatchObject({ id: 2, name: 'Implant coordination' });
 
-    const refused = fetchChatChannelsByIdWithPromise(2, 'Token token=not-a-token');
+    const refused = fetchChatChannelsByIdWithPromise(
+      2,
+      'Token token=not-a-token',
+      store.services.sendRequest,
+    );
     await expect(refused).rejects.toBeInstanceOf(ErrorAnswer);
     await expect(refused).rejects.toMatchObject({ status: 401 });
     expect(store.types()).toEqual([]);
+  });
+});
+
+describe('leaving a message search', () => {
+  it.each([
+    ['an answer already on its way', true],
+    ['a request the cancel aborts', false],
+  ])('brings no results back from %s', async (_name, ignoresAbort) => {
+    const store = storeWithChat();
+    const held = holdAnswers(store, { method: 'POST', path: '/messages/search', delayMs: 300, ignoresAbort });
+    const late = store.dispatch(searchMessages('tray'));
+    await vi.waitFor(() => expect(held.waiting()).toBe(1));
+
+    await store.dispatch(cancelSearchChatChannels());
+    standIn.platform.clock.advance(300);
+    await late;
+
+    expect(store.getState().chat).toMatchObject({ searchingChat: false, searchMessages: [], searchTerm: '' });
+    expect(store.types()).not.toContain('SEARCH_MESSAGE');
+  });
+
+  it('lets the next search land', async () => {
+    const store = storeWithChat();
+    await store.dispatch(cancelSearchChatChannels());
+    await store.dispatch(searchMessages('tray'));
+    expect(store.getState().chat).toMatchObject({ searchingChat: true, searchTerm: 'tray' });
+    expect(store.getState().chat.searchMessages.length).toBeGreaterThan(0);
   });
 });
 
@@ -139,14 +177,14 @@ describe('placeholders', () => {
     const user = storeWithChat().getState().user;
     // Messages made in the same millisecond still get ids of their own.
     const now = Date.UTC(2027, 0, 9);
-    const ids = [1, 2, 3].map(() => addTempMessage(user, 'Hi', [], now).message.id);
+    const ids = [1, 2, 3].map(() => addTempMessage(1, user, 'Hi', [], now).message.id);
     expect(new Set(ids).size).toBe(3);
     expect(ids.every((id) => id < 0)).toBe(true);
   });
 
   it('carry the sender, the text and whether photos follow', () => {
     const user = storeWithChat().getState().user;
-    const { message } = addTempMessage(user, 'See photo', [photo(1)], Date.UTC(2027, 0, 9));
+    const { message } = addTempMessage(1, user, 'See photo', [photo(1)], Date.UTC(2027, 0, 9));
     expect(message).toMatchObject({
       text: 'See photo',
       message_status: 'Read',
@@ -229,7 +267,11 @@ describe('sending a message', () => {
       body: { error: 'Disk full' },
     });
     await expect(
-      uploadsAllMessageDocuments([photo(1)], authorizationValue(store.getState().user)),
+      uploadsAllMessageDocuments(
+        [photo(1)],
+        authorizationValue(store.getState().user),
+        store.services.sendRequest,
+      ),
     ).rejects.toBe('Disk full');
   });
 
@@ -280,5 +322,33 @@ describe('sending a message', () => {
     } finally {
       client.disconnect();
     }
+  });
+});
+
+describe('saving an edited message', () => {
+  it('uploads its new photo, then sends the text with the upload id', async () => {
+    const store = storeWithChat();
+    const sent = standIn.recordRequests();
+    await expect(store.dispatch(editChatMessage(1, 2, 'Room 5', [photo(1)]))).resolves.toBe(true);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /uploads',
+      'POST /uploads/100001/upload',
+      'PUT /channels/1/messages/2',
+    ]);
+    expect(store.types()).toEqual(['EDITTED_MESSAGE']);
+  });
+
+  it('answers false and sends no edit after a failed upload', async () => {
+    const store = storeWithChat();
+    const sent = standIn.recordRequests();
+    standIn.server.faults.add({
+      method: 'POST',
+      path: '/uploads',
+      status: 500,
+      body: { error: 'Disk full' },
+    });
+    await expect(store.dispatch(editChatMessage(1, 2, 'Room 5', [photo(1)]))).resolves.toBe(false);
+    expect(sent.map(({ path }) => path)).toEqual(['/uploads']);
+    expect(store.platform.crashReporter.errors.map(String)).toEqual([expect.stringContaining('Disk full')]);
   });
 });

@@ -30,6 +30,6 @@ export {
 } from './messages';
 export { searchMessages, searchCasesForChat } from './searches';
 export { addTempMessage } from './placeholders';
-export { sendChatMessage } from './send';
+export { editChatMessage, sendChatMessage } from './send';
 export type { ChannelId } from './channels';
 export type { MessageAttachment } from './messages';

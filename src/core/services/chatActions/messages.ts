@@ -2,6 +2,7 @@ import { readListAnswer, readMessagePage, type Message } from '../../records/cha
 import { answerRecord } from '../../records/read';
 import type { Id } from '../../records/ids';
 import type { ChatAction } from '../../reducers/chats';
+import { isFirstPage } from '../../reducers/sliceActions';
 import type { AppAction, AppThunk } from '../../store/types';
 import {
   apiAddress,
@@ -28,18 +29,34 @@ function messagesPath(channelId: ChannelId): string {
   return apiPath`/channels/${channelId}/messages`;
 }
 
-export function fetchMessagesForChannel(channelId: ChannelId, page = 1): AppThunk {
+// Each store's count of first-page loads: an older page belongs to the first page loaded last.
+const firstPageLoads = new WeakMap<object, number>();
+
+/**
+ * What a thread page's load is for: a first page begins a new generation, so it supersedes every
+ * load before it (another channel's, or an older page that would land after it and leave a gap).
+ */
+function threadVariant(tracker: object, channelId: ChannelId, page: number): string {
+  let generation = firstPageLoads.get(tracker) ?? 0;
+  if (isFirstPage(page)) firstPageLoads.set(tracker, ++generation);
+  return `${String(channelId)}#${generation}`;
+}
+
+/** Loads a page of the thread; answers whether it arrived and was taken in. */
+export function fetchMessagesForChannel(channelId: ChannelId, page = 1): AppThunk<Promise<boolean>> {
   const url = apiAddress(messagesPath(channelId), query().value('page', page));
   return async (dispatch, getState, services) => {
-    await runLoad<unknown>(dispatch, getState, services, {
+    const arrived = await runLoad<unknown, true>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: chatFailureRule('REQUEST_MESSAGES_FAILED'),
-      // A thread page for one channel must not land after the user opened another channel.
-      latest: { list: 'thread', variant: String(channelId) },
+      latest: { list: 'thread', variant: threadVariant(services.latest, channelId, page) },
       receive: (answer, dispatch) => {
-        dispatch({ type: 'RECEIVE_MESSAGES', messages: readMessagePage(answer) } satisfies ChatAction);
+        const messages = readMessagePage(answer);
+        dispatch({ type: 'RECEIVE_MESSAGES', messages, channelId } satisfies ChatAction);
+        return true;
       },
     });
+    return arrived === true;
   };
 }
 
@@ -80,7 +97,7 @@ export function sendMessageForChannel(
 export async function uploadsAllMessageDocuments(
   attachments: readonly MessageAttachment[],
   authorization: string,
-  sendRequest?: RequestSender,
+  sendRequest: RequestSender,
 ): Promise<Id[]> {
   const ids: Id[] = [];
   try {
@@ -122,7 +139,7 @@ export function editMessage(
       rule: chatFailureRule('REQUEST_EDIT_MESSAGES_FAILED'),
       receive: (answer, dispatch) => {
         const messages = readListAnswer<Message>(answer, 'messages');
-        dispatch({ type: 'EDITTED_MESSAGE', messages } satisfies ChatAction);
+        dispatch({ type: 'EDITTED_MESSAGE', messages, channelId } satisfies ChatAction);
       },
     });
 }
@@ -135,7 +152,7 @@ export function deleteMessage(channelId: ChannelId, messageId: Id): AppThunk<Pro
       rule: chatFailureRule('REQUEST_DELETE_MESSAGES_FAILED'),
       receive: (answer, dispatch) => {
         const messages = readListAnswer<Message>(answer, 'messages');
-        dispatch({ type: 'DELETED_MESSAGE', messages } satisfies ChatAction);
+        dispatch({ type: 'DELETED_MESSAGE', messages, channelId } satisfies ChatAction);
       },
     });
 }

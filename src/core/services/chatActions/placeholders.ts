@@ -3,6 +3,7 @@ import type { Message } from '../../records/chat';
 import type { Id } from '../../records/ids';
 import type { User } from '../../records/user';
 import type { ChatAction } from '../../reducers/chats';
+import type { ChannelId } from './channels';
 import type { MessageAttachment } from './messages';
 
 const PLACEHOLDER_SENDING_STATUS = 'Read';
@@ -48,12 +49,13 @@ function placeholderMessage(
  * `now` is the clock's time in milliseconds.
  */
 export function addTempMessage(
+  channelId: ChannelId,
   user: User,
   text: string,
   attachments: readonly MessageAttachment[],
   now: number,
 ): Extract<ChatAction, { type: 'ADD_TEMP_MESSAGE' }> {
-  return { type: 'ADD_TEMP_MESSAGE', message: placeholderMessage(user, text, attachments, now) };
+  return { type: 'ADD_TEMP_MESSAGE', message: placeholderMessage(user, text, attachments, now), channelId };
 }
 
 /** Marks a placeholder as not sent; its text stays in the thread. */

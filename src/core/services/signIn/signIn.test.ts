@@ -176,7 +176,7 @@ describe('the plain sign-in calls', () => {
         SIGN_IN_ACCOUNTS.code,
         SIGN_IN_ACCOUNTS.setUpCode,
         SIGN_IN_ACCOUNTS.identityProvider,
-      ].map((id) => logInOptions(emailOf(id))),
+      ].map((id) => signedOutStore().dispatch(logInOptions(emailOf(id)))),
     );
     expect(options).toEqual([
       { okta_sso: 'no', mfa_setup_required: false, otp_required_for_login: 'no' },
@@ -197,16 +197,19 @@ describe('the plain sign-in calls', () => {
 });
 
 describe('logOut of a user of the identity provider', () => {
+  const providerUser = () =>
+    createTestStore(
+      { user: { ...initialUserState, id: 3, isLoggedIn: true, okta_sso: true, okta_access_token: 'token' } },
+      standIn.platform,
+    );
+
   it.each([
     ['ends', { type: 'signOutSuccess' as const }],
     ['fails to end', { type: 'error' as const, message: 'The sign-out page could not be opened.' }],
   ])('%s the provider session and signs out either way', async (_case, outcome) => {
-    const store = createTestStore(
-      { user: { ...initialUserState, id: 3, isLoggedIn: true, okta_sso: true, okta_access_token: 'token' } },
-      standIn.platform,
-    );
+    const store = providerUser();
     standIn.platform.identityProvider.setSignOutResult(outcome);
-    store.dispatch(logOut());
+    await store.dispatch(logOut());
     expect(standIn.platform.identityProvider.started.signOuts).toBe(1);
     expect(standIn.platform.identityProvider.config.current).toMatchObject({
       issuer: `${window.location.origin}/oauth2/default`,
@@ -216,12 +219,56 @@ describe('logOut of a user of the identity provider', () => {
     expect(store.getState().app.root).toBe('login');
   });
 
-  it('leaves the provider alone for a user of a password', () => {
+  it.each([
+    ['revokes', null],
+    ['fails to revoke', new Error('The provider could not be reached.')],
+  ])("%s the provider's tokens and signs out either way", async (_case, failure) => {
+    const store = providerUser();
+    standIn.platform.identityProvider.setRevokeFailure(failure);
+    const sent = standIn.recordRequests();
+    await store.dispatch(logOut());
+    expect(store.getState().app.root).toBe('login');
+    await vi.waitFor(() => expect(sent.map((request) => request.path)).toEqual(['/users/sign_out']));
+    expect(sent[0]).toMatchObject({ method: 'DELETE', headers: { authorization: 'Bearer token' } });
+    expect(standIn.platform.identityProvider.revoked).toEqual(failure ? [] : ['token']);
+  });
+
+  it('leaves the provider alone for a user of a password', async () => {
     const store = createTestStore(
       { user: { ...initialUserState, id: 1, isLoggedIn: true } },
       standIn.platform,
     );
-    store.dispatch(logOut());
+    await store.dispatch(logOut());
     expect(standIn.platform.identityProvider.started.signOuts).toBe(0);
+    expect(standIn.platform.identityProvider.revoked).toEqual([]);
+  });
+});
+
+describe('logOut of a user of a password', () => {
+  const profileStatus = async (token: string) =>
+    (await fetch(`${standIn.server.apiUrl}/users/1`, { headers: { Authorization: `Token token=${token}` } }))
+      .status;
+
+  it('ends his API token at the server: it authorizes nothing more', async () => {
+    const store = standIn.store('centerAdmin');
+    const token = tokenOf(1);
+    expect(await profileStatus(token)).toBe(200);
+    await store.dispatch(logOut());
+    await vi.waitFor(async () => expect(await profileStatus(token)).toBe(401));
+  });
+
+  it.each<[string, Partial<Fault>]>([
+    ['refuses', { status: 500 }],
+    ['does not answer', { drop: true }],
+  ])('signs out on the device when the server %s the sign-out', async (_case, fault) => {
+    standIn.server.faults.add({ method: 'DELETE', path: '/users/sign_out', ...fault });
+    const store = standIn.store('centerAdmin');
+    const sent = standIn.recordRequests();
+    await store.dispatch(logOut());
+    expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(store.getState().user.apiToken).toBeUndefined();
+    expect(store.getState().app.root).toBe('login');
+    await vi.waitFor(() => expect(standIn.platform.crashReporter.errors.length).toBe(1));
+    expect(sent.map((request) => request.path)).toEqual(['/users/sign_out']);
   });
 });

@@ -21,12 +21,25 @@ export const NO_BIOMETRIC_CREDENTIAL = 'No stored sign-in for this e-mail.';
 /** A refusal that reads as a message. */
 export class SignInError extends Error {
   override readonly name = 'SignInError';
+
+  constructor(
+    message: string,
+    /** The server refused for too many attempts (429); its text tells when to try again. */
+    readonly tooManyAttempts = false,
+  ) {
+    super(message);
+  }
 }
+
+/** Whether a sign-in call was refused for too many attempts: a screen shows that text as it stands. */
+export const isTooManyAttempts = (error: unknown): error is SignInError =>
+  error instanceof SignInError && error.tooManyAttempts;
 
 /** The server's own text where it gives one, else a short statement of what failed. */
 export function displayableFailure(error: unknown): SignInError {
   if (error instanceof SignInError) return error;
-  if (error instanceof ErrorAnswer) return new SignInError(error.errorText || SIGN_IN_REFUSED);
+  if (error instanceof ErrorAnswer)
+    return new SignInError(error.errorText || SIGN_IN_REFUSED, error.status === 429);
   return new SignInError(SERVER_UNREACHABLE);
 }
 
@@ -35,7 +48,7 @@ export function signInRequest(endpoint: ContractEndpoint, json: object): ApiRequ
 }
 
 /** Sends a public call; rejects with a `SignInError`. */
-export async function sendPublic<T>(request: ApiRequest, sendRequest?: RequestSender): Promise<T> {
+export async function sendPublic<T>(request: ApiRequest, sendRequest: RequestSender): Promise<T> {
   try {
     return (await plainRequest<T>(request, '', sendRequest)).data;
   } catch (error) {

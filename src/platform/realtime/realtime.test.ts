@@ -1,6 +1,8 @@
 import faye, { type Client } from 'faye';
 import { setUpStandIn } from '../../../test/standIn';
-import { createRealtimeClient, type RealtimeClient } from './realtimeClient';
+import { createRealtimeClient } from './browser';
+import { createMemoryRealtime } from './memory';
+import type { RealtimeClient } from './types';
 import { SUBSCRIPTION_TOKEN_FIELD, subscriptionTokenExtension } from './subscriptionToken';
 
 const standIn = setUpStandIn();
@@ -16,7 +18,10 @@ afterEach(() => {
 });
 
 function clientWithToken(token: string | null): RealtimeClient {
-  const client = createRealtimeClient({ endpoint: standIn.server.realtimeUrl, token: () => token });
+  const client = createRealtimeClient(
+    { endpoint: standIn.server.realtimeUrl, token: () => token },
+    standIn.platform.crashReporter,
+  );
   clients.push(client);
   return client;
 }
@@ -46,12 +51,12 @@ async function publishUntil(arrived: () => boolean): Promise<void> {
   );
 }
 
-describe('the realtime client', () => {
-  it('sends the token with its subscription and signals what the user may read, until unsubscribed', async () => {
+describe('the faye realtime client', () => {
+  it('sends the token with its subscription and hands on what the user may read, until unsubscribed', async () => {
     const onSignal = vi.fn();
     const unsubscribe = clientWithToken(standIn.user('centerAdmin').apiToken).subscribe(topic(), onSignal);
     await publishUntil(() => onSignal.mock.calls.length > 0);
-    expect(onSignal.mock.calls[0]).toEqual([]);
+    expect(onSignal.mock.calls[0]).toEqual([{ topic: topic(), message: signal }]);
 
     unsubscribe();
     const count = onSignal.mock.calls.length;
@@ -95,5 +100,34 @@ describe('the subscription token', () => {
     const sent = vi.fn();
     subscriptionTokenExtension(() => token).outgoing!({ channel, ext: { ack: true } }, sent);
     expect(sent).toHaveBeenCalledWith({ channel, ext });
+  });
+});
+
+describe('the memory realtime', () => {
+  it('hands a delivered message to the live subscriptions of its topic only, and records each', () => {
+    const realtime = createMemoryRealtime();
+    let token = 'token-1';
+    const client = realtime.connect({ endpoint: 'memory:', token: () => token });
+    const chat = vi.fn();
+    const other = vi.fn();
+    const leave = client.subscribe('/users/1/chat', chat);
+    token = 'token-2';
+    client.subscribe('/users/2/chat', other);
+
+    expect(realtime.deliver('/users/1/chat', { event: 'x' })).toBe(1);
+    leave();
+    expect(realtime.deliver('/users/1/chat')).toBe(0);
+    client.disconnect();
+    expect(realtime.deliver('/users/2/chat')).toBe(0);
+    client.subscribe('/users/3/chat', other);
+
+    expect(chat.mock.calls).toEqual([[{ topic: '/users/1/chat', message: { event: 'x' } }]]);
+    expect(other).not.toHaveBeenCalled();
+    expect(realtime.subscriptions.map(({ topic, token, active }) => [topic, token, active])).toEqual([
+      ['/users/1/chat', 'token-1', false],
+      ['/users/2/chat', 'token-2', false],
+      ['/users/3/chat', 'token-2', false],
+    ]);
+    expect(realtime.activeTopics()).toEqual([]);
   });
 });

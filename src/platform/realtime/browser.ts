@@ -1,25 +1,9 @@
-// The chat screens' publish/subscribe client: each screen makes one for the datacenter's realtime
-// endpoint. faye is loaded when a client first subscribes, so it stays out of the first load.
+// The publish/subscribe client over faye, which is loaded when a client first subscribes so it
+// stays out of the first load.
 import type { Client, Subscription } from 'faye';
-import { platform } from '../../platform';
+import type { CrashReporter } from '../crashReporter/types';
 import { subscriptionTokenExtension } from './subscriptionToken';
-
-/** Ends one subscription: no signal of it arrives afterwards. */
-export type Unsubscribe = () => void;
-
-export interface RealtimeClient {
-  /** Calls `onSignal` for each message on `channel`; what the message holds is not passed on. */
-  subscribe(channel: string, onSignal: () => void): Unsubscribe;
-  /** Closes the connection; the client is not used again. */
-  disconnect(): void;
-}
-
-export interface RealtimeClientOptions {
-  /** The Bayeux endpoint, e.g. `realtimeURL()` when the screen is made. */
-  endpoint: string;
-  /** The signed-in user's API token, read for every subscribe message (resubscriptions too). */
-  token: () => string | null | undefined;
-}
+import type { Realtime, RealtimeClient, RealtimeClientOptions } from './types';
 
 /** faye's browser build reaches the page's globals through Node's name for them, `global`. */
 async function loadFaye() {
@@ -28,7 +12,12 @@ async function loadFaye() {
   return (await import('faye')).default;
 }
 
-export function createRealtimeClient({ endpoint, token }: RealtimeClientOptions): RealtimeClient {
+type ErrorRecorder = Pick<CrashReporter, 'recordError'>;
+
+export function createRealtimeClient(
+  { endpoint, token }: RealtimeClientOptions,
+  crashReporter: ErrorRecorder,
+): RealtimeClient {
   // A faye client is itself a thenable, so the promise holds it in a box.
   let connection: Promise<{ client: Client }> | undefined;
   let closed = false;
@@ -43,15 +32,17 @@ export function createRealtimeClient({ endpoint, token }: RealtimeClientOptions)
   };
 
   return {
-    subscribe(channel, onSignal) {
+    subscribe(topic, onSignal) {
       let subscription: Subscription | undefined;
       let wanted = true;
       connect().then(
         ({ client }) => {
-          if (wanted && !closed) subscription = client.subscribe(channel, () => onSignal());
+          if (wanted && !closed) {
+            subscription = client.subscribe(topic, (message: unknown) => onSignal({ topic, message }));
+          }
         },
         (error: unknown) => {
-          platform.crashReporter.recordError(
+          crashReporter.recordError(
             error instanceof Error ? error : new Error('The realtime client could not be loaded'),
           );
         },
@@ -67,4 +58,8 @@ export function createRealtimeClient({ endpoint, token }: RealtimeClientOptions)
       void connection?.then(({ client }) => client.disconnect()).catch(() => undefined);
     },
   };
+}
+
+export function createBrowserRealtime(crashReporter: ErrorRecorder): Realtime {
+  return { connect: (options) => createRealtimeClient(options, crashReporter) };
 }

@@ -1,0 +1,1 @@
+export { Screen, type PaletteRole, type SafeAreaEdge, type ScreenProps } from './Screen';
