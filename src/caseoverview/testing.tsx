@@ -1,7 +1,7 @@
 // Helpers for the overview's tests: the screen shown as a modal on a fresh phone double and a store.
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../core/store/hooks';
 import { createTestStore, type TestStore } from '../../test/standIn';
 import { ComponentIdProvider } from '../core/navigation';
 import type { ScreenParams } from '../core/navigation/screenParams';

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppearancePalette } from '../common';
-import { currentOS, type ColorScheme, type WindowedListHandle } from '../platform';
+import type { ColorScheme, WindowedListHandle } from '../platform';
 import { usePlatform } from '../platform/PlatformContext';
 import {
   DEFAULT_HOURS_IN_DISPLAY,
@@ -91,13 +91,17 @@ export function ORView<E extends ORViewEventBase>({
     const timer = phone.clock.setInterval(() => setNow(new Date(phone.clock.now())), CLOCK_MS);
     return () => phone.clock.clearInterval(timer);
   }, [phone]);
-  // The start hour counts only when the grid first comes on screen.
-  useEffect(() => {
+  // The start hour counts only when the grid first comes on screen: at its first layout with a
+  // height, since a grid drawn in a page that is still being laid out cannot scroll yet.
+  const startShown = useRef(false);
+  const showStartHour = (event: LayoutChangeEvent) => {
+    if (startShown.current || event.nativeEvent.layout.height <= 0) return;
+    startShown.current = true;
     vertical.current?.scrollTo({
       y: (startHour * constants.CONTAINER_HEIGHT) / hoursInDisplay,
       animated: false,
     });
-  }, []);
+  };
 
   const times = useMemo(() => buildTimeList(firstDay, timeStep), [firstDay, timeStep]);
   const disabledByRoom = useMemo(() => sortEventsByDate(disbaledTimes), [disbaledTimes]);
@@ -114,7 +118,7 @@ export function ORView<E extends ORViewEventBase>({
   );
   const pagination = (velocity: number) => {
     if (disablePagination) return;
-    const next = pagedRoomIndex(currentIndex, velocity, currentOS(), rooms.length);
+    const next = pagedRoomIndex(currentIndex, velocity, phone.os, rooms.length);
     setCurrentIndex(next);
     columns.current?.scrollToOffset(roomOffset(next, width), true);
   };
@@ -147,7 +151,7 @@ export function ORView<E extends ORViewEventBase>({
           />
         </View>
       )}
-      <ScrollView ref={vertical} style={styles.fill} testID="room-grid">
+      <ScrollView ref={vertical} style={styles.fill} onLayout={showStartHour} testID="room-grid">
         <View style={styles.body}>
           <Times
             constants={constants}

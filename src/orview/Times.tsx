@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../common';
+import { AppearancePalette, useAppearance } from '../common';
 import type { ColorScheme } from '../platform';
 import { getTimeLabelHeight, TIMES_COLUMN_WIDTH, type GridConstants } from './constants';
 import { NowLine } from './NowLine';
@@ -27,6 +27,8 @@ export const Times = memo(function Times({
   timeStep,
   lineWidth,
 }: TimesProps) {
+  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
+  useAppearance();
   const height = getTimeLabelHeight(constants, hoursInDisplay, timeStep);
   return (
     <View style={[styles.column, { backgroundColor: AppearancePalette.background() }]} pointerEvents="none">

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../common';
+import { AppearancePalette, useAppearance } from '../common';
 import type { ColorScheme } from '../platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { HEADER_HEIGHT } from './constants';
@@ -25,6 +25,8 @@ export const WeekViewHeader = memo(function WeekViewHeader({
   disableLabelColorChange,
   width,
 }: WeekViewHeaderProps) {
+  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
+  useAppearance();
   const { animations } = usePlatform();
   const primary = AppearancePalette.textColor();
   const secondary = AppearancePalette.textColor2();

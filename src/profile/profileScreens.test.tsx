@@ -201,6 +201,19 @@ describe('the profile editor', () => {
     expect(store.getState().user.isLoggedIn).toBe(true);
   });
 
+  it('moves the Update button between 168 and the window less 32 as the keyboard shows and hides', () => {
+    const store = standIn.store();
+    openScreen(<EditUserInfoView componentId={SCREEN_ID} />, store);
+    const { keyboard, animations } = store.platform;
+    act(() => keyboard.show());
+    act(() => keyboard.hide());
+    const wide = store.platform.windowSize.get().width - 32;
+    expect(animations.widthRuns).toEqual([
+      { from: 168, to: wide, duration: 250 },
+      { from: wide, to: 168, duration: 250 },
+    ]);
+  });
+
   it('follows a stored user that changes while the form is unchanged, and keeps edits otherwise', () => {
     const store = standIn.store();
     openScreen(<EditUserInfoView componentId={SCREEN_ID} />, store);

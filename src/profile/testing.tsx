@@ -2,7 +2,7 @@
 // inside a store, with what it pushed read back from the navigation double.
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../core/store/hooks';
 import type { TestStore } from '../../test/standIn';
 import { ComponentIdProvider } from '../core/navigation';
 import { StoreScreenIds } from '../core/registry/screenIds';

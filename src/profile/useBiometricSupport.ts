@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { currentOS } from '../platform';
 import type { BiometryType } from '../platform/biometrics/types';
 import { usePlatform } from '../platform/PlatformContext';
 
@@ -8,7 +7,7 @@ import { usePlatform } from '../platform/PlatformContext';
  * it has none. A phone without biometry is only recorded.
  */
 export function useBiometricSupport(): BiometryType | null {
-  const { biometrics, crashReporter } = usePlatform();
+  const { biometrics, crashReporter, os } = usePlatform();
   const [type, setType] = useState<BiometryType | null>(null);
   useEffect(() => {
     let mounted = true;
@@ -17,7 +16,7 @@ export function useBiometricSupport(): BiometryType | null {
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
         const text =
-          currentOS() === 'ios'
+          os === 'ios'
             ? `TouchID/FaceID not supported. Error: ${message}`
             : `Fingerprint sign in not supported. ${message}`;
         crashReporter.recordError(new Error(text));

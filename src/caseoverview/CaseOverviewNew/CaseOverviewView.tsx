@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppToast, AppearancePalette } from '../../common';
+import { Screen } from '../../common';
 import type { Case } from '../../core/records/case';
 import type { DocumentDraft } from '../../core/records/document';
 import type { ComponentId } from '../../platform/navigation';
@@ -81,7 +81,8 @@ export function CaseOverviewView({
 
   const area = bottomAreaFor(state.index, canEdit, { user, caze, canEditCase });
   return (
-    <View style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+    // The overview covers the tabs: the toasts of its changes ("Case updated!") show from here.
+    <Screen hostsToasts>
       <ProposeCancellationStatus
         caze={caze}
         user={user}
@@ -103,9 +104,7 @@ export function CaseOverviewView({
       />
       <BottomArea area={area} fabType={state.fabType} onPress={onFabPress} />
       {photoTypeDialog}
-      {/* The overview covers the tabs: the toasts of its changes ("Case updated!") show from here. */}
-      <AppToast />
-    </View>
+    </Screen>
   );
 }
 

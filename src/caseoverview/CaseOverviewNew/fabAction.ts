@@ -1,6 +1,6 @@
 // Where the floating button leads, by tab and, on Details, by the page on view.
 import type { Case } from '../../core/records/case';
-import type { Navigator, OpenArgs } from '../../core/navigation';
+import { cancelModalOptions, type Navigator, type OpenArgs } from '../../core/navigation';
 import type { ScreenParams } from '../../core/navigation/screenParams';
 import type { ComponentId } from '../../platform/navigation';
 import { AppearancePalette } from '../../common';
@@ -113,12 +113,11 @@ export function fabTarget(
 /** Opens the target: pushed onto the overview's stack, or the request form as a modal of its own. */
 export function openFabTarget(navigator: Navigator, from: ComponentId, target: FabTarget): void {
   if (target.open === 'modal') {
-    navigator.showModal(target.id, target.params, {
-      topBar: {
-        title: { text: target.title },
-        leftButtons: [{ id: 'cancel', text: 'Cancel', icon: CLOSE_CROSS }],
-      },
-    });
+    navigator.showModal(
+      target.id,
+      target.params,
+      cancelModalOptions(target.title, { text: 'Cancel', icon: CLOSE_CROSS }),
+    );
     return;
   }
   const titleColor = target.id === 'ortavo.MemberSelection' ? AppearancePalette.navigationTitle() : undefined;

@@ -1,19 +1,18 @@
 // The case overview: the open case's tabs, its cancellation banner and the floating button.
-import { useLayoutEffect, useReducer, useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppearancePalette } from '../../common';
 import { AppStateService } from '../../core/appState/AppStateService';
 import { useComponentDidDisappear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
-import { addTeamMember } from '../../core/services/teamActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 import { PhotoTypeDialog } from '../documents/upload/PhotoTypeDialog';
 import { useDocumentUpload } from '../documents/upload/useDocumentUpload';
 import { offerUploadRetry } from '../documents/uploadRetry';
 import { DOCUMENTS, opensUploadAtOnce } from './overviewRules';
-import { currentOS } from '../../platform';
 import type { Case } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
 import { CIRCULAR_ARROW } from '../shared/images';
@@ -25,13 +24,6 @@ import { useOverviewState } from './useOverviewState';
 
 export const TEAM_MEMBER_NOT_ADDED = 'Unable to add team member';
 
-/** Redraws the screen at each change of the system appearance: colours are read while drawing. */
-function useAppearanceRedraw() {
-  const { appearance } = usePlatform();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => appearance.addChangeListener(redraw), [appearance]);
-}
-
 export default function CaseOverviewNew({
   componentId,
   openTab,
@@ -39,7 +31,7 @@ export default function CaseOverviewNew({
 }: ScreenProps<'ortavo.CaseOverview.new'>) {
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
-  const { alert } = usePlatform();
+  const { alert, os } = usePlatform();
   const inputs = useOverviewInputs();
   const state = useOverviewState(openTab);
   const { caze } = inputs;
@@ -49,7 +41,6 @@ export default function CaseOverviewNew({
     organization: inputs.organization,
   });
 
-  useAppearanceRedraw();
   useNavigationButtonPressed(({ buttonId }) => {
     if (buttonId === 'cancel') navigator.dismissModal(componentId);
   });
@@ -57,7 +48,7 @@ export default function CaseOverviewNew({
   useComponentDidDisappear(() => AppStateService.getInstance().handleHomeAppStateChange());
   useLayoutEffect(() => {
     if (caze) dispatch(loadCaseOverview(caze));
-    if (caze && opensUploadAtOnce(openTab, currentOS(), inputs.user, caze)) upload.addDocumentUploadOptions();
+    if (caze && opensUploadAtOnce(openTab, os, inputs.user, caze)) upload.addDocumentUploadOptions();
     navigator.mergeOptions(componentId, {
       topBar: { leftButtons: [{ id: 'cancel', icon: CIRCULAR_ARROW }] },
     });
@@ -75,7 +66,7 @@ export default function CaseOverviewNew({
     if (!caze) return;
     // The action alerts nothing itself: a member not added, for whatever reason, is said here.
     const failed = () => alert.alert(TEAM_MEMBER_NOT_ADDED);
-    dispatch(addTeamMember(caze.id, member.id)).then((added) => {
+    dispatch(ActionIndex.addTeamMember(caze.id, member.id)).then((added) => {
       if (!added) failed();
     }, failed);
   }

@@ -1,14 +1,5 @@
 import type { Case } from '../../core/records/case';
-import {
-  fetchCaseActivity,
-  fetchCaseComments,
-  fetchCaseDocuments,
-  fetchCaseRequests,
-  fetchCaseStatusActivity,
-  fetchCaseTeam,
-  loadCase,
-} from '../../core/services/caseActions';
-import { fetchProposedChanges } from '../../core/services/proposedChangeActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import type { AppThunk } from '../../core/store/types';
 
 /**
@@ -18,15 +9,15 @@ import type { AppThunk } from '../../core/store/types';
 export function loadCaseOverview(caze: Case): AppThunk<void> {
   return (dispatch) => {
     for (const load of [
-      fetchCaseRequests,
-      fetchCaseTeam,
-      fetchCaseDocuments,
-      fetchCaseComments,
-      fetchCaseActivity,
-      fetchCaseStatusActivity,
+      ActionIndex.fetchCaseRequests,
+      ActionIndex.fetchCaseTeam,
+      ActionIndex.fetchCaseDocuments,
+      ActionIndex.fetchCaseComments,
+      ActionIndex.fetchCaseActivity,
+      ActionIndex.fetchCaseStatusActivity,
     ])
       void dispatch(load(caze.id));
-    void dispatch(fetchProposedChanges(caze));
-    void dispatch(loadCase(caze.id));
+    void dispatch(ActionIndex.fetchProposedChanges(caze));
+    void dispatch(ActionIndex.loadCase(caze.id));
   };
 }

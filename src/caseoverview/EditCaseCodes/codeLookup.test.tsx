@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore, setUpStandIn } from '../../../test/standIn';
 import type { CaseCode } from '../../core/records/caseNested';
 import { initialUserState } from '../../core/reducers/user';

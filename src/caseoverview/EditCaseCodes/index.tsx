@@ -19,12 +19,7 @@ export default function EditCaseCodes({ caze, type }: ScreenProps<'ortavo.EditCa
             <CaseCodesFields type={type} code={item} handleCaseCodesChanged={onChange} />
           </View>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Remove" onPress={askRemoval}>
-            <KitImage
-              image={{ uri: CLOSE_CROSS }}
-              width={36}
-              height={36}
-              tint={AppearancePalette.textColor2()}
-            />
+            <KitImage image={CLOSE_CROSS} width={36} height={36} tint={AppearancePalette.textColor2()} />
           </TouchableOpacity>
         </View>
       )}

@@ -10,7 +10,7 @@ import {
   TimePickerField,
   VerticalFormGroup,
 } from '../../common';
-import { useNavigator } from '../../core/navigation';
+import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import { getDrivingOrganization } from '../../core/rules/caseRules';
 import { useAppSelector } from '../../core/store/hooks';
@@ -55,12 +55,7 @@ export function CaseDetailsFields({ caze, handleCaseDetailsChanged: change }: Ca
             physician_last_name: user.last_name,
           }),
       },
-      {
-        topBar: {
-          title: { text: 'Select Physician' },
-          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: CLOSE_CROSS }],
-        },
-      },
+      cancelModalOptions('Select Physician', { text: 'Cancel', icon: CLOSE_CROSS }),
     );
   const physician = [caze.physician_first_name, caze.physician_last_name].filter(Boolean).join(' ');
   const picker = open && pickers[open.name];

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
@@ -89,6 +89,15 @@ describe('the insurance form', () => {
       ...CASE.pre_authorization_attributes,
       status: 'Select (Default)',
     });
+  });
+
+  it.each([
+    ['a stored null status', true, { ...CASE.pre_authorization_attributes, status: null }],
+    ['"Auth not required"', false, { ...CASE.pre_authorization_attributes, status: 'Auth not required' }],
+    ['no pre-authorization', false, null],
+  ])('with %s, shows the detail fields: %s', (_name, shown, stored) => {
+    openForm({ ...CASE, pre_authorization_attributes: stored });
+    expect(screen.queryByText('Pre-Auth Contact') !== null).toBe(shown);
   });
 
   it('leaves the relationship alone on "Select" with nothing marked, and takes a marked one', async () => {

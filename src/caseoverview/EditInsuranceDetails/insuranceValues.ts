@@ -125,9 +125,12 @@ export function showsPayers(
   return Object.hasOwn(shown, 'patient_first_name') && Object.hasOwn(shown, 'patient_last_name');
 }
 
-/** The contact, date and number show for a status other than "None" and "Auth not required". */
+/**
+ * The contact, date and number show once the record has a status other than "None" and "Auth not
+ * required"; a stored null counts as one, only the blank record's missing status hides them.
+ */
 export function showsPreAuthDetails(status: string | null | undefined): boolean {
-  return !!status && status !== 'None' && status !== 'Auth not required';
+  return status !== undefined && status !== 'None' && status !== 'Auth not required';
 }
 
 /** A picked pre-authorization date, stored as ISO 8601 local time with its UTC offset. */

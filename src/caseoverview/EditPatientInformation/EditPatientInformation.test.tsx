@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import type { Case } from '../../core/records/case';

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../core/navigation';
+import { cancelModalOptions, type Navigator } from '../../core/navigation';
 import type { ScreenParams } from '../../core/navigation/screenParams';
 
 /** Shows the member picker as a modal in a stack of its own, closed by "Cancel" or a pick. */
@@ -9,6 +9,6 @@ export function showMemberSelectionModal(
   return navigator.showModal(
     'ortavo.MemberSelection',
     { ...params, shownAsModal: true },
-    { topBar: { title: { text: 'Select Member' }, leftButtons: [{ id: 'cancel', text: 'Cancel' }] } },
+    cancelModalOptions('Select Member'),
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
-import { KeyboardTapArea } from '../../platform';
 import { BottomPill } from '../requestForm/BottomPill';
 import { AutocompleteRequestAssignView } from './AutocompleteRequestAssignView';
 
@@ -28,13 +27,13 @@ export default function CaseRequestAssignToPickerView({
   }
 
   return (
-    <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+    <Screen keepKeyboardOnControlTap safeArea={['bottom']} avoidKeyboard>
       <AutocompleteRequestAssignView tags={startTags} onChangeTags={setTags} />
       <View style={styles.button}>
-        <BottomPill title="Set" placement="aboveKeyboard" onPress={setAssignedTo} />
+        <BottomPill title="Set" placement="frameEdge" onPress={setAssignedTo} />
       </View>
-    </KeyboardTapArea>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, button: { marginTop: 8 } });
+const styles = StyleSheet.create({ button: { marginTop: 8 } });

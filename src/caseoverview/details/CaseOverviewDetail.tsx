@@ -4,7 +4,7 @@ import { AppearancePalette } from '../../common';
 import type { Case } from '../../core/records/case';
 import type { Organization } from '../../core/records/organization';
 import { viewablePHI } from '../../core/rules/viewablePHI';
-import { currentOS, type PagerHandle } from '../../platform';
+import type { PagerHandle } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { fabKindForPage, type FabKind } from '../CaseOverviewNew/overviewRules';
 import { CaseInsuranceInformationView } from '../pages/CaseInsuranceInformationView';
@@ -30,7 +30,7 @@ const ANDROID_REPEAT_MS = 750;
 /** The Details tab: seven pages paged up and down, with a bar per page at the right edge. */
 export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
   const { caze, vendorRep, canEditCase, organizations, changeDetailPage, changefabIcon } = props;
-  const { pagers, clock } = usePlatform();
+  const { pagers, clock, os } = usePlatform();
   const pager = useRef<PagerHandle>(null);
   const [position, setPosition] = useState(0);
   const [shownPage, setShownPage] = useState(0);
@@ -56,8 +56,7 @@ export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
 
   function goTo(page: number) {
     pager.current?.scrollToPage(page, true);
-    if (currentOS() === 'android')
-      clock.setTimeout(() => pager.current?.scrollToPage(page, false), ANDROID_REPEAT_MS);
+    if (os === 'android') clock.setTimeout(() => pager.current?.scrollToPage(page, false), ANDROID_REPEAT_MS);
   }
 
   const inactive = AppearancePalette.customColor('#FFFFFF', '#000000');

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppearancePalette } from '../../common';
 import { usePlatform } from '../../platform/PlatformContext';
-import { selectByOS } from '../../platform';
 import { CaseText } from '../shared/CaseText';
 
 /** Every detail page's frame: its title, then its rows in a scrolling area. */
 export function DetailPage({ title, children }: { title: string; children?: ReactNode }) {
-  const { windowSize } = usePlatform();
-  const area = selectByOS({ ios: { height: windowSize.get().height - 214 }, android: { flex: 1 } });
+  const { windowSize, os } = usePlatform();
+  const area = os === 'ios' ? { height: windowSize.get().height - 214 } : { flex: 1 };
   return (
     <View style={styles.page}>
       <CaseText role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>

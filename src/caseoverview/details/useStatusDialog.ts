@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { Case } from '../../core/records/case';
-import { updateCase } from '../../core/services/caseActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 
@@ -35,7 +35,7 @@ export function useStatusDialog(caze: Case, canEditCase: boolean) {
       reset();
       alert.alert(STATUS_UPDATE_FAILED);
     };
-    dispatch(updateCase(caze.id, { case_status: selectedStatus })).then(
+    dispatch(ActionIndex.updateCase(caze.id, { case_status: selectedStatus })).then(
       (saved) => (saved ? reset() : failed()),
       failed,
     );

@@ -5,7 +5,7 @@ import type { Id } from '../../core/records/ids';
 import type { UploadType } from '../../core/records/organization';
 import type { User } from '../../core/records/user';
 import { useNavigator } from '../../core/navigation';
-import { removeDocument, updateDocument } from '../../core/services/caseDocumentActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 
@@ -62,7 +62,9 @@ export function useDocumentChanges({ caze, user, canManageCase }: Rights) {
   function docTypeUpdated(docType: UploadType, documentId: Id, docName: string) {
     if (!start()) return;
     send(
-      dispatch(updateDocument(caze.id, documentId, { upload_type_id: docType.id, filename: docName })),
+      dispatch(
+        ActionIndex.updateDocument(caze.id, documentId, { upload_type_id: docType.id, filename: docName }),
+      ),
       reset,
     );
   }
@@ -102,8 +104,8 @@ export function useDocumentChanges({ caze, user, canManageCase }: Rights) {
     if (selectedDoc === null || modalForm === null || !start()) return;
     const change =
       modalForm === 'type'
-        ? updateDocument(caze.id, selectedDoc, { upload_type_id: selectedDocType })
-        : removeDocument(caze.id, selectedDoc);
+        ? ActionIndex.updateDocument(caze.id, selectedDoc, { upload_type_id: selectedDocType })
+        : ActionIndex.removeDocument(caze.id, selectedDoc);
     send(dispatch(change), reset);
   }
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppearancePalette, EditFormFrame, useEditForm } from '../../common';
 import { useComponentId } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
-import { updateCase } from '../../core/services/caseActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
-import { currentOS } from '../../platform';
+import { dismissKeyboardOnDrag } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 
 export interface CaseEditFormProps<R extends Pick<Case, 'id'>> {
@@ -33,16 +33,16 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
 }: CaseEditFormProps<R>) {
   const componentId = useComponentId();
   const dispatch = useAppDispatch();
-  const { windowSize } = usePlatform();
+  const { windowSize, keyboard, os } = usePlatform();
   const [generation, setGeneration] = useState(0);
   const form = useEditForm<R>({
     componentId,
     record: caze,
     flavour: 'bottomButton',
     hasRequiredFields,
-    save: (copy) => dispatch(updateCase(caze.id, payload(copy))),
+    save: (copy) => dispatch(ActionIndex.updateCase(caze.id, payload(copy))),
   });
-  const android = currentOS() === 'android';
+  const android = os === 'android';
   const framed = {
     ...form,
     discardChanges() {
@@ -65,7 +65,7 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
       >
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag(keyboard)}
           showsVerticalScrollIndicator={false}
           bounces={false}
           contentContainerStyle={android ? styles.androidEnd : styles.end}

@@ -4,7 +4,7 @@ import { AppearancePalette, EditFormFrame, useEditForm } from '../../common';
 import { useComponentId } from '../../core/navigation';
 import type { NestedElement } from '../../core/records/caseNested';
 import type { Id } from '../../core/records/ids';
-import { updateCase } from '../../core/services/caseActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { ItemKind } from './itemKinds';
 
@@ -32,7 +32,7 @@ export function AddItem<Item extends NestedElement, Type extends string>({
     record: kind.blank(type),
     kind: 'create',
     hasRequiredFields: (item) => (kind.nameOf(item) ?? '') !== '',
-    save: (item) => dispatch(updateCase(caseId, kind.payload([...list, item]))),
+    save: (item) => dispatch(ActionIndex.updateCase(caseId, kind.payload([...list, item]))),
   });
   return (
     <View style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>

@@ -14,7 +14,7 @@ import {
 import { useComponentId, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { NestedElement } from '../../core/records/caseNested';
-import { updateCase } from '../../core/services/caseActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 import { EMPTY_STATE } from '../shared/images';
@@ -67,7 +67,7 @@ export function EditItemList<Item extends NestedElement, Type extends string>({
     flavour: 'list',
     addButtonId: kind.addButtonId,
     hasRequiredFields: (copy) => allNamed(copy.items, kind.nameOf),
-    save: (copy) => dispatch(updateCase(stored.id, kind.payload(copy.items))),
+    save: (copy) => dispatch(ActionIndex.updateCase(stored.id, kind.payload(copy.items))),
   });
   const [waiting, setWaiting] = useState<Item | null>(null);
   const texts = kind.texts[type];
@@ -95,7 +95,9 @@ export function EditItemList<Item extends NestedElement, Type extends string>({
     const index = items.indexOf(item);
     if (index === -1) return;
     onChange({ items: items.filter((_, at) => at !== index) });
-    const removed = await dispatch(updateCase(stored.id, kind.payload(removalList(items, index))));
+    const removed = await dispatch(
+      ActionIndex.updateCase(stored.id, kind.payload(removalList(items, index))),
+    );
     if (removed) return;
     onChange({ items: restoreItem(latestItems.current, item, index) });
     alert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);

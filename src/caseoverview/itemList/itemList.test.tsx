@@ -1,7 +1,7 @@
 // The list and add screens of a case's codes and devices, run alike for both kinds.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import type { Case } from '../../core/records/case';

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { AppearancePalette, Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
-import { KeyboardTapArea } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { AssigneesRow } from '../requestForm/AssigneesRow';
 import { BottomPill } from '../requestForm/BottomPill';
@@ -37,7 +36,7 @@ export default function CaseNewRequestView({
     );
 
   return (
-    <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+    <Screen keepKeyboardOnControlTap safeArea={['bottom']}>
       <Pressable style={styles.fill} onPress={() => keyboard.dismiss()} accessible={false}>
         <ScrollView keyboardShouldPersistTaps="handled" testID="new-request-body">
           <RequestInformationFields
@@ -55,8 +54,8 @@ export default function CaseNewRequestView({
           />
         </ScrollView>
       </Pressable>
-      <BottomPill title="Submit" placement="safeArea" onPress={() => void createRequest()} />
-    </KeyboardTapArea>
+      <BottomPill title="Submit" placement="frameEdge" onPress={() => void createRequest()} />
+    </Screen>
   );
 }
 

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Icon, useKeyboardHeight } from '../../common';
+import { AppearancePalette, Icon, Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { Upload } from '../../core/records/case';
 import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { KeyboardTapArea } from '../../platform';
 import { AssigneesRow } from '../requestForm/AssigneesRow';
 import { BottomPill } from '../requestForm/BottomPill';
 import { requestBody, type RequestFormValues } from '../requestForm/requestBody';
@@ -37,7 +36,6 @@ export default function CaseRequestView({
   );
   const { send, selectAssignTo } = useRequestSend(componentId);
   const thread = useCommentThread(request);
-  const keyboardHeight = useKeyboardHeight();
 
   const [status, setStatus] = useState(request.status);
   const [selectedStatus, setSelectedStatus] = useState(request.status);
@@ -79,7 +77,8 @@ export default function CaseRequestView({
 
   const textColor = { color: AppearancePalette.textColor() };
   return (
-    <KeyboardTapArea style={[styles.fill, { backgroundColor: AppearancePalette.background() }]}>
+    // The comment bar, the last in the frame, rides on the keyboard.
+    <Screen keepKeyboardOnControlTap avoidKeyboard={thread.showCommentInput} testID="request-screen">
       <Pressable style={styles.fill} onPress={thread.close} accessible={false}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -140,17 +139,14 @@ export default function CaseRequestView({
         </ScrollView>
       </Pressable>
       {thread.showCommentInput ? (
-        // The bar rides on the keyboard.
-        <View style={{ marginBottom: keyboardHeight }} testID="comment-bar-frame">
-          <CommentBar
-            avatarUrl={user.avatarUrl}
-            name={user.name}
-            commentText={thread.commentText}
-            onChangeText={thread.changeText}
-            sendComment={thread.sendComment}
-            inputRef={thread.inputRef}
-          />
-        </View>
+        <CommentBar
+          avatarUrl={user.avatarUrl}
+          name={user.name}
+          commentText={thread.commentText}
+          onChangeText={thread.changeText}
+          sendComment={thread.sendComment}
+          inputRef={thread.inputRef}
+        />
       ) : (
         <BottomPill title="Update" placement="screenEdge" onPress={() => void updateRequest()} />
       )}
@@ -168,7 +164,7 @@ export default function CaseRequestView({
           setDialogVisible(false);
         }}
       />
-    </KeyboardTapArea>
+    </Screen>
   );
 }
 

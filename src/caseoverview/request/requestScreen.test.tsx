@@ -166,13 +166,16 @@ describe('the request screen comments', () => {
     expect(openBar()).toHaveValue('On my');
   });
 
-  it('keeps the bar above the keyboard', () => {
+  it('keeps the open bar, the last in the frame, above the keyboard, and the Update pill at the screen edge', () => {
     const { device } = show();
-    openBar();
+    const frame = () => screen.getByTestId('request-screen');
     act(() => device.keyboard.show(300));
-    expect(screen.getByTestId('comment-bar-frame')).toHaveStyle({ marginBottom: '300px' });
+    expect(frame()).not.toHaveStyle({ paddingBottom: '300px' });
+    openBar();
+    expect(frame()).toHaveStyle({ paddingBottom: '300px' });
+    expect(frame().lastElementChild).toContainElement(screen.getByTestId('comment-bar'));
     act(() => device.keyboard.hide());
-    expect(screen.getByTestId('comment-bar-frame')).toHaveStyle({ marginBottom: '0px' });
+    expect(frame()).not.toHaveStyle({ paddingBottom: '300px' });
   });
 
   it('colours the own comments by commentable_id', () => {

@@ -1,15 +1,14 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AppearancePalette, useKeyboardHeight } from '../../common';
-import { currentOS } from '../../platform';
+import { AppearancePalette } from '../../common';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 import { CaseText } from '../shared/CaseText';
 
 /**
- * Where the pill sits: `screenEdge` 16 above the screen's bottom edge; `safeArea` on the safe area's bottom
- * edge on iOS and 16 above it on Android; `aboveKeyboard` as `safeArea`, and on the keyboard while it shows.
+ * Where the pill sits: `screenEdge` 16 above the screen's bottom edge; `frameEdge` on the bottom edge of
+ * the screen frame on iOS and 16 above it on Android, where the frame keeps clear of the home indicator
+ * and, if it avoids the keyboard, of the keyboard.
  */
-export type PillPlacement = 'screenEdge' | 'safeArea' | 'aboveKeyboard';
+export type PillPlacement = 'screenEdge' | 'frameEdge';
 
 export interface BottomPillProps {
   title: string;
@@ -19,12 +18,9 @@ export interface BottomPillProps {
 
 /** The accent pill at the bottom of a request screen: "Update", "Submit" or "Set". */
 export function BottomPill({ title, placement, onPress }: BottomPillProps) {
-  const { width } = usePlatform().windowSize.get();
-  const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboardHeight();
-  const androidGap = currentOS() === 'android' ? 16 : 0;
-  const edge = placement === 'aboveKeyboard' && keyboardHeight > 0 ? keyboardHeight : insets.bottom;
-  const marginBottom = placement === 'screenEdge' ? 16 : edge + androidGap;
+  const { windowSize, os } = usePlatform();
+  const { width } = windowSize.get();
+  const marginBottom = placement === 'screenEdge' || os === 'android' ? 16 : 0;
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 // Helpers for the request screens' tests: a screen shown as a modal, with a store whose requests the test answers.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import { initialUserState } from '../../core/reducers/user';

@@ -1,5 +1,5 @@
 import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../../common';
-import { useNavigator } from '../../core/navigation';
+import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import type { ComponentId } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -30,12 +30,7 @@ export function useRequestSend(componentId: ComponentId) {
     navigator.showModal(
       'ortavo.CaseRequestAssignToPickerView',
       { tags, returnAssignedToTags },
-      {
-        topBar: {
-          title: { text: 'Assign To' },
-          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: CLOSE_CROSS, color: '#FFFFFF' }],
-        },
-      },
+      cancelModalOptions('Assign To', { text: 'Cancel', icon: CLOSE_CROSS }),
     );
   }
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppearancePalette } from '../../common';
-import { useNavigator } from '../../core/navigation';
+import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { Case, SpecialRequest } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
 import { CaseDetailItemLabelView } from '../details/CaseDetailItemLabelView';
@@ -34,12 +34,7 @@ export function CaseRequestCell({ request, case: caze }: CaseRequestCellProps) {
     navigator.showModal(
       'ortavo.CaseRequestView',
       { case: caze, request },
-      {
-        topBar: {
-          title: { text: 'Request' },
-          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: CLOSE_CROSS, color: '#FFFFFF' }],
-        },
-      },
+      cancelModalOptions('Request', { text: 'Cancel', icon: CLOSE_CROSS }),
     );
   }
 

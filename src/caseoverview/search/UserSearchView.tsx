@@ -1,7 +1,14 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, AppText, ItemsWithSeparator, SearchBox, TouchableUserRow } from '../../common';
+import {
+  AppearancePalette,
+  AppText,
+  ItemsWithSeparator,
+  SearchBox,
+  TouchableUserRow,
+  Screen,
+} from '../../common';
 import type { UserSummary } from '../../core/records/user';
-import { currentOS, KeyboardTapArea } from '../../platform';
+import { usePlatform } from '../../platform/PlatformContext';
 import { useUserSearch } from './useUserSearch';
 
 export interface UserSearchProps {
@@ -15,16 +22,17 @@ interface UserSearchViewProps extends UserSearchProps {
 
 /** A search box over the users it finds; a tap on one hands him to `handleSelect`. */
 export function UserSearchView({ placeholder, physiciansOnly, handleSelect }: UserSearchViewProps) {
+  const { os } = usePlatform();
   const { text, users, isLoading, onInputTextChange } = useUserSearch(physiciansOnly);
   const showsResults = users.length > 0 || isLoading;
   return (
-    <KeyboardTapArea style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>
+    <Screen keepKeyboardOnControlTap>
       <View style={styles.box}>
         <SearchBox placeholder={placeholder} value={text} onChangeText={onInputTextChange} />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={currentOS() === 'android' ? styles.androidEnd : undefined}
+        contentContainerStyle={os === 'android' ? styles.androidEnd : undefined}
       >
         {showsResults && (
           <View>
@@ -43,7 +51,7 @@ export function UserSearchView({ placeholder, physiciansOnly, handleSelect }: Us
           </View>
         )}
       </ScrollView>
-    </KeyboardTapArea>
+    </Screen>
   );
 }
 
@@ -62,7 +70,6 @@ export function MemberSearch({ handleSelect }: UserSearchProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   box: { padding: 10 },
   heading: { fontSize: 14, fontWeight: 'bold', paddingHorizontal: 10, paddingVertical: 8 },
   spinner: { marginVertical: 16 },

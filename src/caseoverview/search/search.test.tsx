@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore } from '../../../test/standIn';
 import type { Case } from '../../core/records/case';
 import type { UserSummary } from '../../core/records/user';

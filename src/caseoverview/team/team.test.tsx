@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { setUpStandIn, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import type { ScreenParams } from '../../core/navigation/screenParams';

@@ -1,5 +1,5 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore, setUpStandIn } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import type { AppStore } from '../../core/store/types';

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 import { useComponentId, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
-import { sendForgotPasswordEmail } from '../../core/services/sessionActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 import { FrameLink, LoginFrame } from '../LoginScreen/components/LoginFrame';
@@ -32,7 +32,7 @@ export default function ForgotPasswordView({
     if (sending.current) return;
     sending.current = true;
     setLoading(true);
-    dispatch(sendForgotPasswordEmail(email)).then(
+    dispatch(ActionIndex.sendForgotPasswordEmail(email)).then(
       () => {
         sending.current = false;
         setLoading(false);

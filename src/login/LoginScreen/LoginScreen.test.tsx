@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TOTP } from 'otpauth';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { DEMO_PASSWORD } from '../../../devserver/seed/users';
 import { createTestStore, setUpStandIn, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
@@ -216,6 +216,75 @@ describe('the code set-up', () => {
     fireEvent.click(await findButton('Next'));
     expect(pathsSent(sent)).toEqual(['/users/two_factor_setup', '/users/two_factor_setup/confirm']);
     expect(await screen.findByLabelText('Code')).toHaveValue('');
+  });
+});
+
+describe('a "too many attempts" refusal', () => {
+  const WAIT = 'Too many attempts. Please try again in 42 seconds.';
+
+  async function setUpCodeForm() {
+    await toView(SET_UP_ACCOUNT, 'Set-up MFA');
+    type('Password', DEMO_PASSWORD);
+    fireEvent.click(button('Set-up MFA'));
+    type('Code', TOTP.generate({ secret: (await screen.findByTestId('otpauth-secret')).textContent ?? '' }));
+  }
+
+  it.each<[string, string, () => Promise<void>, string]>([
+    ['the options', '/users/sign_in_options', () => toView(ADMIN, 'Next'), 'Next'],
+    [
+      'a password sign-in',
+      '/users/sign_in',
+      async () => {
+        await toView(ADMIN, 'Login');
+        type('Password', DEMO_PASSWORD);
+      },
+      'Login',
+    ],
+    [
+      'a code sign-in',
+      '/users/sign_in_with_code',
+      async () => {
+        await toView(CODE_ACCOUNT, 'Next');
+        type('Password', DEMO_PASSWORD);
+        fireEvent.click(button('Next'));
+        type('Code', '123456');
+      },
+      'Login',
+    ],
+    [
+      'the start of the code set-up',
+      '/users/two_factor_setup',
+      async () => {
+        await toView(SET_UP_ACCOUNT, 'Set-up MFA');
+        type('Password', DEMO_PASSWORD);
+      },
+      'Set-up MFA',
+    ],
+    [
+      'the confirmation of the set-up',
+      '/users/two_factor_setup/confirm',
+      setUpCodeForm,
+      'Save Authentication Settings',
+    ],
+  ])("of %s shows the server's text", async (_name, path, reach, press) => {
+    renderLogin();
+    const options = path === '/users/sign_in_options';
+    if (!options) await reach();
+    standIn.server.faults.add({ method: 'POST', path, status: 429, body: { error: WAIT } });
+    if (options) type('Email', ADMIN);
+    fireEvent.click(await findButton(press));
+    await waitFor(() => expect(alerts()).toEqual([WAIT]));
+    expect(store.getState().user.isLoggedIn).toBe(false);
+  });
+
+  it("of a biometric sign-in shows the server's text and keeps the button", async () => {
+    device.keychain.generic.current = { username: ADMIN, password: DEMO_PASSWORD };
+    device.biometrics.enrolled.current = ADMIN;
+    standIn.server.faults.add({ method: 'POST', path: '/users/sign_in', status: 429, body: { error: WAIT } });
+    renderLogin({ touchIDEnabled: true });
+    await toView(ADMIN, 'Login');
+    await waitFor(() => expect(alerts()).toEqual([WAIT]));
+    expect(button('Use TouchID')).toBeInTheDocument();
   });
 });
 

@@ -1,11 +1,9 @@
 // `ortavo.LoginScreen`: e-mail-first sign-in, the only screen of the signed-out root.
-import { useStore } from 'react-redux';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useComponentId } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
-import { currentOS } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { DatacenterBar } from './components/DatacenterBar';
 import { FrameLink, LoginFrame } from './components/LoginFrame';
@@ -21,14 +19,16 @@ export default function LoginScreen(_props: ScreenProps<'ortavo.LoginScreen'>) {
   // Read once: the form opens with the last user's e-mail.
   const storedEmail = useAppSelector((state) => state.user.email);
   const touchIDEnabled = useAppSelector((state) => state.user.touchIDEnabled === true);
-  const store = useStore<RootState>();
+  // The form asks for the switch after its requests settle: the value last drawn.
+  const latestTouchID = useRef(touchIDEnabled);
+  latestTouchID.current = touchIDEnabled;
   const handle = useLoginState(storedEmail ?? undefined);
   const platformSignIn = usePlatformSignIn(handle, phone);
   const form = useLoginForm({
     handle,
     phone,
     componentId,
-    touchIDEnabled: () => store.getState().user.touchIDEnabled === true,
+    touchIDEnabled: () => latestTouchID.current,
     platformSignIn,
   });
   const { state, set } = handle;
@@ -57,7 +57,7 @@ export default function LoginScreen(_props: ScreenProps<'ortavo.LoginScreen'>) {
         form={form}
         platformSignIn={platformSignIn}
         setField={(field, text) => set({ [field]: text })}
-        os={currentOS()}
+        os={phone.os}
         touchIDEnabled={touchIDEnabled}
       />
     </LoginFrame>

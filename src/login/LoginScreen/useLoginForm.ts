@@ -1,17 +1,13 @@
 // The e-mail, password and code paths of the sign-in screen.
 import { useRef } from 'react';
 import { useNavigator } from '../../core/navigation';
-import {
-  logInOptions,
-  logInWithEmail,
-  logInWithMFA,
-  loginTwoFactorAuthSetFromLogin,
-  twoAuthUri,
-  type SignedInUser,
-} from '../../core/services/sessionActions';
+import type { SignedInUser } from '../../core/services/sessionActions';
+import { ActionIndex } from '../../core/services/actionIndex';
+import { isTooManyAttempts } from '../../core/services/signIn/signInRequests';
 import { useAppDispatch } from '../../core/store/hooks';
-import { currentOS, type Platform } from '../../platform';
-import type { ComponentId } from '../../platform/navigation';
+import type { OS, Platform } from '../../platform';
+import type { ComponentId, Options } from '../../platform/navigation';
+import { AppearancePalette } from '../../common/appearance';
 import { startFirstLoads } from './firstLoads';
 import { getQueryParams, outcomeOfOptions, type ReceivedLoginOptions } from './loginViews';
 import { IDLE_EMAIL_ENTRY, type LoginStateHandle } from './loginState';
@@ -20,6 +16,9 @@ import { messageOf } from '../messageOf';
 
 const MFA_SETUP_FAILED = 'Error setting up MFA';
 
+/** The set-up's own text, unless the server said to wait before trying again. */
+const setUpFailureText = (error: unknown) => (isTooManyAttempts(error) ? error.message : MFA_SETUP_FAILED);
+
 export interface LoginFormDeps {
   handle: LoginStateHandle;
   phone: Platform;
@@ -27,6 +26,24 @@ export interface LoginFormDeps {
   /** The store's switch for biometric sign-in. */
   touchIDEnabled: () => boolean;
   platformSignIn: PlatformSignIn;
+}
+
+/**
+ * The forgot-password screen's options. On iOS it stands under the sign-in stack's dark bar, so its title
+ * and back arrow are white there, and so is the status-bar text over the gradient.
+ */
+export function forgotPasswordOptions(os: OS): Options {
+  const ios = os === 'ios';
+  const onDarkBar = ios ? { color: AppearancePalette.white } : {};
+  return {
+    topBar: {
+      visible: true,
+      title: { text: 'Forgot Password', ...onDarkBar },
+      backButton: { showTitle: false, ...onDarkBar },
+    },
+    bottomTabs: { visible: false },
+    ...(ios ? { statusBar: { style: 'light' as const } } : {}),
+  };
 }
 
 export function useLoginForm({ handle, phone, componentId, touchIDEnabled, platformSignIn }: LoginFormDeps) {
@@ -64,7 +81,7 @@ export function useLoginForm({ handle, phone, componentId, touchIDEnabled, platf
     const { email } = now();
     if (email === '') return alert('Email is required.');
     set({ isLoading: true });
-    logInOptions(email).then(
+    dispatch(ActionIndex.logInOptions(email)).then(
       (options) => applyOptions(email, options),
       (error: unknown) => {
         alert(messageOf(error));
@@ -94,22 +111,22 @@ export function useLoginForm({ handle, phone, componentId, touchIDEnabled, platf
   function logIn(): void {
     if (now().isLoading || !present(['email', 'password']) || optionsAskedAgain()) return;
     const { email, password } = now();
-    signIn(() => dispatch(logInWithEmail(email, password)));
+    signIn(() => dispatch(ActionIndex.logInWithEmail(email, password)));
   }
 
   function logInSetupMFA(): void {
     if (now().isLoading || optionsAskedAgain()) return;
     const { email, password } = now();
     set({ isLoading: true });
-    twoAuthUri(email, password)
+    dispatch(ActionIndex.twoAuthUri(email, password))
       .then(({ uri }) => {
         if (typeof uri !== 'string') throw new Error('No set-up address');
         const secret = getQueryParams(uri).secret ?? '';
         set({ isLoading: false, otpauth_uri: uri, otpauth_secret: secret, shwoingView: 'mfaSetupEntry' });
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         set({ isLoading: false });
-        alert(MFA_SETUP_FAILED);
+        alert(setUpFailureText(error));
       });
   }
 
@@ -117,12 +134,12 @@ export function useLoginForm({ handle, phone, componentId, touchIDEnabled, platf
     if (now().isLoading) return;
     const { email, password, code } = now();
     set({ isLoading: true });
-    loginTwoFactorAuthSetFromLogin(email, password, code).then(
+    dispatch(ActionIndex.loginTwoFactorAuthSetFromLogin(email, password, code)).then(
       // The set-up's code is spent: the sign-in asks for a fresh one.
       () => set({ isLoading: false, shwoingView: 'mfaLoginEntry', code: '' }),
-      () => {
+      (error: unknown) => {
         set({ isLoading: false });
-        alert(MFA_SETUP_FAILED);
+        alert(setUpFailureText(error));
       },
     );
   }
@@ -135,7 +152,7 @@ export function useLoginForm({ handle, phone, componentId, touchIDEnabled, platf
   function loginMFA(): void {
     if (now().isLoading || !present(['email', 'password', 'code'])) return;
     const { email, password, code } = now();
-    signIn(() => dispatch(logInWithMFA(email, password, code)));
+    signIn(() => dispatch(ActionIndex.logInWithMFA(email, password, code)));
   }
 
   function handleForgotPassword(): void {
@@ -143,12 +160,7 @@ export function useLoginForm({ handle, phone, componentId, touchIDEnabled, platf
       componentId,
       'ortavo.ForgotPasswordView',
       { email: now().email },
-      {
-        topBar: { visible: true, title: { text: 'Forgot Password' }, backButton: { showTitle: false } },
-        bottomTabs: { visible: false },
-        // Light status-bar text over the gradient.
-        ...(currentOS() === 'ios' ? { statusBar: { style: 'light' as const } } : {}),
-      },
+      forgotPasswordOptions(phone.os),
     );
   }
 

@@ -10,9 +10,10 @@ import {
   setDatacenterId,
   type DatacenterOption,
 } from '../../core/config';
-import { logInWithOkta, logInWithTouchID } from '../../core/services/sessionActions';
+import { ActionIndex } from '../../core/services/actionIndex';
+import { isTooManyAttempts } from '../../core/services/signIn/signInRequests';
 import { useAppDispatch } from '../../core/store/hooks';
-import { currentOS, type Platform } from '../../platform';
+import type { Platform } from '../../platform';
 import type { IdentityProviderEvent } from '../../platform/identityProvider/types';
 import {
   biometricLabel,
@@ -31,7 +32,7 @@ import { messageOf } from '../messageOf';
 
 export function usePlatformSignIn({ now, set }: LoginStateHandle, phone: Platform) {
   const dispatch = useAppDispatch();
-  const os = currentOS();
+  const { os } = phone;
   // A pick made before the stored choice has loaded wins over it.
   const picked = useRef<DatacenterOption | null>(null);
 
@@ -69,7 +70,7 @@ export function usePlatformSignIn({ now, set }: LoginStateHandle, phone: Platfor
   const onProviderEvent = useEffectEvent((event: IdentityProviderEvent) => {
     if (event.type === 'signInSuccess') {
       set({ isLoading: true });
-      dispatch(logInWithOkta(event.accessToken)).then(
+      dispatch(ActionIndex.logInWithOkta(event.accessToken)).then(
         (user) => startFirstLoads(dispatch, user),
         (error: unknown) => {
           set(IDLE_EMAIL_ENTRY);
@@ -120,9 +121,15 @@ export function usePlatformSignIn({ now, set }: LoginStateHandle, phone: Platfor
     phone.biometrics.authenticate(email, prompt).then(
       () => {
         set({ isLoading: true });
-        dispatch(logInWithTouchID(email)).then(
+        dispatch(ActionIndex.logInWithTouchID(email)).then(
           (user) => startFirstLoads(dispatch, user, false),
-          () => {
+          (error: unknown) => {
+            // Too many attempts says nothing against the stored credential: the button stays.
+            if (isTooManyAttempts(error)) {
+              set({ isLoading: false });
+              phone.alert.alert(error.message);
+              return;
+            }
             set({ isLoading: false, touchIDSupported: false });
             phone.alert.alert(refusedSignInText(label));
           },

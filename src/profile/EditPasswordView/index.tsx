@@ -6,12 +6,13 @@ import {
   TableCellSection,
   TextField,
   VerticalFormGroup,
+  Screen,
 } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
-import { savePassword } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
-import { currentOS, type TextInputHandle } from '../../platform';
+import type { TextInputHandle } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { passwordProblem, type PasswordChange } from './passwordProblem';
 
@@ -25,7 +26,7 @@ function rejectionText(reason: unknown): string {
 export default function EditPasswordView({ componentId }: ScreenProps<'ortavo.EditPasswordView'>) {
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
-  const { alert } = usePlatform();
+  const { alert, os } = usePlatform();
   const [fields, setFields] = useState<PasswordChange>(EMPTY);
   // A ref, so a second press before the next draw is ignored too.
   const isLoading = useRef(false);
@@ -44,7 +45,9 @@ export default function EditPasswordView({ componentId }: ScreenProps<'ortavo.Ed
     if (problem) return alert.alert(problem);
     isLoading.current = true;
     try {
-      await dispatch(savePassword(fields.currentPassword, fields.newPassword, fields.confirmPassword));
+      await dispatch(
+        ActionIndex.savePassword(fields.currentPassword, fields.newPassword, fields.confirmPassword),
+      );
       setFields(EMPTY);
       navigator.pop(componentId);
     } catch (reason) {
@@ -66,41 +69,43 @@ export default function EditPasswordView({ componentId }: ScreenProps<'ortavo.Ed
   });
 
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.tableViewBackground() }}>
-      <TableCellSection footerMessage="Passwords must be at least 8 characters, with at least one capital letter and one number.">
-        <ItemsWithSeparator style={{ backgroundColor: AppearancePalette.background() }}>
-          <VerticalFormGroup label="Current Password">
-            <TextField
-              {...field('currentPassword')}
-              placeholderText="Enter Current Password"
-              returnKeyType="next"
-              submitBehavior="submit"
-              autoFocus={currentOS() === 'android'}
-              onSubmitEditing={() => newField.current?.focus()}
-            />
-          </VerticalFormGroup>
-          <VerticalFormGroup label="New Password">
-            <TextField
-              {...field('newPassword')}
-              inputRef={newField}
-              placeholderText="Enter New Password"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmField.current?.focus()}
-            />
-          </VerticalFormGroup>
-          <VerticalFormGroup label="Confirm Password">
-            <TextField
-              {...field('confirmPassword')}
-              inputRef={confirmField}
-              placeholderText="Confirm Password"
-              returnKeyType="go"
-              keyboardType="default"
-              onSubmitEditing={() => void save()}
-            />
-          </VerticalFormGroup>
-        </ItemsWithSeparator>
-      </TableCellSection>
-    </ScrollView>
+    <Screen background="tableViewBackground">
+      <ScrollView>
+        <TableCellSection footerMessage="Passwords must be at least 8 characters, with at least one capital letter and one number.">
+          <ItemsWithSeparator style={{ backgroundColor: AppearancePalette.background() }}>
+            <VerticalFormGroup label="Current Password">
+              <TextField
+                {...field('currentPassword')}
+                placeholderText="Enter Current Password"
+                returnKeyType="next"
+                submitBehavior="submit"
+                autoFocus={os === 'android'}
+                onSubmitEditing={() => newField.current?.focus()}
+              />
+            </VerticalFormGroup>
+            <VerticalFormGroup label="New Password">
+              <TextField
+                {...field('newPassword')}
+                inputRef={newField}
+                placeholderText="Enter New Password"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => confirmField.current?.focus()}
+              />
+            </VerticalFormGroup>
+            <VerticalFormGroup label="Confirm Password">
+              <TextField
+                {...field('confirmPassword')}
+                inputRef={confirmField}
+                placeholderText="Confirm Password"
+                returnKeyType="go"
+                keyboardType="default"
+                onSubmitEditing={() => void save()}
+              />
+            </VerticalFormGroup>
+          </ItemsWithSeparator>
+        </TableCellSection>
+      </ScrollView>
+    </Screen>
   );
 }

@@ -1,12 +1,11 @@
 import { dequal } from 'dequal';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { AppearancePalette, EditFormFrame, useEditForm } from '../../common';
+import { ScrollView } from 'react-native';
+import { AppearancePalette, EditFormFrame, Screen, useEditForm } from '../../common';
 import type { User } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
-import { updateUser } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { currentOS } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { hasRequiredUserFields, profileBody, UserInfoFields } from './UserInfoFields';
 
@@ -37,7 +36,7 @@ export default function EditUserInfoView({ componentId }: ScreenProps<'ortavo.Ed
     record: user,
     flavour: 'bottomButton',
     hasRequiredFields: hasRequiredUserFields,
-    save: (copy) => dispatch(updateUser(profileBody(copy))),
+    save: (copy) => dispatch(ActionIndex.updateUser(profileBody(copy))),
     alertsOwnFailure: true,
   });
 
@@ -49,7 +48,7 @@ export default function EditUserInfoView({ componentId }: ScreenProps<'ortavo.Ed
     shownRecord.current = user;
   }, [user, copy, onChange]);
 
-  const { width } = useWindowDimensions();
+  const { width } = usePlatform().windowSize.get();
   const keyboardShown = useKeyboardShown();
   const frame = (
     <EditFormFrame
@@ -58,7 +57,7 @@ export default function EditUserInfoView({ componentId }: ScreenProps<'ortavo.Ed
       keyboardSpacing
       updateButton={{
         disabledFill: AppearancePalette.background1(),
-        style: { width: keyboardShown ? width - 32 : 168 },
+        width: keyboardShown ? width - 32 : 168,
       }}
     >
       <ScrollView style={{ backgroundColor: AppearancePalette.tableViewBackground() }}>
@@ -66,16 +65,5 @@ export default function EditUserInfoView({ componentId }: ScreenProps<'ortavo.Ed
       </ScrollView>
     </EditFormFrame>
   );
-  if (currentOS() !== 'ios') return frame;
-  return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      keyboardVerticalOffset={100}
-      style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}
-    >
-      {frame}
-    </KeyboardAvoidingView>
-  );
+  return <Screen>{frame}</Screen>;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

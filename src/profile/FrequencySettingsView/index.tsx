@@ -1,10 +1,10 @@
 import { ScrollView } from 'react-native';
-import { AppearancePalette, RadioSelectionContainer } from '../../common';
+import { RadioSelectionContainer, Screen } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import { NOTIFICATION_FREQUENCIES } from '../../core/records/notificationFrequency';
 import type { NotificationPreference } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
-import { updateNotificationSetting } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { editorBody, storedRecord, type EditorTarget, type EditorType } from '../notificationSettings/bodies';
 
@@ -33,17 +33,19 @@ export default function FrequencySettingsView({
 
   const choose = async (frequency: string) => {
     const record: NotificationPreference = { ...settings, notification_schedule: frequency };
-    if (await dispatch(updateNotificationSetting(editorBody(target, record, stored))))
+    if (await dispatch(ActionIndex.updateNotificationSetting(editorBody(target, record, stored))))
       navigator.pop(componentId);
   };
 
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
-      <RadioSelectionContainer
-        data={NOTIFICATION_FREQUENCIES}
-        selected={current}
-        update={(value) => void choose(String(value))}
-      />
-    </ScrollView>
+    <Screen>
+      <ScrollView>
+        <RadioSelectionContainer
+          data={NOTIFICATION_FREQUENCIES}
+          selected={current}
+          update={(value) => void choose(String(value))}
+        />
+      </ScrollView>
+    </Screen>
   );
 }

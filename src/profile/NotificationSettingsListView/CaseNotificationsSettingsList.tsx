@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { DisclosureRow, ItemsWithSeparator, SwitchRow, TableCellSection } from '../../common';
 import { notificationSettingString } from '../../core/calculations/calculations';
 import { useNavigator } from '../../core/navigation';
-import { updateNotificationSetting } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ComponentId } from '../../platform/navigation';
 import { caseSettingsFromSettings, startCase } from '../notificationSettings/bodies';
@@ -17,7 +17,7 @@ export function CaseNotificationsSettingsList({ componentId }: { componentId: Co
   const caseSettings = useMemo(() => caseSettingsFromSettings(settings), [settings]);
   const [subscribedOnly, onToggleSubscribedCases] = useSwitchState(
     settings.only_notify_for_subscribed_cases === true,
-    (value) => dispatch(updateNotificationSetting({ only_notify_for_subscribed_cases: value })),
+    (value) => dispatch(ActionIndex.updateNotificationSetting({ only_notify_for_subscribed_cases: value })),
   );
 
   return (

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DisclosureRow, ItemsWithSeparator, SwitchRow, TableCellSection } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { NotificationPreference } from '../../core/records/user';
-import { turnOnPushNotifications } from '../../core/services/notificationActions';
-import { updateNotificationSetting } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ComponentId } from '../../platform/navigation';
 import { editorBody, storedRecord, type EditorTarget } from '../notificationSettings/bodies';
@@ -48,9 +47,9 @@ export function NotificationSettings({ componentId, target }: NotificationSettin
   const toggleNotificationSetting = (key: SwitchField, value: boolean) => {
     const next = { ...record, [key]: value };
     setRecord(next);
-    if (key === 'send_push' && value && !pushAnswered) dispatch(turnOnPushNotifications());
+    if (key === 'send_push' && value && !pushAnswered) dispatch(ActionIndex.turnOnPushNotifications());
     const mine = ++latestChange.current;
-    void dispatch(updateNotificationSetting(editorBody(target, next, settings))).then((saved) => {
+    void dispatch(ActionIndex.updateNotificationSetting(editorBody(target, next, settings))).then((saved) => {
       // A failed change shows what the server keeps.
       if (!saved && mine === latestChange.current)
         setRecord((shown) => ({ ...shown, [key]: received.current[key] ?? false }));

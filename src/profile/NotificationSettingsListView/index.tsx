@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { Screen } from '../../common';
 import type { ScreenProps } from '../../core/registry/screens';
 import { statusKey, type EditorTarget } from '../notificationSettings/bodies';
 import { CaseNotificationsSettingsList } from './CaseNotificationsSettingsList';
@@ -29,10 +29,12 @@ export default function NotificationSettingsListView(props: Props) {
   const { componentId, type } = props;
   const target = editorTarget(props);
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
-      {type === 'cases' ? <CaseNotificationsSettingsList componentId={componentId} /> : null}
-      {type === 'patient-statuses' ? <PatientStatusesSettingsList componentId={componentId} /> : null}
-      {target ? <NotificationSettings componentId={componentId} target={target} /> : null}
-    </ScrollView>
+    <Screen>
+      <ScrollView>
+        {type === 'cases' ? <CaseNotificationsSettingsList componentId={componentId} /> : null}
+        {type === 'patient-statuses' ? <PatientStatusesSettingsList componentId={componentId} /> : null}
+        {target ? <NotificationSettings componentId={componentId} target={target} /> : null}
+      </ScrollView>
+    </Screen>
   );
 }

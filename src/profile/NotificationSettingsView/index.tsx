@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { AppearancePalette, SwitchRow, TableCellSection } from '../../common';
+import { SwitchRow, TableCellSection, Screen } from '../../common';
 import { notificationSettingString } from '../../core/calculations/calculations';
 import type { UserNotificationSettings } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
-import { fetchUser, toggleDoNotDisturb } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { LinksList, type Link } from '../LinksList';
 import { useSwitchState } from '../useSwitchState';
@@ -33,24 +33,26 @@ export default function NotificationSettingsView({
   const dispatch = useAppDispatch();
   const settings = useAppSelector((state) => state.user.settings);
   const [doNotDisturb, onToggleDoNotDisturb] = useSwitchState(settings.do_not_disturb === true, (value) =>
-    dispatch(toggleDoNotDisturb(value)),
+    dispatch(ActionIndex.toggleDoNotDisturb(value)),
   );
 
   useEffect(() => {
-    void dispatch(fetchUser());
+    void dispatch(ActionIndex.fetchUser());
   }, [dispatch]);
 
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.tableViewBackground() }}>
-      <TableCellSection>
-        <SwitchRow
-          title="Do Not Disturb"
-          subtitle="Temporarily disable all notifications"
-          value={doNotDisturb}
-          onValueChange={onToggleDoNotDisturb}
-        />
-      </TableCellSection>
-      {doNotDisturb ? null : <LinksList componentId={componentId} links={notificationLinks(settings)} />}
-    </ScrollView>
+    <Screen background="tableViewBackground">
+      <ScrollView>
+        <TableCellSection>
+          <SwitchRow
+            title="Do Not Disturb"
+            subtitle="Temporarily disable all notifications"
+            value={doNotDisturb}
+            onValueChange={onToggleDoNotDisturb}
+          />
+        </TableCellSection>
+        {doNotDisturb ? null : <LinksList componentId={componentId} links={notificationLinks(settings)} />}
+      </ScrollView>
+    </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { AppearancePalette, Screen } from '../../common';
 import { ProfileText } from '../ProfileText';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppSelector } from '../../core/store/hooks';
@@ -8,23 +8,22 @@ import { useAppSelector } from '../../core/store/hooks';
 export default function ProfileAffiliationView(_props: ScreenProps<'ortavo.ProfileAffiliationView'>) {
   const permissions = useAppSelector((state) => state.user.permissions);
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: AppearancePalette.background() }}
-    >
-      {permissions.map((permission, index) => (
-        <View
-          key={`${permission.organization_id}:${index}`}
-          role="listitem"
-          style={[styles.row, { borderBottomColor: AppearancePalette.seperator() }]}
-        >
-          <ProfileText style={styles.title}>{permission.organization_name}</ProfileText>
-          <ProfileText style={[styles.subtitle, { color: AppearancePalette.textColor2() }]}>
-            {permission.permission_type}
-          </ProfileText>
-        </View>
-      ))}
-    </ScrollView>
+    <Screen>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {permissions.map((permission, index) => (
+          <View
+            key={`${permission.organization_id}:${index}`}
+            role="listitem"
+            style={[styles.row, { borderBottomColor: AppearancePalette.seperator() }]}
+          >
+            <ProfileText style={styles.title}>{permission.organization_name}</ProfileText>
+            <ProfileText style={[styles.subtitle, { color: AppearancePalette.textColor2() }]}>
+              {permission.permission_type}
+            </ProfileText>
+          </View>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 

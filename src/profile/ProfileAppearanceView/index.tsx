@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { AppearancePalette, ItemsWithSeparator, userAppearances, type UserAppearance } from '../../common';
+import {
+  AppearancePalette,
+  ItemsWithSeparator,
+  userAppearances,
+  type UserAppearance,
+  Screen,
+} from '../../common';
 import type { ScreenProps } from '../../core/registry/screens';
-import { changeAppAppearance } from '../../core/services/appActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { usePlatform } from '../../platform/PlatformContext';
 import { MenuRow } from '../MenuRow';
 import type { ProfileIconName } from '../ProfileIcon';
@@ -21,22 +27,24 @@ export default function ProfileAppearanceView(_props: ScreenProps<'ortavo.Profil
     setChoice(value);
     // Rebuilds the root: this screen goes with it.
     AppearancePalette.setUserAppearance(value);
-    changeAppAppearance(value, phone);
+    ActionIndex.changeAppAppearance(value, phone);
   };
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
-      <ItemsWithSeparator>
-        {APPEARANCE_ROWS.map((row) => (
-          <MenuRow
-            key={row.value}
-            title={row.title}
-            icon={row.icon}
-            trailing="check"
-            checked={row.value === choice}
-            onPress={() => choose(row.value)}
-          />
-        ))}
-      </ItemsWithSeparator>
-    </ScrollView>
+    <Screen>
+      <ScrollView>
+        <ItemsWithSeparator>
+          {APPEARANCE_ROWS.map((row) => (
+            <MenuRow
+              key={row.value}
+              title={row.title}
+              icon={row.icon}
+              trailing="check"
+              checked={row.value === choice}
+              onPress={() => choose(row.value)}
+            />
+          ))}
+        </ItemsWithSeparator>
+      </ScrollView>
+    </Screen>
   );
 }

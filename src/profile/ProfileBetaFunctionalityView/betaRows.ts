@@ -7,12 +7,7 @@ import {
   isSuperAdministratorViewExternal,
   isVendorRep,
 } from '../../core/rules/permissionRules';
-import {
-  toggleCaseHistory,
-  toggleMobileProposeCases,
-  toggleMobileScanning,
-  toggleORViewer,
-} from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import type { AppThunk } from '../../core/store/types';
 
 export type BetaFlag =
@@ -33,27 +28,27 @@ const ROWS = {
     title: 'Case History (Desktop only)',
     description: 'Add a history tab to the Case Overview.',
     flag: 'case_history_functionality',
-    toggle: toggleCaseHistory,
+    toggle: ActionIndex.toggleCaseHistory,
   },
   orViewer: {
     title: 'OR Viewer (Mobile only)',
     description: 'Add OR Viewer on mobile application for easier schedule visibility.',
     flag: 'or_viewer_functionality',
-    toggle: toggleORViewer,
+    toggle: ActionIndex.toggleORViewer,
   },
   mobileScanning: {
     title: 'Document Scanning (Mobile only)',
     description:
       'Add document scanning on mobile application to convert paper documents into digital images.',
     flag: 'mobile_scanning_functionality',
-    toggle: toggleMobileScanning,
+    toggle: ActionIndex.toggleMobileScanning,
   },
   mobileProposeCases: {
     title: 'Proposed Cases (Mobile only)',
     description:
       'Add the ability to view proposed cases from the mobile app as well as functionality for proposing cases as it is made available.',
     flag: 'mobile_propose_cases',
-    toggle: toggleMobileProposeCases,
+    toggle: ActionIndex.toggleMobileProposeCases,
   },
 } satisfies Record<string, BetaRow>;
 

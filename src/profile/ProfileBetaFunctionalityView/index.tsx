@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { AppearancePalette, Screen } from '../../common';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { currentOS } from '../../platform';
 import { ProfileText } from '../ProfileText';
 import { useSwitchState } from '../useSwitchState';
+import { usePlatform } from '../../platform/PlatformContext';
 import { betaRows, type BetaRow } from './betaRows';
 
 function BetaSwitch({ row, separator }: { row: BetaRow; separator: boolean }) {
+  const { os } = usePlatform();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user[row.flag] === true);
   const [value, change] = useSwitchState(stored, (next) => dispatch(row.toggle(next)));
@@ -31,7 +32,7 @@ function BetaSwitch({ row, separator }: { row: BetaRow; separator: boolean }) {
         aria-label={row.title}
         value={value}
         onValueChange={change}
-        trackColor={currentOS() === 'ios' ? { true: AppearancePalette.primaryTealVar } : undefined}
+        trackColor={os === 'ios' ? { true: AppearancePalette.primaryTealVar } : undefined}
       />
     </View>
   );
@@ -45,11 +46,13 @@ export default function ProfileBetaFunctionalityView(
   const organizations = useAppSelector((state) => state.organizations.list);
   const rows = betaRows(user, organizations);
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
-      {rows.map((row, index) => (
-        <BetaSwitch key={row.flag} row={row} separator={index < rows.length - 1} />
-      ))}
-    </ScrollView>
+    <Screen>
+      <ScrollView>
+        {rows.map((row, index) => (
+          <BetaSwitch key={row.flag} row={row} separator={index < rows.length - 1} />
+        ))}
+      </ScrollView>
+    </Screen>
   );
 }
 

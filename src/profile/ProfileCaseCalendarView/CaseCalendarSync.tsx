@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, AppToast, SwitchRow } from '../../common';
-import { showToastMessage } from '../../core/services/toastActions';
-import { toggleCalendarSync } from '../../core/services/userActions';
+import { AppearancePalette, SwitchRow } from '../../common';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ProfileText } from '../ProfileText';
@@ -21,7 +20,7 @@ export function CaseCalendarSync() {
   const [showCalendarSync, toggleCalendar] = useSwitchState(storedOn, async (value) => {
     setPending((count) => count + 1);
     try {
-      return await dispatch(toggleCalendarSync(value));
+      return await dispatch(ActionIndex.toggleCalendarSync(value));
     } finally {
       setPending((count) => count - 1);
     }
@@ -31,7 +30,7 @@ export function CaseCalendarSync() {
     if (!calendarLink) return;
     void clipboard
       .setString(calendarLink)
-      .then(() => dispatch(showToastMessage('URL Copied!', 'short', 'bottom')));
+      .then(() => dispatch(ActionIndex.showToastMessage('URL Copied!', 'short', 'bottom')));
   };
 
   const handleCalendarNotSupported = () =>
@@ -84,7 +83,6 @@ export function CaseCalendarSync() {
         Turn on this setting to sync your cases in Quelmar Selvane to your calendar on this mobile device, no
         PHI information will be synced to the calendar
       </ProfileText>
-      <AppToast />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { AppearancePalette, Icon, Screen } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { menuTint } from '../MenuRow';
@@ -14,25 +14,27 @@ export default function ProfileCaseCalendarView({
   const navigator = useNavigator();
   const line = { borderColor: AppearancePalette.seperator() };
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
-      <CaseCalendarSync />
-      <TouchableOpacity
-        role="button"
-        aria-label="Calendar Time Increments"
-        style={[styles.row, line]}
-        onPress={() =>
-          navigator.push(
-            componentId,
-            'ortavo.ProfileCaseTimeIncrementView',
-            undefined,
-            pushStyle('Calendar Time Increments'),
-          )
-        }
-      >
-        <ProfileText style={styles.title}>Calendar Time Increments</ProfileText>
-        <Icon name="angle-right" size={20} color={menuTint()} />
-      </TouchableOpacity>
-    </ScrollView>
+    <Screen hostsToasts>
+      <ScrollView>
+        <CaseCalendarSync />
+        <TouchableOpacity
+          role="button"
+          aria-label="Calendar Time Increments"
+          style={[styles.row, line]}
+          onPress={() =>
+            navigator.push(
+              componentId,
+              'ortavo.ProfileCaseTimeIncrementView',
+              undefined,
+              pushStyle('Calendar Time Increments'),
+            )
+          }
+        >
+          <ProfileText style={styles.title}>Calendar Time Increments</ProfileText>
+          <Icon name="angle-right" size={20} color={menuTint()} />
+        </TouchableOpacity>
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
-import { AppearancePalette, ItemsWithSeparator } from '../../common';
+import { ItemsWithSeparator, Screen } from '../../common';
 import type { ScreenProps } from '../../core/registry/screens';
-import { updateCalendarTimeIncrement } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { MenuRow } from '../MenuRow';
 
@@ -14,18 +14,20 @@ export default function ProfileCaseTimeIncrementView(
   const dispatch = useAppDispatch();
   const chosen = useAppSelector((state) => state.user.calendar_time_increment);
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.background() }}>
-      <ItemsWithSeparator>
-        {TIME_INCREMENTS.map((minutes) => (
-          <MenuRow
-            key={minutes}
-            title={`${minutes} Minutes`}
-            trailing="check"
-            checked={chosen === minutes}
-            onPress={() => dispatch(updateCalendarTimeIncrement(minutes))}
-          />
-        ))}
-      </ItemsWithSeparator>
-    </ScrollView>
+    <Screen>
+      <ScrollView>
+        <ItemsWithSeparator>
+          {TIME_INCREMENTS.map((minutes) => (
+            <MenuRow
+              key={minutes}
+              title={`${minutes} Minutes`}
+              trailing="check"
+              checked={chosen === minutes}
+              onPress={() => dispatch(ActionIndex.updateCalendarTimeIncrement(minutes))}
+            />
+          ))}
+        </ItemsWithSeparator>
+      </ScrollView>
+    </Screen>
   );
 }

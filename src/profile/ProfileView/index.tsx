@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, ItemsWithSeparator } from '../../common';
+import { ItemsWithSeparator, Screen } from '../../common';
 import { ProfileText } from '../ProfileText';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
-import { logOutWithPrompt } from '../../core/services/sessionActions';
-import { fetchUser } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { MenuRow, menuTint } from '../MenuRow';
 import { ProfileIcon, type ProfileIconName } from '../ProfileIcon';
@@ -67,7 +66,7 @@ export default function ProfileView({ componentId }: ScreenProps<'ortavo.Profile
   useBiometricSupport();
 
   useEffect(() => {
-    if (isLoggedIn) void dispatch(fetchUser());
+    if (isLoggedIn) void dispatch(ActionIndex.fetchUser());
     // Once per opening: a later sign-out does not reload.
   }, []);
 
@@ -75,28 +74,27 @@ export default function ProfileView({ componentId }: ScreenProps<'ortavo.Profile
     navigator.push(componentId, entry.screen, undefined, pushStyle(entry.screenTitle));
 
   return (
-    <ScrollView
-      style={{ backgroundColor: AppearancePalette.background() }}
-      contentContainerStyle={styles.content}
-    >
-      <ProfileHeader user={user} onChangePicture={changePicture} />
-      <ItemsWithSeparator>
-        {MENU.map((entry) => (
-          <MenuRow key={entry.title} title={entry.title} icon={entry.icon} onPress={() => open(entry)} />
-        ))}
-      </ItemsWithSeparator>
-      <View style={styles.foot}>
-        <TouchableOpacity
-          role="button"
-          aria-label="Log Out"
-          style={styles.logOut}
-          onPress={() => void dispatch(logOutWithPrompt())}
-        >
-          <ProfileIcon name="logout" color={menuTint()} />
-          <ProfileText style={styles.logOutText}>Log Out</ProfileText>
-        </TouchableOpacity>
-      </View>
-    </ScrollView>
+    <Screen>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProfileHeader user={user} onChangePicture={changePicture} />
+        <ItemsWithSeparator>
+          {MENU.map((entry) => (
+            <MenuRow key={entry.title} title={entry.title} icon={entry.icon} onPress={() => open(entry)} />
+          ))}
+        </ItemsWithSeparator>
+        <View style={styles.foot}>
+          <TouchableOpacity
+            role="button"
+            aria-label="Log Out"
+            style={styles.logOut}
+            onPress={() => void dispatch(ActionIndex.logOutWithPrompt())}
+          >
+            <ProfileIcon name="logout" color={menuTint()} />
+            <ProfileText style={styles.logOutText}>Log Out</ProfileText>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </Screen>
   );
 }
 

@@ -1,4 +1,4 @@
-import { updateUserAvatar } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 
@@ -17,7 +17,7 @@ export function useChangePicture(): () => void {
       }
       if (!photo) return;
       try {
-        await dispatch(updateUserAvatar(photo.uri, photo.name));
+        await dispatch(ActionIndex.updateUserAvatar(photo.uri, photo.name));
       } finally {
         photoPicker.release(photo);
       }

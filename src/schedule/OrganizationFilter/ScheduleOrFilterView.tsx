@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual } from '../../core/store/hooks';
 import { AppearancePalette, Icon, ItemsWithSeparator } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
-import { applyORFilters, requestFilters } from '../../core/services/filterActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { scheduleViewType } from '../ScheduleView/scheduleViewType';
@@ -30,7 +30,7 @@ export default function ScheduleOrFilterView({ componentId }: ScreenProps<'ortav
   const close = () => navigator.dismissModal(componentId);
 
   useEffect(() => {
-    void dispatch(requestFilters());
+    void dispatch(ActionIndex.requestFilters());
   }, [dispatch]);
   useNavigationButtonPressed(({ buttonId }) => {
     if (buttonId === 'cancel') close();
@@ -38,7 +38,7 @@ export default function ScheduleOrFilterView({ componentId }: ScreenProps<'ortav
 
   const viewType = scheduleViewType(source.user, source.orFilter, source.organizations);
   const pick = (row: PickerRow) => {
-    dispatch(applyORFilters(row.write(source.orFilter)));
+    dispatch(ActionIndex.applyORFilters(row.write(source.orFilter)));
     close();
   };
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { setUpStandIn, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import type { AppStore } from '../../core/store/types';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
-import { useNavigator } from '../../core/navigation';
+import { AppearancePalette, glyphPicture, Icon } from '../../common';
+import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
@@ -24,12 +24,11 @@ export default function ScheduleTopHeaderView(_props: ScreenProps<'ortavo.Schedu
   const subtitle = useAppSelector(selectSubtitle);
   const onList = useAppSelector((state) => state.filter.scheduleTabIndex.scheduleTabIndex === LIST_TAB_INDEX);
   const showOrgFlter = () =>
-    navigator.showModal('ortavo.OrganizationFilter', undefined, {
-      topBar: {
-        title: { text: 'Center OR Views' },
-        leftButtons: [{ id: 'cancel', text: 'Cancel', icon: 'times', color: '#FFFFFF' }],
-      },
-    });
+    navigator.showModal(
+      'ortavo.OrganizationFilter',
+      undefined,
+      cancelModalOptions('Center OR Views', { text: 'Cancel', icon: glyphPicture('times') }),
+    );
   return (
     <Pressable
       role="button"

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { setUpStandIn, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import { PlatformProvider } from '../../platform/PlatformContext';
@@ -80,5 +80,25 @@ describe('the schedule screen', () => {
     });
     expect(screen.getByTestId('schedule-list')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Day' })).toBeNull();
+  });
+
+  it('goes back to the "Cases" chip when the proposal feature is switched off, and stays there when it is back', async () => {
+    const store = standIn.store();
+    const proposing = (on: boolean) =>
+      act(() => {
+        store.dispatch({ type: 'LOGGED_IN', data: { ...store.getState().user, mobile_propose_cases: on } });
+      });
+    proposing(true);
+    showSchedule(store);
+    const chip = (title: string) => screen.getByRole('tab', { name: title });
+    await waitFor(() => expect(chip('Proposed')).toBeTruthy(), { timeout: 5000 });
+    act(() => chip('Proposed').click());
+    expect(chip('Proposed')).toHaveAttribute('aria-selected', 'true');
+
+    proposing(false);
+    expect(screen.queryByRole('tab', { name: 'Proposed' })).toBeNull();
+    proposing(true);
+    expect(chip('Cases')).toHaveAttribute('aria-selected', 'true');
+    expect(chip('Proposed')).toHaveAttribute('aria-selected', 'false');
   });
 });

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
-import { AppearancePalette, glyphImage } from '../../common';
-import { useComponentDidAppear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
+import { glyphPicture, Screen } from '../../common';
+import {
+  cancelModalOptions,
+  useComponentDidAppear,
+  useNavigationButtonPressed,
+  useNavigator,
+} from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
-import type { RootState } from '../../core/store/types';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ScheduleDayView } from '../day/ScheduleDayView';
 import { ScheduleDayLandscapeView } from '../landscape/ScheduleDayLandscapeView';
 import { ScheduleListView } from '../list/ScheduleListView';
 import { ScheduleMonthView } from '../month/ScheduleMonthView';
-import { chooseScheduleOrganization } from './initialData';
 import { caseModeOf, proposalRights, useScheduleInputs, useScheduleOperations } from './scheduleInputs';
 import { SchedulePager, type PagerRoute } from './SchedulePager';
 import { getViewType, isLandscapeSize, ScheduleViewType } from './scheduleViewType';
@@ -22,16 +23,12 @@ const FILTER_VIEWS = ['list', 'day', 'month'] as const;
 export default function ScheduleView({ componentId }: ScreenProps<'ortavo.ScheduleView'>) {
   const phone = usePlatform();
   const navigator = useNavigator();
-  const store = useStore<RootState>();
   const inputs = useScheduleInputs();
   const operations = useScheduleOperations();
   const { user, orFilter, organizations, scheduleTabIndex } = inputs;
   const [index, setIndex] = useState(scheduleTabIndex || 0);
   const [isLandscape, setLandscape] = useState(false);
   const [selectedTab, setSelectedTab] = useState('Cases');
-  const [scheme, setScheme] = useState(() => phone.appearance.getColorScheme());
-  // The palette is read at every draw: a change of the system appearance redraws the schedule.
-  useEffect(() => phone.appearance.addChangeListener(setScheme), [phone]);
   const topBar = useScheduleTopBar(componentId);
   const mode = caseModeOf(user);
   const viewType = getViewType(user, orFilter, organizations);
@@ -54,16 +51,8 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
       topBar.showChrome(!landscape);
     });
     topBar.setupNavigationButtons();
-    // The choice runs with the organizations stored once the load settles, failed or not.
-    void Promise.resolve(operations.fetchUserOrganizations(user.id ?? 0)).then(() => {
-      const state = store.getState();
-      const chosen = chooseScheduleOrganization(state.user, state.organizations.list, state.filter.orFilters);
-      if (!chosen) return;
-      operations.applyORFilters(chosen);
-      topBar.setTitle();
-      const chosenMode = caseModeOf(state.user);
-      void operations.fetchProposedChangeIcons(chosenMode);
-      void operations.fetchTabsSummary(chosenMode);
+    void operations.loadScheduleOrganization(user.id ?? 0).then((chosen) => {
+      if (chosen) topBar.setTitle();
     });
     void operations.fetchCaseInsuranceRelationship();
     return unsubscribe;
@@ -78,12 +67,7 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
     navigator.showModal(
       'ortavo.FiltersView',
       { view, tab: selectedTab },
-      {
-        topBar: {
-          title: { text: 'Filter' },
-          leftButtons: [{ id: 'cancel', icon: glyphImage('times'), color: '#FFFFFF' }],
-        },
-      },
+      cancelModalOptions('Filter', { icon: glyphPicture('times') }),
     );
   });
 
@@ -97,7 +81,6 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
     setIndex(next);
   };
 
-  const background = { backgroundColor: AppearancePalette.background() };
   const list = (rights?: ReturnType<typeof proposalRights>) => (
     <ScheduleListView
       inputs={inputs}
@@ -105,10 +88,9 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
       componentId={componentId}
       rights={rights}
       tabChange={tabChange}
-      scheme={scheme}
     />
   );
-  if (listOnly) return <View style={[styles.screen, background]}>{list()}</View>;
+  if (listOnly) return <Screen>{list()}</Screen>;
 
   const rights = proposalRights(user);
   const dayViewInputs = { inputs, operations, selectedTab };
@@ -132,13 +114,12 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
               rights={rights}
               selectedTab={selectedTab}
               tabChange={tabChange}
-              scheme={scheme}
             />
           ),
         },
       ];
   return (
-    <View style={[styles.screen, background]}>
+    <Screen>
       <SchedulePager
         routes={routes}
         index={index}
@@ -147,8 +128,6 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
         showTabBar={!isLandscape}
         onIndexChange={indexChange}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { setUpStandIn } from '../../../test/standIn';
 import type { AvailableFilters } from '../../core/records/filter';
 import { useScheduleInputs } from './scheduleInputs';

@@ -1,25 +1,30 @@
 // What the schedule screen reads from the store and the operations it hands its child views.
 import { useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual } from '../../core/store/hooks';
 import type { Case } from '../../core/records/case';
 import type { Id } from '../../core/records/ids';
 import type { User } from '../../core/records/user';
 import type { CaseOverviewTab } from '../../core/reducers/navigation';
 import { filterCases, PermissionRules } from '../../core/rules';
-import { fetchCases, fetchOrganizationCases } from '../../core/services/caseActions/caseListLoads';
-import { proposeCancellation, updateCase } from '../../core/services/caseActions/caseChanges';
-import {
-  fetchCaseInsuranceRelationship,
-  setCaseUpdated,
-} from '../../core/services/caseActions/caseDetailLoads';
-import { fetchProposedChangeIcons, fetchTabsSummary } from '../../core/services/caseActions/statusTabLoads';
-import { applyFilters, applyORFilters, applyScheduleIndex } from '../../core/services/filterActions';
-import { showCase, switchCaseOverviewTab } from '../../core/services/tabActions';
-import { fetchUserOrganizations } from '../../core/services/userActions';
+import { ActionIndex } from '../../core/services/actionIndex';
 import type { CaseListLoad, OrganizationCasesLoad } from '../../core/services/caseActions/caseListLoads';
 import type { CaseMode } from '../../core/services/caseActions/statusTabLoads';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
+import type { GridFlavour } from '../day/gridRecords';
+import {
+  gridBlocks,
+  gridCases,
+  gridRooms,
+  gridUserSignedIn,
+  gridViewType,
+  loadGridBlocks,
+  loadGridCases,
+  moveSchedulesToDay,
+} from '../day/gridWork';
+import { loadScheduleOrganization } from './scheduleLoads';
+
+export { caseModeOf } from './scheduleLoads';
 
 // One empty list, so that a store without filter choices hands the same inputs each time.
 const NO_CHOICES: never[] = [];
@@ -64,32 +69,43 @@ export function useScheduleOperations() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
-      fetchCases: (load: CaseListLoad) => dispatch(fetchCases(load)),
-      fetchOrganizationCases: (load: OrganizationCasesLoad) => dispatch(fetchOrganizationCases(load)),
-      fetchProposedChangeIcons: (mode: CaseMode) => dispatch(fetchProposedChangeIcons(mode)),
-      fetchTabsSummary: (mode: CaseMode) => dispatch(fetchTabsSummary(mode)),
-      fetchUserOrganizations: (userId: Id) => dispatch(fetchUserOrganizations(userId)),
-      fetchCaseInsuranceRelationship: () => dispatch(fetchCaseInsuranceRelationship()),
-      updateCase: (caseId: Id, fields: Partial<Case>) => dispatch(updateCase(caseId, fields)),
+      fetchCases: (load: CaseListLoad) => dispatch(ActionIndex.fetchCases(load)),
+      fetchOrganizationCases: (load: OrganizationCasesLoad) =>
+        dispatch(ActionIndex.fetchOrganizationCases(load)),
+      fetchProposedChangeIcons: (mode: CaseMode) => dispatch(ActionIndex.fetchProposedChangeIcons(mode)),
+      fetchTabsSummary: (mode: CaseMode) => dispatch(ActionIndex.fetchTabsSummary(mode)),
+      fetchUserOrganizations: (userId: Id) => dispatch(ActionIndex.fetchUserOrganizations(userId)),
+      loadScheduleOrganization: (userId: Id) => dispatch(loadScheduleOrganization(userId)),
+      fetchCaseInsuranceRelationship: () => dispatch(ActionIndex.fetchCaseInsuranceRelationship()),
+      updateCase: (caseId: Id, fields: Partial<Case>) => dispatch(ActionIndex.updateCase(caseId, fields)),
       proposeCancellation: (caseId: Id, reasonId: Id, comment: string) =>
-        dispatch(proposeCancellation(caseId, reasonId, comment)),
-      applyFilters: (filters: RootState['filter']['searchFilters']) => dispatch(applyFilters(filters)),
-      applyORFilters: (filters: RootState['filter']['orFilters']) => dispatch(applyORFilters(filters)),
-      applyScheduleIndex: (index: number) => dispatch(applyScheduleIndex(index)),
-      switchCaseOverviewTab: (tab: CaseOverviewTab) => dispatch(switchCaseOverviewTab(tab)),
-      showCase: (caze: Case) => dispatch(showCase(caze)),
-      setCaseUpdated: (value: boolean) => dispatch(setCaseUpdated(value)),
+        dispatch(ActionIndex.proposeCancellation(caseId, reasonId, comment)),
+      applyFilters: (filters: RootState['filter']['searchFilters']) =>
+        dispatch(ActionIndex.applyFilters(filters)),
+      applyORFilters: (filters: RootState['filter']['orFilters']) =>
+        dispatch(ActionIndex.applyORFilters(filters)),
+      applyScheduleIndex: (index: number) => dispatch(ActionIndex.applyScheduleIndex(index)),
+      switchCaseOverviewTab: (tab: CaseOverviewTab) => dispatch(ActionIndex.switchCaseOverviewTab(tab)),
+      showCase: (caze: Case) => dispatch(ActionIndex.showCase(caze)),
+      setCaseUpdated: (value: boolean) => dispatch(ActionIndex.setCaseUpdated(value)),
+      requestFilters: () => dispatch(ActionIndex.requestFilters()),
+      // The room grid's: its loads and the lists it draws, mapped from the store as it is now.
+      gridViewType: () => dispatch(gridViewType()),
+      gridRooms: () => dispatch(gridRooms()),
+      gridCases: (flavour: GridFlavour) => dispatch(gridCases(flavour)),
+      gridBlocks: () => dispatch(gridBlocks()),
+      loadGridCases: (flavour: GridFlavour, day: Date, tab: string) =>
+        dispatch(loadGridCases(flavour, day, tab)),
+      loadGridBlocks: (day: Date, tab: string) => dispatch(loadGridBlocks(day, tab)),
+      moveSchedulesToDay: (day: Date, now: number, listTab?: string) =>
+        dispatch(moveSchedulesToDay(day, now, listTab)),
+      userSignedIn: () => dispatch(gridUserSignedIn()),
     }),
     [dispatch],
   );
 }
 
 export type ScheduleOperations = ReturnType<typeof useScheduleOperations>;
-
-/** The side of the system the user works on, for the proposal loads. */
-export function caseModeOf(user: Pick<User, 'permissions'>): CaseMode {
-  return PermissionRules.canManageFacilities(user) ? 'Surgery Center' : 'Physician Office';
-}
 
 /** The rights worked out at every draw. */
 export function proposalRights(user: Pick<User, 'permissions'>) {

@@ -1,7 +1,7 @@
 // The schedule's top bar: filter button, profile button and title component, and hiding the
 // chrome while the window is landscape.
 import { useMemo } from 'react';
-import { glyphImage } from '../../common';
+import { glyphPicture } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ComponentId } from '../../platform/navigation';
 
@@ -19,7 +19,7 @@ export function useScheduleTopBar(componentId: ComponentId) {
       setupNavigationButtons: () =>
         navigator.mergeOptions(componentId, {
           topBar: {
-            leftButtons: [{ id: 'filter', icon: glyphImage('filter'), testID: 'schedule-filter' }],
+            leftButtons: [{ id: 'filter', icon: glyphPicture('filter'), testID: 'schedule-filter' }],
             rightButtons: [
               {
                 id: 'open-profile',

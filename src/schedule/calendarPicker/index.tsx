@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { SearchFilters } from '../../core/records/filter';
 import type { ScreenProps } from '../../core/registry/screens';
@@ -86,12 +85,12 @@ export default function CalendarPickerView({
   });
 
   return (
-    <View style={{ flex: 1, backgroundColor: AppearancePalette.background() }}>
+    <Screen>
       <PickerCalendar
         day={selectedDate.format(DAY)}
         onDayPress={tapDay}
         onSelect={() => select(selectedDate)}
       />
-    </View>
+    </Screen>
   );
 }

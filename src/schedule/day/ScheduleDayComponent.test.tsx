@@ -36,6 +36,23 @@ describe('the case card', () => {
   });
 
   it.each([
+    ['too low for a line', 60, 19, []],
+    ['one line high', 60, 35, [1]],
+    ['three lines high', 60, 65, [1, 2]],
+    ['a short case two lines high', 30, 38, [2]],
+  ])('%s: a card of %d minutes, %d high, shows lines of %j', (_, minutes, height, clamps) => {
+    renderKit(<ScheduleDayComponent event={card(minutes)} position={{ ...position, height }} />);
+    const texts = Array.from(
+      screen.getByTestId('case-card-1').querySelectorAll<HTMLElement>('div[dir="auto"]'),
+    );
+    // Beyond one line a text is clamped; a single line is drawn unwrapped instead.
+    const lines = (text: HTMLElement) =>
+      Number(text.style.webkitLineClamp) ||
+      (text.style.webkitLineClamp === '' && getComputedStyle(text).whiteSpace === 'nowrap' ? 1 : NaN);
+    expect(texts.map(lines)).toEqual(clamps);
+  });
+
+  it.each([
     ['#5CB85C', 'rgba(92, 184, 92, 0.1)', 'rgb(92, 184, 92)'],
     ['green', 'rgba(255, 165, 0, 0.1)', 'rgb(0, 128, 0)'],
     [null, 'rgba(255, 165, 0, 0.1)', 'rgb(255, 165, 0)'],

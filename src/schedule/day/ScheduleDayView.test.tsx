@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandIn, type SentRequest, type TestStore } from '../../../test/standIn';

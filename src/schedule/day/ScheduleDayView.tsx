@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppearancePalette, useAppearance } from '../../common';
 import { getTimeDividHour } from '../../core/rules/permissionRules';
 import { ORView } from '../../orview';
 import { englishCalendarLocale } from '../../platform';
@@ -35,12 +35,20 @@ interface DayScreenProps {
 
 /** Drawn only when the view asks: its record changes only then. */
 const DayScreen = memo(function DayScreen({ drawn, singleColumn, handlers }: DayScreenProps) {
+  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
+  useAppearance();
   const phone = usePlatform();
   const now = new Date(phone.clock.now());
   const day = dayjs(drawn.selectedDate).format('YYYY-MM-DD');
   const accent = AppearancePalette.accent();
   return (
-    <View style={[styles.screen, { backgroundColor: AppearancePalette.background() }]} testID="day-view">
+    // A window too low for the header, strip and grid (an app started sideways keeps this layout)
+    // scrolls the page, so the grid keeps a usable height instead of none.
+    <ScrollView
+      style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}
+      contentContainerStyle={styles.content}
+      testID="day-view"
+    >
       <DayHeader
         selectedDate={drawn.selectedDate}
         now={now}
@@ -63,21 +71,23 @@ const DayScreen = memo(function DayScreen({ drawn, singleColumn, handlers }: Day
         fontFamily="Roboto"
         testID="day-week-strip"
       />
-      <ORView<ORViewEvent>
-        rooms={drawn.rooms}
-        events={drawn.cases}
-        blockTimes={drawn.blockTimes}
-        disbaledTimes={drawn.disbaledTimes}
-        numberOfDays={1}
-        hoursInDisplay={getTimeDividHour(drawn.calendarTimeIncrement)}
-        startHour={startHourAt(now)}
-        EventComponent={ScheduleDayComponent}
-        onEventPress={handlers.eventPressed}
-        onEventLongPress={handlers.showCaseActionSheet}
-        disablePagination={singleColumn}
-        hideHeader={singleColumn}
-      />
-    </View>
+      <View style={styles.grid}>
+        <ORView<ORViewEvent>
+          rooms={drawn.rooms}
+          events={drawn.cases}
+          blockTimes={drawn.blockTimes}
+          disbaledTimes={drawn.disbaledTimes}
+          numberOfDays={1}
+          hoursInDisplay={getTimeDividHour(drawn.calendarTimeIncrement)}
+          startHour={startHourAt(now)}
+          EventComponent={ScheduleDayComponent}
+          onEventPress={handlers.eventPressed}
+          onEventLongPress={handlers.showCaseActionSheet}
+          disablePagination={singleColumn}
+          hideHeader={singleColumn}
+        />
+      </View>
+    </ScrollView>
   );
 });
 
@@ -94,4 +104,11 @@ export function ScheduleDayView(props: ScheduleDayViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+/** The least height the grid keeps: a few hours of rows under the room titles. */
+export const MIN_GRID_HEIGHT = 240;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, flexBasis: 0 },
+  grid: { flex: 1, minHeight: MIN_GRID_HEIGHT },
+});

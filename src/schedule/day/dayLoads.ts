@@ -5,15 +5,7 @@ import type { Id } from '../../core/records/ids';
 import type { Organization } from '../../core/records/organization';
 import type { User } from '../../core/records/user';
 import { OrganizationRules } from '../../core/rules';
-import { fetchOrganizationCases } from '../../core/services/caseActions/caseListLoads';
-import {
-  fetchOrganizationBlocks,
-  fetchOrViewerBlocks,
-  fetchOrViewerCases,
-  fetchOrViewerPhysicianBlocks,
-  fetchScheduleForPhysiciansCases,
-  fetchVendorCases,
-} from '../../core/services/caseActions/dayScheduleLoads';
+import { ActionIndex } from '../../core/services/actionIndex';
 import type { AppDispatch } from '../../core/store/types';
 import { ScheduleViewType } from '../ScheduleView/scheduleViewType';
 
@@ -134,23 +126,29 @@ export function dayBlocksLoad(inputs: DayLoadInputs): DayLoad | null {
 export function runDayLoad(dispatch: AppDispatch, load: DayLoad): Promise<unknown> {
   switch (load.action) {
     case 'fetchOrViewerCases':
-      return Promise.resolve(dispatch(fetchOrViewerCases(load.userId, load.day, load.organizationIds)));
+      return Promise.resolve(
+        dispatch(ActionIndex.fetchOrViewerCases(load.userId, load.day, load.organizationIds)),
+      );
     case 'fetchOrViewerBlocks':
-      return Promise.resolve(dispatch(fetchOrViewerBlocks(load.userId, load.day, load.organizationIds)));
+      return Promise.resolve(
+        dispatch(ActionIndex.fetchOrViewerBlocks(load.userId, load.day, load.organizationIds)),
+      );
     case 'fetchOrViewerPhysicianBlocks':
       return Promise.resolve(
-        dispatch(fetchOrViewerPhysicianBlocks(load.userId, load.day, load.organizationIds)),
+        dispatch(ActionIndex.fetchOrViewerPhysicianBlocks(load.userId, load.day, load.organizationIds)),
       );
     case 'fetchScheduleForPhysiciansCases':
       return Promise.resolve(
-        dispatch(fetchScheduleForPhysiciansCases(load.userId, load.day, load.organizationId)),
+        dispatch(ActionIndex.fetchScheduleForPhysiciansCases(load.userId, load.day, load.organizationId)),
       );
     case 'fetchVendorCases':
-      return Promise.resolve(dispatch(fetchVendorCases(load.userId, load.day, load.organizationId)));
+      return Promise.resolve(
+        dispatch(ActionIndex.fetchVendorCases(load.userId, load.day, load.organizationId)),
+      );
     case 'fetchOrganizationCases':
       return Promise.resolve(
         dispatch(
-          fetchOrganizationCases({
+          ActionIndex.fetchOrganizationCases({
             userId: load.userId,
             organizationId: load.organizationId,
             date: load.date,
@@ -161,6 +159,6 @@ export function runDayLoad(dispatch: AppDispatch, load: DayLoad): Promise<unknow
         ),
       );
     case 'fetchOrganizationBlocks':
-      return Promise.resolve(dispatch(fetchOrganizationBlocks(load.date, load.organizationId)));
+      return Promise.resolve(dispatch(ActionIndex.fetchOrganizationBlocks(load.date, load.organizationId)));
   }
 }

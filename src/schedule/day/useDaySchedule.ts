@@ -4,15 +4,12 @@ import dayjs from 'dayjs';
 import { dequal } from 'dequal';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppStateService } from '../../core/appState/AppStateService';
-import type { SearchFilters } from '../../core/records/filter';
-import { fetchCases as fetchCaseList } from '../../core/services/caseActions/caseListLoads';
-import { requestFilters } from '../../core/services/filterActions';
 import { useCaseOptionsSheet } from '../options/useCaseOptionsSheet';
 import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { ScheduleViewType } from '../ScheduleView/scheduleViewType';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../common/list';
 import type { ORViewEvent } from './gridRecords';
-import { DEFAULT_TIME_INCREMENT, startingDate, useGridState, viewTypeOfState } from './useGridState';
+import { DEFAULT_TIME_INCREMENT, startingDate, useGridState } from './useGridState';
 import { nextWeek, previousWeek } from './weekTexts';
 import { useOpenCase } from './useOpenCase';
 
@@ -29,8 +26,8 @@ export interface DayScheduleSource {
 
 export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleSource) {
   // A change met while a cases load ran is taken up once it has settled.
-  const grid = useGridState('day', inputs, selectedTab, () => followInputs(grid.latest.current));
-  const { phone, store, dispatch, view, busy, redraw, reload } = grid;
+  const grid = useGridState('day', inputs, operations, selectedTab, () => followInputs(grid.latest.current));
+  const { phone, view, busy, redraw, reload } = grid;
   const flags = useRef<Record<OneShot, boolean>>({
     arrowChangeDate: false,
     dateChange: false,
@@ -63,8 +60,7 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
   };
 
   const followInputs = useStableCallback((next: ScheduleInputs) => {
-    const state = store.getState();
-    const viewType = viewTypeOfState(state);
+    const viewType = operations.gridViewType();
     let draw = false;
     // 1. The time increment.
     if (next.user.calendar_time_increment !== seen.current.increment) {
@@ -92,7 +88,7 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
       !askedForPhysicians.current
     ) {
       askedForPhysicians.current = true;
-      void dispatch(requestFilters());
+      void operations.requestFilters();
     }
     if (draw) redraw();
     // 7. Any other change of the search filters.
@@ -129,23 +125,6 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
     followInputs(inputs);
   }, [inputs, selectedTab, followInputs]);
 
-  /** Writes the day into the list's filters, raising `flag` only when that changes them. */
-  const updateListFilter = (date: Date, flag: OneShot) => {
-    const current = store.getState().filter.searchFilters;
-    const today = dayjs(phone.clock.now()).format('YYYY-MM-DD');
-    const filters: SearchFilters = {
-      ...current,
-      date: dayjs(date).format('YYYY-MM-DD') === today ? null : date,
-    };
-    if (!dequal(filters, current)) flags.current[flag] = true;
-    operations.applyFilters(filters);
-    const user = store.getState().user;
-    if (user.id != null)
-      void dispatch(
-        fetchCaseList({ userId: user.id, page: 1, filters, showLoading: true, tab: selectedTab }),
-      );
-  };
-
   const changeDate = (date: Date, flag: OneShot, empty: boolean) => {
     view.current.selectedDate = date;
     if (empty) {
@@ -155,8 +134,7 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
     }
     redraw();
     reload();
-    operations.applyORFilters({ ...store.getState().filter.orFilters, date });
-    updateListFilter(date, flag);
+    if (operations.moveSchedulesToDay(date, phone.clock.now(), selectedTab)) flags.current[flag] = true;
   };
 
   const dateMoveForward = useStableCallback(() =>
@@ -187,10 +165,7 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
         reload();
       }, RELOAD_DEBOUNCE_MS);
     };
-    const signedIn = () => {
-      const user = store.getState().user;
-      return Boolean(user.apiToken) && user.id != null;
-    };
+    const signedIn = () => operations.userSignedIn();
     service.addStateHandler(DAY_APP_STATE_KEY, (state) => {
       if (state === AppStateService.STATE_ACTIVE && !busy.current.firstTime && signedIn()) debouceState();
     });
@@ -202,7 +177,7 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
       service.removeStateHandler(DAY_APP_STATE_KEY);
       service.removeHomeStateHandler(DAY_APP_STATE_KEY);
     };
-  }, [phone, store, busy, reload]);
+  }, [phone, operations, busy, reload]);
 
   const openCase = useOpenCase(operations, { canEdit: true, source: 'dayview' });
   const showSheet = useCaseOptionsSheet({

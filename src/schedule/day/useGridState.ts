@@ -3,27 +3,14 @@
 // screen only when the view asks to draw.
 import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import type { OrFilters } from '../../core/records/filter';
 import type { Id } from '../../core/records/ids';
-import { PermissionRules } from '../../core/rules';
-import { useAppDispatch } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/types';
 import type { ORViewBlockTime, ORViewDisabledTime, ORViewRoom } from '../../orview';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { ScheduleInputs } from '../ScheduleView/scheduleInputs';
-import { ScheduleViewType, viewTypeRule } from '../ScheduleView/scheduleViewType';
-import { useStableCallback } from '../useStableCallback';
-import { dayBlocksLoad, dayCasesLoad, runDayLoad } from './dayLoads';
-import {
-  getBlockTimeForViewer,
-  getCaseForViewer,
-  getNoAccessForViewer,
-  getRoomsForViewer,
-  type GridFlavour,
-  type GridSource,
-  type ORViewEvent,
-} from './gridRecords';
+import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
+import { useStableCallback } from '../../common/list';
+import type { GridFlavour, ORViewEvent } from './gridRecords';
+import type { GridBlocks, GridCases } from './gridWork';
 
 export const DEFAULT_TIME_INCREMENT = 16;
 
@@ -48,34 +35,15 @@ export function startingDate(date: OrFilters['date'] | undefined, now: number): 
   return read?.isValid() ? read.toDate() : new Date(now);
 }
 
-export function viewTypeOfState(state: RootState): ScheduleViewType {
-  return viewTypeRule(state.user, state.filter.orFilters, state.organizations.list);
-}
-
-/** The mappings' view of the store as it is now. */
-export function gridSourceOf(state: RootState): GridSource {
-  return {
-    viewType: viewTypeOfState(state),
-    orFilter: state.filter.orFilters,
-    organizations: state.organizations.list,
-    organizationCases: state.cases.orgCaseList,
-    organizationBlocks: state.cases.orgBlockList,
-    filterablePhysicians: state.filter.availableFilters.physicians ?? [],
-    display: state.filter.searchFilters.display ?? [],
-    isVendorRep: PermissionRules.isVendorRep(state.user),
-  };
-}
-
 /** `afterCasesLoad` runs each time a cases load has settled and its lists are drawn. */
 export function useGridState(
   flavour: GridFlavour,
   inputs: ScheduleInputs,
+  operations: ScheduleOperations,
   selectedTab: string,
   afterCasesLoad?: () => void,
 ) {
   const phone = usePlatform();
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
   const latest = useRef(inputs);
   latest.current = inputs;
   const tab = useRef(selectedTab);
@@ -83,17 +51,14 @@ export function useGridState(
   const afterCases = useRef(afterCasesLoad);
   afterCases.current = afterCasesLoad;
 
-  const [drawn, setDrawn] = useState<GridView>(() => {
-    const state = store.getState();
-    return {
-      selectedDate: startingDate(inputs.orFilter.date, phone.clock.now()),
-      rooms: getRoomsForViewer(gridSourceOf(state)),
-      cases: [],
-      blockTimes: [],
-      disbaledTimes: [],
-      calendarTimeIncrement: inputs.user.calendar_time_increment ?? DEFAULT_TIME_INCREMENT,
-    };
-  });
+  const [drawn, setDrawn] = useState<GridView>(() => ({
+    selectedDate: startingDate(inputs.orFilter.date, phone.clock.now()),
+    rooms: operations.gridRooms(),
+    cases: [],
+    blockTimes: [],
+    disbaledTimes: [],
+    calendarTimeIncrement: inputs.user.calendar_time_increment ?? DEFAULT_TIME_INCREMENT,
+  }));
   const view = useRef(drawn);
   const seenOrgs = useRef<{ org: Id | -1 | undefined; or: Id | -1 | undefined; physician?: Id; vendor?: Id }>(
     {
@@ -104,52 +69,34 @@ export function useGridState(
   const busy = useRef({ firstTime: true, isBusy: false });
 
   const redraw = useStableCallback(() => setDrawn({ ...view.current }));
-  const loadInputs = () => {
-    const state = store.getState();
-    return {
-      viewType: viewTypeOfState(state),
-      user: state.user,
-      orFilter: state.filter.orFilters,
-      organizations: state.organizations.list,
-      selectedDate: view.current.selectedDate,
-      filter: state.filter.searchFilters,
-      selectedTab: tab.current,
-    };
+  const takeCases = ({ cases, disabledTimes }: GridCases) => {
+    view.current.cases = cases;
+    if (disabledTimes) view.current.disbaledTimes = disabledTimes;
   };
-
-  const rebuildCases = (flags?: readonly string[]) => {
-    const source = gridSourceOf(store.getState());
-    view.current.cases = getCaseForViewer(source, flavour, flags);
-    if (source.viewType === ScheduleViewType.OrViewerSchedule)
-      view.current.disbaledTimes = getNoAccessForViewer(source);
+  const takeBlocks = ({ blockTimes, disabledTimes }: GridBlocks) => {
+    view.current.blockTimes = blockTimes;
+    if (disabledTimes) view.current.disbaledTimes = disabledTimes;
   };
-  const rebuildBlocks = (flags?: readonly string[]) => {
-    const source = gridSourceOf(store.getState());
-    view.current.blockTimes = getBlockTimeForViewer(source, flags);
-    if (
-      source.viewType === ScheduleViewType.OrViewerSchedule ||
-      source.viewType === ScheduleViewType.PhysicianSchedule
-    )
-      view.current.disbaledTimes = getNoAccessForViewer(source);
-  };
+  const rebuildCases = () => takeCases(operations.gridCases(flavour));
+  const rebuildBlocks = () => takeBlocks(operations.gridBlocks());
 
   const fetchCases = useStableCallback(() => {
     busy.current.firstTime = false;
-    const load = dayCasesLoad(loadInputs());
-    if (!load) return;
+    const loaded = operations.loadGridCases(flavour, view.current.selectedDate, tab.current);
+    if (!loaded) return;
     busy.current.isBusy = true;
-    void runDayLoad(dispatch, load).then(() => {
+    void loaded.then((made) => {
       busy.current.isBusy = false;
-      rebuildCases();
+      takeCases(made);
       redraw();
       afterCases.current?.();
     });
   });
   const fetchBlocks = useStableCallback(() => {
-    const load = dayBlocksLoad(loadInputs());
-    if (!load) return;
-    void runDayLoad(dispatch, load).then(() => {
-      rebuildBlocks();
+    const loaded = operations.loadGridBlocks(view.current.selectedDate, tab.current);
+    if (!loaded) return;
+    void loaded.then((made) => {
+      takeBlocks(made);
       redraw();
     });
   });
@@ -159,7 +106,7 @@ export function useGridState(
   });
 
   const recomputeRooms = () => {
-    view.current.rooms = getRoomsForViewer(gridSourceOf(store.getState()));
+    view.current.rooms = operations.gridRooms();
   };
 
   /** Records the organization ids; true when one changed and the rooms were recomputed. */
@@ -196,8 +143,6 @@ export function useGridState(
 
   return {
     phone,
-    store,
-    dispatch,
     latest,
     drawn,
     view,

@@ -4,7 +4,7 @@ import type { SeedRole } from '../../../devserver/seed/types';
 import { fetchUserOrganizations } from '../../core/services/userActions';
 import { chooseScheduleOrganization } from '../ScheduleView/initialData';
 import { ScheduleViewType } from '../ScheduleView/scheduleViewType';
-import { viewTypeOfState } from './useGridState';
+import { viewTypeOfState } from './gridWork';
 
 const standIn = setUpStandIn();
 

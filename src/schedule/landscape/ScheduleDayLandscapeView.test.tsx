@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { describe, expect, it } from 'vitest';
 import { setUpStandIn, type SentRequest, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { AppearancePalette, Icon, useAppearance } from '../../common';
 import { getTimeDividHour } from '../../core/rules/permissionRules';
 import { ORView } from '../../orview';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -32,6 +32,8 @@ const LandscapeScreen = memo(function LandscapeScreen({
   singleColumn,
   handlers,
 }: LandscapeScreenProps) {
+  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
+  useAppearance();
   const phone = usePlatform();
   const textColor = AppearancePalette.textColor();
   const insets = useSafeAreaInsets();

@@ -3,12 +3,11 @@
 import dayjs from 'dayjs';
 import { dequal } from 'dequal';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import type { SearchFilters } from '../../core/records/filter';
 import type { ORViewEvent } from '../day/gridRecords';
 import { useOpenCase } from '../day/useOpenCase';
 import { DEFAULT_TIME_INCREMENT, useGridState } from '../day/useGridState';
 import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../common/list';
 
 export interface LandscapeSource {
   inputs: ScheduleInputs;
@@ -17,8 +16,8 @@ export interface LandscapeSource {
 }
 
 export function useLandscapeSchedule({ inputs, operations, selectedTab }: LandscapeSource) {
-  const grid = useGridState('landscape', inputs, selectedTab);
-  const { phone, store, view, redraw, reload } = grid;
+  const grid = useGridState('landscape', inputs, operations, selectedTab);
+  const { phone, view, redraw, reload } = grid;
   const seen = useRef({ increment: inputs.user.calendar_time_increment, display: inputs.filter.display });
 
   // The first inputs after creation load, as every change of an organization does.
@@ -45,14 +44,7 @@ export function useLandscapeSchedule({ inputs, operations, selectedTab }: Landsc
   const moveBy = (days: number) => {
     const date = dayjs(view.current.selectedDate).add(days, 'day').toDate();
     view.current.selectedDate = date;
-    const state = store.getState();
-    operations.applyORFilters({ ...state.filter.orFilters, date });
-    const today = dayjs(phone.clock.now()).format('YYYY-MM-DD');
-    const filters: SearchFilters = {
-      ...state.filter.searchFilters,
-      date: dayjs(date).format('YYYY-MM-DD') === today ? null : date,
-    };
-    operations.applyFilters(filters);
+    operations.moveSchedulesToDay(date, phone.clock.now());
     redraw();
     reload();
   };

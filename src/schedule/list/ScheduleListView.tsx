@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { AppearancePalette, AppToast, glyphImage } from '../../common';
-import { useNavigator } from '../../core/navigation';
+import { AppearancePalette, glyphPicture, Screen, useAppearance } from '../../common';
+import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { SearchFilters } from '../../core/records/filter';
 import type { CaseSection } from '../../core/rules';
-import type { ColorScheme } from '../../platform/appearance/types';
 import type { ComponentId } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CaseListItemCell } from '../rows/CaseListItemCell';
@@ -19,14 +18,13 @@ import {
   type ScheduleInputs,
   type ScheduleOperations,
 } from '../ScheduleView/scheduleInputs';
-import { useStableCallback } from '../useStableCallback';
+import { usePullToRefresh, useStableCallback } from '../../common/list';
 import { CaseListCompanion } from './CaseListCompanion';
-import { caseRoute, proposeCaseRoute, showCaseRoute } from './caseRoute';
+import { caseRoute, openCaseRoute, proposeCaseRoute, showCaseRoute } from './caseRoute';
 import { EmptyDay } from './EmptyDay';
 import { DAY_TITLE, emptyDayInputs, sectionHeaderInputs, showsEmptyDayFooter } from './sectionHeaders';
 import { EMPTY_DAY_HEIGHT, headerHeight, listLayout } from './listLayout';
 import { useCaseListLoads } from './useCaseListLoads';
-import { usePullToRefresh } from './usePullToRefresh';
 
 export interface ScheduleListViewProps {
   inputs: ScheduleInputs;
@@ -35,8 +33,6 @@ export interface ScheduleListViewProps {
   /** Absent in the list-only schedule: then no proposal badges. */
   rights?: ProposalRights;
   tabChange: (title: string) => void;
-  /** The appearance the list is drawn in; a change redraws every row. */
-  scheme?: ColorScheme | null;
 }
 
 const RESUBMIT_DELAY_MS = 750;
@@ -48,14 +44,21 @@ export function ScheduleListView({
   componentId,
   rights,
   tabChange,
-  scheme,
 }: ScheduleListViewProps) {
+  // The list's cells are memoised: a change of appearance draws them again.
+  const scheme = useAppearance();
   const phone = usePlatform();
   const navigator = useNavigator();
   const { user, filter, orFilter } = inputs;
   const [selectedTab, setSelectedTab] = useState('Cases');
   const proposalFeature = user.mobile_propose_cases === true;
-  // Without the feature the chips are gone and the list goes back to "Cases".
+  // Without the feature the chips are gone and the list goes back to "Cases"; so does the chosen chip,
+  // so the chips never come back over another chip's cases.
+  const [hadProposalFeature, setHadProposalFeature] = useState(proposalFeature);
+  if (hadProposalFeature !== proposalFeature) {
+    setHadProposalFeature(proposalFeature);
+    if (!proposalFeature) setSelectedTab('Cases');
+  }
   const shownTab = proposalFeature ? selectedTab : 'Cases';
   const mode = caseModeOf(user);
   const loads = useCaseListLoads({ user, fetchCases: operations.fetchCases, selectedTab: shownTab });
@@ -90,12 +93,7 @@ export function ScheduleListView({
       'ortavo.CalendarPickerView',
       // The picker reloads the status tab shown here.
       { noConfirmation: true, date, tab: shownTab },
-      {
-        topBar: {
-          title: { text: 'Calendar' },
-          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: glyphImage('times'), color: '#FFFFFF' }],
-        },
-      },
+      cancelModalOptions('Calendar', { text: 'Cancel', icon: glyphPicture('times') }),
     );
   });
   const showHeaderCalendar = useStableCallback((title: string) => {
@@ -105,15 +103,13 @@ export function ScheduleListView({
   });
 
   const openCase = useStableCallback((caze: Case) => {
-    operations.switchCaseOverviewTab('details');
-    operations.showCase(caze);
     const isPO = mode === 'Physician Office';
     const resubmit = (resubmitted: Case) =>
       phone.clock.setTimeout(
         () => showCaseRoute(navigator, proposeCaseRoute(resubmitted, shownTab, isPO)),
         RESUBMIT_DELAY_MS,
       );
-    showCaseRoute(navigator, caseRoute(caze, shownTab, isPO, resubmit));
+    openCaseRoute(navigator, operations, caseRoute(caze, shownTab, isPO, resubmit), 'details');
   });
 
   const showCaseActionSheet = useCaseOptionsSheet({
@@ -146,7 +142,7 @@ export function ScheduleListView({
   );
   const sections = inputs.cases;
   const headers = new Map(sections.map((section) => [section, sectionHeaderInputs(section, headerContext)]));
-  const layouts = listLayout(
+  const layoutAt = listLayout(
     sections,
     (section) => headerHeight(headers.get(section)!),
     (section) => (showsEmptyDayFooter(section, sections.length) ? EMPTY_DAY_HEIGHT : 0),
@@ -155,7 +151,7 @@ export function ScheduleListView({
   const background = { backgroundColor: AppearancePalette.background() };
 
   return (
-    <View style={[styles.screen, background]} testID="schedule-list">
+    <Screen hostsToasts testID="schedule-list">
       {proposalFeature && (
         <CaseStatusTabs
           user={user}
@@ -192,11 +188,10 @@ export function ScheduleListView({
                 onPress={openCase}
                 onLongPress={onLongPress}
                 canSeeProposedChanges={rights?.canSeeProposedChanges}
-                scheme={scheme}
               />
             )}
             ItemSeparatorComponent={Separator}
-            getItemLayout={(_data, index) => layouts[index]}
+            getItemLayout={(_data, index) => layoutAt(index)}
             renderSectionHeader={({ section }) => (
               <CaseListSectionHeader
                 {...(headers.get(section) ?? sectionHeaderInputs(section, headerContext))}
@@ -219,8 +214,7 @@ export function ScheduleListView({
         </View>
       )}
       <CaseListCompanion componentId={componentId} />
-      <AppToast />
-    </View>
+    </Screen>
   );
 }
 

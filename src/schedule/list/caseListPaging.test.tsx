@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { setUpStandIn, type TestStore } from '../../../test/standIn';
 import { PlatformProvider } from '../../platform/PlatformContext';

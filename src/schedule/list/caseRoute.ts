@@ -1,6 +1,7 @@
 // Where a tapped case of the schedule list opens.
 import type { Case } from '../../core/records/case';
-import type { Navigator } from '../../core/navigation';
+import { caseModalOptions, openCase, type CaseOpenerOperations, type Navigator } from '../../core/navigation';
+import type { CaseOverviewTab } from '../../core/reducers/navigation';
 import type { ScreenParams } from '../../core/navigation/screenParams';
 
 export type CaseRoute =
@@ -16,7 +17,11 @@ export type CaseRoute =
 const SOURCE = 'case-list';
 
 /** The proposal form of a case, titled with its case number. */
-export function proposeCaseRoute(caze: Case, tab: string, isPO: boolean): CaseRoute {
+export function proposeCaseRoute(
+  caze: Case,
+  tab: string,
+  isPO: boolean,
+): Extract<CaseRoute, { id: 'ortavo.ProposeCaseView' }> {
   return {
     id: 'ortavo.ProposeCaseView',
     title: caze.case_number ?? '',
@@ -58,12 +63,12 @@ export function caseRoute(
   };
 }
 
-/** Opens the route as a modal stack, with the back-button title "" and the bottom tabs hidden. */
-export function showCaseRoute(navigator: Navigator, route: CaseRoute): void {
-  const options = {
-    topBar: { title: { text: route.title }, backButton: { title: '' } },
-    bottomTabs: { visible: false },
-  };
+/** A route to a screen other than the overview. */
+type ScreenRoute = Exclude<CaseRoute, { id: 'ortavo.CaseOverview.new' }>;
+
+/** Opens a screen other than the overview as a modal stack, as a case's screens open. */
+export function showCaseRoute(navigator: Navigator, route: ScreenRoute): void {
+  const options = caseModalOptions(route.title);
   switch (route.id) {
     case 'ortavo.NeedsReviewView':
       navigator.showModal(route.id, route.params, options);
@@ -71,11 +76,27 @@ export function showCaseRoute(navigator: Navigator, route: CaseRoute): void {
     case 'ortavo.HoldRequestPendingView':
       navigator.showModal(route.id, route.params, options);
       break;
-    case 'ortavo.CaseOverview.new':
-      navigator.showModal(route.id, route.params, options);
-      break;
     case 'ortavo.ProposeCaseView':
       navigator.showModal(route.id, route.params, options);
       break;
   }
+}
+
+/**
+ * Opens a tapped case where its route leads: the case becomes the open case (with `storedTab`
+ * as the stored overview tab, none when null), then its screen shows.
+ */
+export function openCaseRoute(
+  navigator: Navigator,
+  operations: CaseOpenerOperations,
+  route: CaseRoute,
+  storedTab: CaseOverviewTab | null,
+): void {
+  if (route.id === 'ortavo.CaseOverview.new') {
+    openCase(operations, navigator, { ...route.params, storedTab });
+    return;
+  }
+  if (storedTab !== null) operations.switchCaseOverviewTab(storedTab);
+  operations.showCase(route.params.caze);
+  showCaseRoute(navigator, route);
 }

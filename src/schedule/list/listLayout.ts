@@ -1,5 +1,6 @@
 // Where each header, row and footer of the schedule list sits, so the list can window its rows
 // without drawing them first to measure them.
+import { sectionListLayout, type ItemLayout } from '../../common/list';
 import type { CaseSection } from '../../core/rules';
 import type { SectionHeaderInputs } from './sectionHeaders';
 
@@ -15,31 +16,16 @@ export function headerHeight({ today, count }: Pick<SectionHeaderInputs, 'today'
   return today ? HeaderHeights.today : HeaderHeights.regular;
 }
 
-export interface ItemLayout {
-  length: number;
-  offset: number;
-  index: number;
-}
-
-/**
- * The layout of every entry of the flattened list, in the order the list counts them: each
- * section's header, its rows, then its footer.
- */
+/** The place of each entry of the schedule list by index, each section's header, rows and footer in turn. */
 export function listLayout(
   sections: readonly CaseSection[],
   headerOf: (section: CaseSection) => number,
   footerOf: (section: CaseSection) => number,
-): ItemLayout[] {
-  const layouts: ItemLayout[] = [];
-  let offset = 0;
-  const add = (length: number) => {
-    layouts.push({ length, offset, index: layouts.length });
-    offset += length;
-  };
-  for (const section of sections) {
-    add(headerOf(section));
-    section.data.forEach((_, i) => add(ROW_HEIGHT + (i < section.data.length - 1 ? SEPARATOR_HEIGHT : 0)));
-    add(footerOf(section));
-  }
-  return layouts;
+): (index: number) => ItemLayout {
+  return sectionListLayout(sections, {
+    header: headerOf,
+    rowHeight: ROW_HEIGHT,
+    separatorHeight: SEPARATOR_HEIGHT,
+    footer: footerOf,
+  });
 }

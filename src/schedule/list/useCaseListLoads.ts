@@ -1,5 +1,6 @@
 // The one way the schedule list loads its cases, and its indicators.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { usePagingGuard, type PageOutcome } from '../../common/list';
 import type { SearchFilters } from '../../core/records/filter';
 import type { User } from '../../core/records/user';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -18,15 +19,27 @@ export function useCaseListLoads({ user, fetchCases, selectedTab }: ListLoadSour
   const phone = usePlatform();
   const [refreshing, setRefreshing] = useState(false);
   const [isLoadingAdditional, setLoadingAdditional] = useState(false);
-  // Read by the end-of-list event, which may fire again before the state above redraws.
-  const loadingAdditional = useRef(false);
+  // The end-of-list event may fire again before the state above redraws: the guard holds it back.
+  const paging = usePagingGuard();
 
   const stopIndicators = () => {
-    loadingAdditional.current = false;
     setLoadingAdditional(false);
     setRefreshing(false);
   };
 
+  const fetchPage = (page: number, filters: SearchFilters, tab: string) => {
+    const statusTab = user.mobile_propose_cases ? tab : 'Cases';
+    return fetchCases({ userId: user.id ?? 0, page, filters, showLoading: true, tab: statusTab });
+  };
+
+  const settled = (outcome: PageOutcome, showRefreshing: boolean) => {
+    if (outcome === 'failed') {
+      stopIndicators();
+      phone.alert.alert('Error', LOAD_FAILED_MESSAGE);
+    } else if (showRefreshing) stopIndicators();
+  };
+
+  /** The first page for `filters` and `tab`: a next page still on its way no longer counts. */
   const getCases = async (
     page: number,
     filters: SearchFilters,
@@ -34,14 +47,7 @@ export function useCaseListLoads({ user, fetchCases, selectedTab }: ListLoadSour
     tab = selectedTab,
   ) => {
     if (showRefreshing) setRefreshing(true);
-    const statusTab = user.mobile_propose_cases ? tab : 'Cases';
-    try {
-      await fetchCases({ userId: user.id ?? 0, page, filters, showLoading: true, tab: statusTab });
-      if (showRefreshing) stopIndicators();
-    } catch {
-      stopIndicators();
-      phone.alert.alert('Error', LOAD_FAILED_MESSAGE);
-    }
+    settled(await paging.first(() => fetchPage(page, filters, tab)), showRefreshing);
   };
 
   /**
@@ -49,10 +55,12 @@ export function useCaseListLoads({ user, fetchCases, selectedTab }: ListLoadSour
    * counter of the view, so a redraw never sends the list back to page 2 while later pages are held.
    */
   const loadNextPage = (storedPage: number, moreCasesToFetch: boolean, filters: SearchFilters) => {
-    if (loadingAdditional.current || !moreCasesToFetch) return;
-    loadingAdditional.current = true;
+    if (!moreCasesToFetch) return;
+    const next = paging.next(() => fetchPage(storedPage + 1, filters, selectedTab));
+    if (!next) return;
     setLoadingAdditional(true);
-    void getCases(storedPage + 1, filters, true);
+    setRefreshing(true);
+    void next.then((outcome) => settled(outcome, true));
   };
 
   return { refreshing, isLoadingAdditional, getCases, loadNextPage };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { Provider } from '../../core/store/hooks';
 import { createTestStore } from '../../../test/standIn';
 import type { ActionSheetInputs } from '../../common';
 import { AppStateService } from '../../core/appState/AppStateService';

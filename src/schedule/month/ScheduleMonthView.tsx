@@ -1,17 +1,16 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { AppearancePalette, useAppearance } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
-import type { ColorScheme } from '../../platform/appearance/types';
 import { usePlatform } from '../../platform/PlatformContext';
-import { caseRoute, proposeCaseRoute, showCaseRoute } from '../list/caseRoute';
-import { ROW_HEIGHT } from '../list/listLayout';
+import { caseRoute, openCaseRoute, proposeCaseRoute, showCaseRoute } from '../list/caseRoute';
+import { ROW_HEIGHT, SEPARATOR_HEIGHT } from '../list/listLayout';
 import { useCaseOptionsSheet } from '../options/useCaseOptionsSheet';
 import { CaseListItemCell } from '../rows/CaseListItemCell';
 import { CaseStatusTabs } from '../rows/CaseStatusTabs';
 import type { ProposalRights, ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
-import { useStableCallback } from '../useStableCallback';
+import { fixedRowLayout, useStableCallback } from '../../common/list';
 import { scheduleCalendarLocale } from './calendarLocale';
 import { MonthHeader } from './MonthHeader';
 import { dayTextOf, listedCases, monthHeaderTexts } from './monthRules';
@@ -24,12 +23,11 @@ export interface ScheduleMonthViewProps {
   /** The schedule screen's status tab, for the List tab's reload. */
   selectedTab: string;
   tabChange: (title: string) => void;
-  scheme?: ColorScheme | null;
 }
 
 const RESUBMIT_DELAY_MS = 750;
 const CALENDAR_HEIGHT = 310;
-const SEPARATOR_HEIGHT = 0.5;
+const caseRowLayout = fixedRowLayout(ROW_HEIGHT, SEPARATOR_HEIGHT);
 
 /** The Month tab: a day picked on the month calendar, and that day's cases below it. */
 export function ScheduleMonthView({
@@ -38,7 +36,6 @@ export function ScheduleMonthView({
   rights,
   selectedTab,
   tabChange,
-  scheme,
 }: ScheduleMonthViewProps) {
   const phone = usePlatform();
   const navigator = useNavigator();
@@ -47,14 +44,14 @@ export function ScheduleMonthView({
   const month = useMonthView({ inputs, operations, selectedTab, tabChange });
 
   const openCase = useStableCallback((caze: Case) => {
-    operations.showCase(caze);
     const tab = month.currentTab();
     const resubmit = (resubmitted: Case) =>
       phone.clock.setTimeout(
         () => showCaseRoute(navigator, proposeCaseRoute(resubmitted, tab, month.isPO)),
         RESUBMIT_DELAY_MS,
       );
-    showCaseRoute(navigator, caseRoute(caze, tab, month.isPO, resubmit));
+    // The month view leaves the stored overview tab as it is.
+    openCaseRoute(navigator, operations, caseRoute(caze, tab, month.isPO, resubmit), null);
   });
   const showCaseActionSheet = useCaseOptionsSheet({
     inputs,
@@ -71,7 +68,6 @@ export function ScheduleMonthView({
       drawing={month.drawing}
       inputs={inputs}
       rights={rights}
-      scheme={scheme}
       handlers={{
         onDateChanged: month.onDateChanged,
         changeToToday: month.changeToToday,
@@ -89,7 +85,6 @@ interface MonthPageProps {
   drawing: MonthDrawing;
   inputs: ScheduleInputs;
   rights: ProposalRights;
-  scheme?: ColorScheme | null;
   handlers: {
     onDateChanged: (day: string) => void;
     changeToToday: () => void;
@@ -103,7 +98,8 @@ interface MonthPageProps {
 
 /** Drawn again only when the month view asks for it (or the appearance changes), not for new inputs. */
 const MonthPage = memo(
-  function MonthPage({ drawing, inputs, rights, scheme, handlers }: MonthPageProps) {
+  function MonthPage({ drawing, inputs, rights, handlers }: MonthPageProps) {
+    const scheme = useAppearance();
     const phone = usePlatform();
     const { MonthCalendar } = phone.calendar;
     const { user, orgCases, filter } = inputs;
@@ -171,15 +167,10 @@ const MonthPage = memo(
               onPress={handlers.openCase}
               onLongPress={handlers.onLongPress}
               canSeeProposedChanges={rights.canSeeProposedChanges}
-              scheme={scheme}
             />
           )}
           ItemSeparatorComponent={Separator}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: index * (ROW_HEIGHT + SEPARATOR_HEIGHT),
-            index,
-          })}
+          getItemLayout={caseRowLayout}
           initialNumToRender={8}
           windowSize={5}
           style={styles.list}
@@ -188,7 +179,7 @@ const MonthPage = memo(
       </View>
     );
   },
-  (before, after) => before.drawing === after.drawing && before.scheme === after.scheme,
+  (before, after) => before.drawing === after.drawing,
 );
 
 function Separator() {

@@ -1,24 +1,15 @@
-import type { CalendarLocale } from '../../platform';
+import { englishCalendarLocale, type CalendarLocale } from '../../platform';
 
-/** The schedule's calendar texts, set by its Day and Month pages; only the initials are drawn. */
+const spelled = (names: readonly string[], from: string, to: string) =>
+  names.map((name) => (name === from ? to : name));
+
+/**
+ * The schedule's calendar texts, set by its Day and Month pages: the kit's, in the schedule's own
+ * spellings and with the initials as short day names; only the initials are drawn.
+ */
 export const scheduleCalendarLocale: CalendarLocale = {
-  monthNames: [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'Setpember',
-    'October',
-    'November',
-    'December',
-  ],
-  monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul.', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  dayNamesShort: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
-  dayInitials: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
-  today: 'Today',
+  ...englishCalendarLocale,
+  monthNames: spelled(englishCalendarLocale.monthNames, 'September', 'Setpember'),
+  monthNamesShort: spelled(englishCalendarLocale.monthNamesShort, 'Jul', 'Jul.'),
+  dayNamesShort: englishCalendarLocale.dayInitials,
 };

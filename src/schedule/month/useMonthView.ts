@@ -8,7 +8,7 @@ import { PermissionRules } from '../../core/rules';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { scheduleViewType } from '../ScheduleView/scheduleViewType';
-import { useStableCallback } from '../useStableCallback';
+import { useStableCallback } from '../../common/list';
 import { initialMonthMemory, monthInputSteps, type MonthStep } from './monthInputs';
 import { dayTextOf, monthLoadTarget, nextMonthFromMonthEnd, previousMonthStart } from './monthRules';
 

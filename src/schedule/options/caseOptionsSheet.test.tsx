@@ -4,7 +4,7 @@ import { makeCase, makeOrganization, makeUser, permissionAt } from '../../core/r
 import type { Case } from '../../core/records/case';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { PlatformProvider } from '../../platform/PlatformContext';
-import { SAVE_FAILED_MESSAGE, useCaseOptionsSheet } from './useCaseOptionsSheet';
+import { useCaseOptionsSheet } from './useCaseOptionsSheet';
 
 const org = makeOrganization({
   bays: [{ id: 1, bay_name: 'Bay 1' }],
@@ -18,6 +18,8 @@ function setUp(saved: boolean, user = manager, organization = org, pressed = caz
   for (const name of [
     'VeltActionSheetBottomSheetView',
     'UpdateCaseBayBottomSheetView',
+    'UpdateCaseStatusBottomSheetView',
+    'CancelCaseBottomSheetView',
     'CancelProposedCaseBottomSheetView',
   ])
     device.navigation.registerBottomSheet(name, () => null);
@@ -67,12 +69,24 @@ describe('the case options sheet', () => {
   it('opens the bay drawer at its height and writes the chosen bay', async () => {
     const { device, operations, pick } = setUp(true);
     const drawer = pick('Update Bay');
-    expect(drawer).toMatchObject({ name: 'UpdateCaseBayBottomSheetView', heightFraction: 750 / 844 });
+    expect(drawer).toMatchObject({ name: 'UpdateCaseBayBottomSheetView', drawer: { height: 750 } });
     expect(drawer.passProps).toMatchObject({ caze, org, height: 750 });
     await act(async () => (drawer.passProps!.updateBayHandler as (id: number, c: Case) => void)(1, caze));
     expect(operations.updateCase).toHaveBeenCalledWith(caze.id, { bay_id: 1 });
     expect(device.alert.shown).toEqual([]);
   });
+
+  it.each(['Update Bay', 'Update Case Status', 'Cancel Case', 'Propose Cancellation'])(
+    'opens "%s" as a clear drawer sliding up over a 0.6 shade, its top corners rounded by 8',
+    (title) => {
+      const office = makeOrganization({ organization_type: 'Physician Office' });
+      const officeUser = makeUser({ permissions: [permissionAt(office, { can_manage_cases: true })] });
+      const { pick } = title === 'Propose Cancellation' ? setUp(true, officeUser) : setUp(true);
+      expect(pick(title)).toMatchObject({
+        drawer: { height: 750, openingMs: 300, dimming: 0.6, fill: '#FFFFFF00', topCornerRadius: 8 },
+      });
+    },
+  );
 
   it.each([
     ['a case of the center', 'ORT', 'John Smith'],
@@ -88,7 +102,9 @@ describe('the case options sheet', () => {
     const { device, pick } = setUp(false);
     const drawer = pick('Update Bay');
     await act(async () => (drawer.passProps!.updateBayHandler as (id: number, c: Case) => void)(1, caze));
-    expect(device.alert.shown).toMatchObject([{ title: 'Error', message: SAVE_FAILED_MESSAGE }]);
+    expect(device.alert.shown).toMatchObject([
+      { title: 'Error', message: 'Your changes could not be saved. Please try again.' },
+    ]);
   });
 
   it('reloads the list after a proposed cancellation, also after a failure', async () => {

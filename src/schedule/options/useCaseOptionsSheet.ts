@@ -1,18 +1,24 @@
 // The long press on a case: the "Case Options" sheet, its drawers and what their choices do.
-import { useStableCallback } from '../useStableCallback';
-import { VeltActionSheet, type ActionSheetOption } from '../../common';
-import { useNavigator } from '../../core/navigation';
+import { useStableCallback } from '../../common/list';
+import {
+  SAVE_FAILED_MESSAGE,
+  SAVE_FAILED_TITLE,
+  VeltActionSheet,
+  type ActionSheetOption,
+} from '../../common';
+import { openCase, useNavigator, type CaseOpenerOperations } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { Id } from '../../core/records/ids';
 import type { Organization } from '../../core/records/organization';
 import { OrganizationRules, PermissionRules, viewablePHI } from '../../core/rules';
+import type { SheetDrawer } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
+import { CASE_DRAWER } from '../sheets/caseDrawer';
 import { caseOptions, drawerHeight, type CaseOption } from './caseOptions';
 
 const DOCUMENTS_DELAY_MS = 400;
 const DRAWER_DELAY_MS = 800;
-const DOCUMENTS_TAB = 3;
 
 const ICONS: Record<CaseOption, ActionSheetOption['icon']> = {
   'Update Bay': 'bars',
@@ -22,15 +28,9 @@ const ICONS: Record<CaseOption, ActionSheetOption['icon']> = {
   'Propose Cancellation': 'times',
 };
 
-export const SAVE_FAILED_TITLE = 'Error';
-export const SAVE_FAILED_MESSAGE = 'Your changes could not be saved. Please try again.';
-
 interface SheetSource {
   inputs: Pick<ScheduleInputs, 'user' | 'organizations' | 'orFilter' | 'statuses'>;
-  operations: Pick<
-    ScheduleOperations,
-    'updateCase' | 'proposeCancellation' | 'switchCaseOverviewTab' | 'showCase'
-  >;
+  operations: Pick<ScheduleOperations, 'updateCase' | 'proposeCancellation'> & CaseOpenerOperations;
   /** The view's own reload after a proposed cancellation has settled. */
   reloadAfterProposal: () => void;
   /** "Attach Document" also stores the overview's Documents tab (the list does, the month view not). */
@@ -67,16 +67,12 @@ export function useCaseOptionsSheet({
 
   const openCaseToDocuments = (caze: Case) => {
     phone.clock.setTimeout(() => {
-      if (selectsDocumentsTab) operations.switchCaseOverviewTab('documents');
-      operations.showCase(caze);
-      navigator.showModal(
-        'ortavo.CaseOverview.new',
-        { caze, source: 'case-list', openTab: DOCUMENTS_TAB },
-        {
-          topBar: { title: { text: 'Case Overview' }, backButton: { title: '' } },
-          bottomTabs: { visible: false },
-        },
-      );
+      openCase(operations, navigator, {
+        caze,
+        source: 'case-list',
+        tab: 'documents',
+        storedTab: selectsDocumentsTab ? 'documents' : null,
+      });
     }, DOCUMENTS_DELAY_MS);
   };
 
@@ -90,27 +86,26 @@ export function useCaseOptionsSheet({
     const openDrawer = (
       open: (
         drawer: { caze: Case; org?: Organization; height: number; patientName: string },
-        fraction: number,
+        presentation: { drawer: SheetDrawer },
       ) => void,
     ) => {
-      const windowHeight = phone.windowSize.get().height;
-      const height = drawerHeight(windowHeight);
+      const height = drawerHeight(phone.windowSize.get().height);
       phone.clock.setTimeout(
-        () => open({ caze, org, height, patientName }, height / windowHeight),
+        () => open({ caze, org, height, patientName }, { drawer: { ...CASE_DRAWER, height } }),
         DRAWER_DELAY_MS,
       );
     };
     const actions: Record<CaseOption, () => void> = {
       'Update Bay': () =>
-        openDrawer((drawer, heightFraction) =>
+        openDrawer((drawer, presentation) =>
           navigator.showBottomSheet(
             'UpdateCaseBayBottomSheetView',
             { ...drawer, updateBayHandler: handlers.updateBayHandler },
-            { heightFraction },
+            presentation,
           ),
         ),
       'Update Case Status': () =>
-        openDrawer((drawer, heightFraction) =>
+        openDrawer((drawer, presentation) =>
           navigator.showBottomSheet(
             'UpdateCaseStatusBottomSheetView',
             {
@@ -118,24 +113,24 @@ export function useCaseOptionsSheet({
               statuses: inputs.statuses,
               updateCaseStatusHandler: handlers.updateCaseStatusHandler,
             },
-            { heightFraction },
+            presentation,
           ),
         ),
       'Attach Document': () => openCaseToDocuments(caze),
       'Cancel Case': () =>
-        openDrawer((drawer, heightFraction) =>
+        openDrawer((drawer, presentation) =>
           navigator.showBottomSheet(
             'CancelCaseBottomSheetView',
             { ...drawer, cancelCaseAction: handlers.cancelCaseAction },
-            { heightFraction },
+            presentation,
           ),
         ),
       'Propose Cancellation': () =>
-        openDrawer((drawer, heightFraction) =>
+        openDrawer((drawer, presentation) =>
           navigator.showBottomSheet(
             'CancelProposedCaseBottomSheetView',
             { ...drawer, cancelCaseAction: handlers.proposeCancelCaseAction },
-            { heightFraction },
+            presentation,
           ),
         ),
     };

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useThemedStyles, type Theme } from '../../common';
 import type { Case } from '../../core/records/case';
-import type { ColorScheme } from '../../platform/appearance/types';
 import { viewablePHI } from '../../core/rules';
 import { useAppSelector } from '../../core/store/hooks';
 import { ROW_HEIGHT } from '../list/listLayout';
@@ -16,13 +15,11 @@ export interface CaseListItemCellProps {
   onPress: (caze: Case) => void;
   onLongPress: (caze: Case) => void;
   canSeeProposedChanges?: boolean;
-  /** The appearance the row is drawn in: the palette is read at the draw, so a change redraws it. */
-  scheme?: ColorScheme | null;
 }
 
 const NO_STATUS_COLOR = '#bbbbbb';
 
-/** One case of the schedule list; it redraws only when its case or the viewer changes. */
+/** One case of the schedule list; it redraws only when its case, the viewer or the appearance changes. */
 export const CaseListItemCell = memo(function CaseListItemCell({
   caze,
   showDate,
@@ -33,9 +30,10 @@ export const CaseListItemCell = memo(function CaseListItemCell({
   const user = useAppSelector((state) => state.user);
   const organizations = useAppSelector((state) => state.organizations.list);
   const cancelled = caze.case_status === 'Cancelled';
-  const primary = { color: AppearancePalette.textColor() };
-  const secondary = { color: AppearancePalette.textColor2() };
-  const inactive = { color: AppearancePalette.inactiveText };
+  const colors = useThemedStyles(makeColors);
+  const primary = colors.primary;
+  const secondary = colors.secondary;
+  const inactive = colors.inactive;
   const patient = patientLine(viewablePHI(caze, user.type === 'Vendor Rep', organizations));
   const badge = rowBadge(caze, user, canSeeProposedChanges);
 
@@ -43,7 +41,7 @@ export const CaseListItemCell = memo(function CaseListItemCell({
     <Pressable
       onPress={() => onPress(caze)}
       onLongPress={() => onLongPress(caze)}
-      style={[styles.row, { backgroundColor: AppearancePalette.background() }]}
+      style={[styles.row, colors.row]}
       testID={`case-row-${caze.id}`}
       accessibilityRole="button"
     >
@@ -71,10 +69,7 @@ export const CaseListItemCell = memo(function CaseListItemCell({
             {patient}
           </Text>
         )}
-        <Text
-          numberOfLines={1}
-          style={[styles.detail, cancelled ? inactive : { color: AppearancePalette.orange }]}
-        >
+        <Text numberOfLines={1} style={[styles.detail, cancelled ? inactive : colors.organization]}>
           {caze.organization_name ?? ''}
         </Text>
         <Text numberOfLines={1} style={[styles.detail, secondary]} testID="case-row-status">
@@ -84,6 +79,14 @@ export const CaseListItemCell = memo(function CaseListItemCell({
       {badge && <BadgeSquare {...badge} testID="proposed-change-badge" />}
     </Pressable>
   );
+});
+
+const makeColors = (theme: Theme) => ({
+  row: { backgroundColor: theme.background },
+  primary: { color: theme.textColor },
+  secondary: { color: theme.textColor2 },
+  inactive: { color: theme.inactiveText },
+  organization: { color: theme.orange },
 });
 
 const styles = StyleSheet.create({

@@ -105,10 +105,6 @@ export function CaseSummaryCard({ caze, patientName, kind }: CaseCardProps & { k
   );
 }
 
-export const CaseTopCard = (props: CaseCardProps) => <CaseSummaryCard {...props} kind="case" />;
-export const CaseBayTopCard = (props: CaseCardProps) => <CaseSummaryCard {...props} kind="bay" />;
-export const CaseStatusTopCard = (props: CaseCardProps) => <CaseSummaryCard {...props} kind="status" />;
-
 const styles = StyleSheet.create({
   card: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 32 },
   title: { marginTop: 26, fontSize: 16, fontWeight: '600' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppearancePalette, useKeyboardHeight } from '../../common';
+import { AppearancePalette, Screen } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 
@@ -13,10 +13,9 @@ export default function PropseCancelCommentView({
   const [comment, setComment] = useState('');
   const close = () => navigator.dismissBottomSheet(componentId);
   const border = AppearancePalette.background1();
-  // The panel rises with the keyboard, which takes its height below it.
-  const keyboardHeight = useKeyboardHeight();
   return (
-    <View style={[styles.window, { paddingBottom: keyboardHeight }]} testID="comment-sheet">
+    // The panel rises with the keyboard, which takes its height below it.
+    <Screen background={null} avoidKeyboard style={styles.window} testID="comment-sheet">
       <Pressable style={styles.above} onPress={close} aria-label="Close" />
       <View style={[styles.panel, { backgroundColor: AppearancePalette.background() }]}>
         <Text role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>
@@ -52,12 +51,12 @@ export default function PropseCancelCommentView({
           </Pressable>
         </View>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, minHeight: '100%' },
+  window: { minHeight: '100%' },
   above: { flex: 1 },
   panel: { height: 300, borderTopLeftRadius: 8, borderTopRightRadius: 8, padding: 24, gap: 16 },
   title: { fontSize: 20, fontWeight: '600' },

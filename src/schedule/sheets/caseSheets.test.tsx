@@ -194,7 +194,12 @@ describe('proposing a cancellation', () => {
     choose('Weather');
     tap('Propose Cancel Case and Send Notification');
     const comment = device.navigation.sheetsShown[1];
-    expect(comment.name).toBe('PropseCancelCommentView');
+    expect(comment).toMatchObject({
+      name: 'PropseCancelCommentView',
+      // The whole window: the clear area above the panel closes it.
+      heightFraction: 1,
+      drawer: { openingMs: 300, dimming: 0.6, fill: '#FFFFFF00', topCornerRadius: 8 },
+    });
     (comment.passProps?.saveAction as (text: string) => void)('');
     expect(action.mock.calls).toEqual([[caze, 92, '']]);
     expect(shown()).toBe(false);

@@ -2,8 +2,8 @@
 // schedule screen opens it.
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { glyphImage } from '../../common';
+import { Provider } from '../../core/store/hooks';
+import { glyphPicture } from '../../common';
 import type { TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
 import { PlatformProvider } from '../../platform/PlatformContext';
@@ -24,7 +24,9 @@ export function showModalScreen<P extends Record<string, unknown>>(
   navigation.setRoot({
     stack: { children: [{ component: { name: 'ortavo.ScheduleView', id: SCHEDULE_ID } }] },
   });
-  const options = { topBar: { leftButtons: [{ id: 'cancel', text: 'Cancel', icon: glyphImage('times') }] } };
+  const options = {
+    topBar: { leftButtons: [{ id: 'cancel', text: 'Cancel', icon: glyphPicture('times') }] },
+  };
   navigation.showModal({
     stack: { children: [{ component: { name, id: componentId, passProps: props, options } }] },
   });

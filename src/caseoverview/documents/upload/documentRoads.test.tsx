@@ -12,7 +12,7 @@ import { PHOTO_NOT_SAVED } from './useDocumentUpload';
 const attached = vi.hoisted(() => ({ calls: [] as string[][], failing: '' }));
 vi.mock('../../../core/services/caseActions/caseDocumentProgress', async (original) => ({
   ...(await original<object>()),
-  attachmentsKivex: async (authorization: string, visit: string, picked: string) => {
+  attachmentsKivex: (authorization: string, visit: string, picked: string) => async () => {
     attached.calls.push([authorization, visit, picked]);
     if (picked === attached.failing) throw new ErrorAnswer(500, 'down', {});
     return { status: 200, data: {} };

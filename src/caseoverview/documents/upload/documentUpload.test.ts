@@ -15,7 +15,10 @@ const draft = (id: number, name: string): DocumentDraft => ({
   id,
   fileName: name,
   docType: { id: 1, name: 'Consent' },
-  images: [{ imageFiltered: `blob:${name}-1` }, { imageFiltered: `blob:${name}-2` }],
+  images: [
+    { image: `blob:${name}-1`, imageFiltered: `blob:${name}-1` },
+    { image: `blob:${name}-2`, imageFiltered: `blob:${name}-2` },
+  ],
 });
 
 /** A store on the open case whose uploads fail for the file names listed; every other request answers. */
@@ -65,6 +68,16 @@ function setUp(failing: string[] = []) {
 const path = (request: ApiRequest) => new URL(request.url).pathname.replace(/^.*\/cases/, '');
 
 describe('a batch of drafts', () => {
+  it('converts the capture of a page whose filtered picture is empty', async () => {
+    const run = setUp();
+    const pages = [
+      { image: 'blob:capture-1', imageFiltered: '' },
+      { image: 'blob:capture-2', imageFiltered: 'blob:filtered-2' },
+    ];
+    await run.batch([{ ...draft(0, 'Consent'), images: pages }]);
+    expect(run.device.pdf.made.map(({ pages }) => pages)).toEqual([['blob:capture-1', 'blob:filtered-2']]);
+  });
+
   it('uploads them in turn after 1000 ms, each one PDF of its pages under its own name, then stops preparing', async () => {
     const run = setUp();
     await run.batch([draft(0, 'Consent'), draft(1, 'Referral')]);

@@ -1,9 +1,7 @@
 // The multi-document upload: each draft becomes one PDF, sent to its own case, one after another.
-import type { DocumentDraft } from '../../../core/records/document';
+import { pageFile, type DocumentDraft } from '../../../core/records/document';
 import type { Id } from '../../../core/records/ids';
-import { fetchCaseDocuments } from '../../../core/services/caseActions/caseDetailLoads';
-import { preparingDocs } from '../../../core/services/caseActions/caseDocumentProgress';
-import { addNewDocument } from '../../../core/services/caseDocumentActions';
+import { ActionIndex } from '../../../core/services/actionIndex';
 import type { AppThunk } from '../../../core/store/types';
 import { addEntries, dropEntry, markEntries } from './uploadEntries';
 
@@ -23,7 +21,7 @@ let batchCount = 0;
 /** Reloads the case's documents only while that case is open; a later answer for it is dropped there too. */
 function reloadDocumentsOf(caseId: Id): AppThunk {
   return async (dispatch, getState) => {
-    if (getState().currentCase.case?.id === caseId) await dispatch(fetchCaseDocuments(caseId));
+    if (getState().currentCase.case?.id === caseId) await dispatch(ActionIndex.fetchCaseDocuments(caseId));
   };
 }
 
@@ -39,9 +37,7 @@ export function updateASingleDocument(entry: DocumentDraft): AppThunk<Promise<bo
     let fileUri: string;
     try {
       fileUri = await services.pdf.imagesToPdf({
-        pages: entry.images.map((page) =>
-          android ? page.imageFiltered.replace('file://', '') : page.imageFiltered,
-        ),
+        pages: entry.images.map((page) => (android ? pageFile(page).replace('file://', '') : pageFile(page))),
         name: makeRandomString(16),
         maxWidth: PDF_PAGE_WIDTH,
         quality: android ? 0.5 : 0.7,
@@ -53,7 +49,7 @@ export function updateASingleDocument(entry: DocumentDraft): AppThunk<Promise<bo
     let stored = false;
     try {
       stored = await dispatch(
-        addNewDocument({
+        ActionIndex.addNewDocument({
           caseId,
           fileUri,
           fileName: `${entry.fileName ?? ''}.pdf`,
@@ -85,7 +81,7 @@ export function updateASingleDocument(entry: DocumentDraft): AppThunk<Promise<bo
  */
 export function saveMultipleDocumentsToCase(caseId: Id, drafts: DocumentDraft[]): AppThunk {
   return async (dispatch, _getState, services) => {
-    await dispatch(preparingDocs(true));
+    await dispatch(ActionIndex.preparingDocs(true));
     await new Promise<void>((resolve) => services.clock.setTimeout(resolve, BATCH_DELAY_MS));
     batchCount += 1;
     const entries = drafts.map((draft, position) => ({
@@ -101,7 +97,7 @@ export function saveMultipleDocumentsToCase(caseId: Id, drafts: DocumentDraft[])
       if (unsent.length > 0) await dispatch(markEntries(unsent, { error: true }));
       break;
     }
-    await dispatch(preparingDocs(false));
+    await dispatch(ActionIndex.preparingDocs(false));
   };
 }
 

@@ -1,6 +1,6 @@
 // The app's one uploading list, changed entry by entry so that batches never overwrite each other.
 import type { DocumentDraft } from '../../../core/records/document';
-import { uploadingDocuments } from '../../../core/services/caseActions/caseDocumentProgress';
+import { ActionIndex } from '../../../core/services/actionIndex';
 import type { AppThunk, RootState } from '../../../core/store/types';
 
 export type EntryId = DocumentDraft['id'];
@@ -11,14 +11,15 @@ export function uploadEntries(state: RootState): DocumentDraft[] {
 
 /** Adds the entries at the end of the list. */
 export function addEntries(entries: DocumentDraft[]): AppThunk {
-  return (dispatch, getState) => dispatch(uploadingDocuments([...uploadEntries(getState()), ...entries]));
+  return (dispatch, getState) =>
+    dispatch(ActionIndex.uploadingDocuments([...uploadEntries(getState()), ...entries]));
 }
 
 /** Changes the entries with those ids; an id no longer listed changes nothing. */
 export function markEntries(ids: readonly EntryId[], change: Partial<DocumentDraft>): AppThunk {
   return (dispatch, getState) =>
     dispatch(
-      uploadingDocuments(
+      ActionIndex.uploadingDocuments(
         uploadEntries(getState()).map((entry) => (ids.includes(entry.id) ? { ...entry, ...change } : entry)),
       ),
     );
@@ -26,5 +27,5 @@ export function markEntries(ids: readonly EntryId[], change: Partial<DocumentDra
 
 export function dropEntry(id: EntryId): AppThunk {
   return (dispatch, getState) =>
-    dispatch(uploadingDocuments(uploadEntries(getState()).filter((entry) => entry.id !== id)));
+    dispatch(ActionIndex.uploadingDocuments(uploadEntries(getState()).filter((entry) => entry.id !== id)));
 }

@@ -7,9 +7,7 @@ import type { DocumentDraft } from '../../../core/records/document';
 import type { Id } from '../../../core/records/ids';
 import type { Organization } from '../../../core/records/organization';
 import type { User } from '../../../core/records/user';
-import { fetchCaseDocuments } from '../../../core/services/caseActions/caseDetailLoads';
-import { attachmentsKivex, uploadingDocument } from '../../../core/services/caseActions/caseDocumentProgress';
-import { addNewDocument } from '../../../core/services/caseDocumentActions';
+import { ActionIndex } from '../../../core/services/actionIndex';
 import { canAddDocuments } from '../../../core/rules/permissionRules';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { usePlatform } from '../../../platform/PlatformContext';
@@ -80,9 +78,11 @@ export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
   function documentsAttachedFromSearch(attachments: { visit_guid: string; parvello_guid: string }[]) {
     const value = authorization();
     Promise.all(
-      attachments.map((picked) => attachmentsKivex(value, picked.visit_guid, picked.parvello_guid)),
+      attachments.map((picked) =>
+        dispatch(ActionIndex.attachmentsKivex(value, picked.visit_guid, picked.parvello_guid)),
+      ),
     ).then(
-      () => void dispatch(fetchCaseDocuments(caze.id)),
+      () => void dispatch(ActionIndex.fetchCaseDocuments(caze.id)),
       () => phone.alert.alert('Error', 'There was an error attaching the documents'),
     );
   }
@@ -129,16 +129,16 @@ export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
     });
     const picture = 'assets' in result ? result.assets[0] : undefined;
     if (!picture) {
-      await dispatch(uploadingDocument(false));
+      await dispatch(ActionIndex.uploadingDocument(false));
       setSelectedDocType(null);
       setConfirmationModalVisible(true);
       setDocumentLoading(false);
       return;
     }
-    await dispatch(uploadingDocument(true));
+    await dispatch(ActionIndex.uploadingDocument(true));
     const name = photoDocumentName(picture.fileName, selectedDocType !== null, new Date(phone.clock.now()));
     const stored = await dispatch(
-      addNewDocument({
+      ActionIndex.addNewDocument({
         caseId: caze.id,
         fileUri: picture.uri,
         fileName: name,
@@ -148,13 +148,13 @@ export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
       }),
     ).catch(() => false);
     setDocumentLoading(false);
-    await dispatch(uploadingDocument(false));
+    await dispatch(ActionIndex.uploadingDocument(false));
     if (!stored) {
       phone.alert.alert(PHOTO_NOT_SAVED);
       return;
     }
     setSelectedDocType(null);
-    void dispatch(fetchCaseDocuments(caze.id));
+    void dispatch(ActionIndex.fetchCaseDocuments(caze.id));
   }
 
   function handleAddDocument() {

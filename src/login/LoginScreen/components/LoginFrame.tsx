@@ -1,7 +1,7 @@
 // The frame every sign-in view shares: the teal gradient, logo, title, card, footer and toasts.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { AppToast } from '../../../common';
+import { Screen } from '../../../common';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { LogoImage, TealGradient } from './pictures';
 
@@ -17,7 +17,7 @@ export interface LoginFrameProps {
 export function LoginFrame({ title, cardTop, children, footer }: LoginFrameProps) {
   const { keyboard } = usePlatform();
   return (
-    <View style={styles.screen}>
+    <Screen background={null} hostsToasts style={styles.screen}>
       <View style={StyleSheet.absoluteFill}>
         <TealGradient />
       </View>
@@ -36,8 +36,7 @@ export function LoginFrame({ title, cardTop, children, footer }: LoginFrameProps
           {footer}
         </ScrollView>
       </TouchableWithoutFeedback>
-      <AppToast />
-    </View>
+    </Screen>
   );
 }
 
@@ -56,7 +55,7 @@ export function FrameLink({ text, label, onPress }: { text: string; label: strin
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#007F8A' },
+  screen: { backgroundColor: '#007F8A' },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
   header: { alignItems: 'center', marginBottom: 36 },
   title: {

@@ -1,19 +1,29 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppearancePalette, isIphoneX } from '../../../common';
 import { KitText } from '../../../common/shared/KitText';
+import { usePlatform } from '../../../platform/PlatformContext';
 
-/** Read once, when the screen's code loads. */
-const HOME_INDICATOR_SPACE = isIphoneX() ? 24 : 0;
+let homeIndicatorSpace: number | undefined;
+
+/** The room kept clear of the home indicator; read once, at the screen's first draw after its code loads. */
+function useHomeIndicatorSpace(): number {
+  const { os, windowSize } = usePlatform();
+  homeIndicatorSpace ??= isIphoneX(os, windowSize.get()) ? 24 : 0;
+  return homeIndicatorSpace;
+}
 
 /** The room the rows keep at their end while the bar is enabled, so it hides none of them. */
-export const APPLY_BAR_SPACE = 65 + HOME_INDICATOR_SPACE;
+export function useApplyBarSpace(): number {
+  return 65 + useHomeIndicatorSpace();
+}
 
 export function ApplyBar({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const homeSpace = useHomeIndicatorSpace();
   return (
     <View
       style={[
         styles.bar,
-        { paddingBottom: 5 + HOME_INDICATOR_SPACE, backgroundColor: AppearancePalette.background() },
+        { paddingBottom: 5 + homeSpace, backgroundColor: AppearancePalette.background() },
         !enabled && styles.disabled,
       ]}
     >

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { AppearancePalette, glyphImage } from '../../../common';
-import { useNavigationButtonPressed, useNavigator } from '../../../core/navigation';
+import { ScrollView } from 'react-native';
+import { glyphPicture, Screen } from '../../../common';
+import { cancelModalOptions, useNavigationButtonPressed, useNavigator } from '../../../core/navigation';
 import type { FilterChoice, SearchFilters } from '../../../core/records/filter';
 import type { ScreenProps } from '../../../core/registry/screens';
 import { PermissionRules } from '../../../core/rules';
@@ -9,7 +9,7 @@ import { ActionIndex } from '../../../core/services/actionIndex';
 import { emptyFilters } from '../../../core/services/appConstants';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { usePlatform } from '../../../platform/PlatformContext';
-import { ApplyBar, APPLY_BAR_SPACE } from './ApplyBar';
+import { ApplyBar, useApplyBarSpace } from './ApplyBar';
 import { FiltersBody, type SectionName } from './FiltersBody';
 import { sameFilters, toggleChoice, toggleFlag } from './filterRules';
 
@@ -23,6 +23,7 @@ export default function FiltersView({ componentId, view, tab }: ScreenProps<'ort
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const { clock } = usePlatform();
+  const applyBarSpace = useApplyBarSpace();
   const user = useAppSelector((state) => state.user);
   const stored = useAppSelector((state) => state.filter.searchFilters);
   const orFilter = useAppSelector((state) => state.filter.orFilters);
@@ -83,13 +84,7 @@ export default function FiltersView({ componentId, view, tab }: ScreenProps<'ort
         onSelectedDate: updateDateFilter,
         tab,
       },
-      {
-        topBar: {
-          title: { text: 'Calendar' },
-          leftButtons: [{ id: 'cancel', text: 'Cancel', icon: glyphImage('times'), color: '#FFFFFF' }],
-          noBorder: true,
-        },
-      },
+      cancelModalOptions('Calendar', { text: 'Cancel', icon: glyphPicture('times') }, { noBorder: true }),
     );
 
   useNavigationButtonPressed(({ buttonId }) => {
@@ -99,8 +94,8 @@ export default function FiltersView({ componentId, view, tab }: ScreenProps<'ort
 
   const canApply = !sameFilters(selected, stored);
   return (
-    <View style={{ flex: 1, backgroundColor: AppearancePalette.background() }}>
-      <ScrollView contentContainerStyle={canApply && { paddingBottom: APPLY_BAR_SPACE }}>
+    <Screen>
+      <ScrollView contentContainerStyle={canApply && { paddingBottom: applyBarSpace }}>
         <FiltersBody
           view={view}
           tab={tab}
@@ -128,6 +123,6 @@ export default function FiltersView({ componentId, view, tab }: ScreenProps<'ort
         />
       </ScrollView>
       <ApplyBar enabled={canApply} onPress={applyFilter} />
-    </View>
+    </Screen>
   );
 }
