@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppearancePalette } from '../../common';
+
+export interface CasesViewSectionHeaderProps {
+  today: boolean;
+  count: number;
+  title: string;
+  subtitle?: string;
+  /** Given, the whole header is pressable (the list sorted by surgery time). */
+  onPress?: () => void;
+}
+
+export function countText(count: number, today: boolean): string {
+  return `${count} ${count === 1 ? 'Case' : 'Cases'}${today ? ' Today' : ''}`;
+}
+
+/** A section's title ("Today" for today), its organization and its count pill. */
+export function CasesViewSectionHeader({
+  today,
+  count,
+  title,
+  subtitle,
+  onPress,
+}: CasesViewSectionHeaderProps) {
+  const text = { color: AppearancePalette.textColor() };
+  return (
+    <Pressable
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : 'header'}
+      style={[styles.header, { backgroundColor: AppearancePalette.tableViewBackground() }]}
+      testID="cases-section-header"
+    >
+      <Text allowFontScaling={false} numberOfLines={1} style={[today ? styles.today : styles.title, text]}>
+        {today ? 'Today' : title}
+      </Text>
+      {subtitle ? (
+        <Text allowFontScaling={false} style={[styles.subtitle, { color: AppearancePalette.textColor2() }]}>
+          {subtitle}
+        </Text>
+      ) : null}
+      <View style={styles.fill} />
+      {count > 0 ? (
+        <View style={[styles.pill, { backgroundColor: AppearancePalette.badgePillColor() }]}>
+          <Text allowFontScaling={false} style={[styles.pillText, text]}>
+            {countText(count, today)}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12, gap: 6 },
+  title: { fontFamily: 'Roboto', fontSize: 15, fontWeight: '500', flexShrink: 1 },
+  today: { fontFamily: 'Roboto', fontSize: 20, fontWeight: '700' },
+  subtitle: { fontFamily: 'Roboto', fontSize: 13 },
+  fill: { flex: 1 },
+  pill: { borderRadius: 11, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontFamily: 'Roboto', fontSize: 12, fontWeight: '500' },
+});
