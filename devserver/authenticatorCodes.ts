@@ -14,8 +14,14 @@ export function authenticatorUri(email: string, secret: string): string {
   return new TOTP({ issuer: ISSUER, label: email, secret: Secret.fromBase32(secret) }).toString();
 }
 
-/** True when `code` is the secret's code of now or of the 30 s step either side (clock drift). */
-export function isValidCode(secret: string, code: string): boolean {
-  if (!/^\d{6}$/.test(code)) return false;
-  return TOTP.validate({ token: code, secret: Secret.fromBase32(secret), window: 1 }) !== null;
+const STEP_SECONDS = 30;
+
+/**
+ * The time step of `code` when it is the secret's code of now or of the step either side (clock
+ * drift), else null. A step once used is refused again by the caller, so a code works only once.
+ */
+export function codeStep(secret: string, code: string, now = Date.now()): number | null {
+  if (!/^\d{6}$/.test(code)) return null;
+  const delta = TOTP.validate({ token: code, secret: Secret.fromBase32(secret), window: 1, timestamp: now });
+  return delta === null ? null : Math.floor(now / 1000 / STEP_SECONDS) + delta;
 }

@@ -2,6 +2,7 @@
 // The stand-in's case, document and notification endpoints: access and validation.
 import dayjs from 'dayjs';
 import type { Case } from '../src/core/records/case';
+import { Db } from './db';
 import { busyDayOf } from './seed/cases';
 import { startDevServer, type DevServer } from './server';
 
@@ -60,6 +61,18 @@ describe('the seed', () => {
     server.db.data.cases.pop();
     server.db.reset();
     expect(JSON.stringify(server.db.data.cases)).toBe(before);
+  });
+
+  it('grows to a chosen number of cases after its own, which stay as they are, also after a reset', () => {
+    const own = server.db.data.cases;
+    const larger = new Db(2_000);
+    for (const db of [larger, (larger.reset(), larger)]) {
+      const { cases } = db.data;
+      expect(cases).toHaveLength(2_000);
+      expect(JSON.stringify(cases.slice(0, own.length))).toBe(JSON.stringify(own));
+      expect(new Set(cases.map((caze) => caze.id)).size).toBe(2_000);
+    }
+    expect(new Db(10).data.cases).toHaveLength(own.length);
   });
 });
 
@@ -121,6 +134,7 @@ describe('bad input', () => {
     ['a day that is no day', 'GET', '/organizations/10/cases/2027-13-45', ''],
     ['an id list with text', 'GET', '/users/1/cases?organization_ids[]=ten', ''],
     ['an unknown sort', 'GET', '/users/1/cases?sort=Random', ''],
+    ['a sort named after an object property', 'GET', '/users/1/cases?sort=constructor', ''],
     ['a date range of three days', 'GET', '/users/1/cases?date=2027-01-01,2027-01-02,2027-01-03', ''],
     ['a date range ending in no day', 'GET', '/users/1/cases?date=2027-01-01,soon', ''],
     ['a page that is no number', 'GET', '/notifications?page=first', ''],
@@ -232,6 +246,10 @@ describe('the filter choices and the filtered case list', () => {
     const { orgs, labels, rooms, physicians } = body as Record<string, Record<string, unknown>[]>;
     expect(orgs.map((org) => org.id)).toEqual([10, 11]);
     expect(new Set(labels.map((label) => label.organization_id))).toEqual(new Set([10, 11]));
+    // Named as the filter screen reads a filterable tag.
+    expect(labels.every((label) => typeof label.label_name === 'string' && label.label_name !== '')).toBe(
+      true,
+    );
     expect(rooms.every((room) => [10, 11].includes(room.organization_id as number))).toBe(true);
     // An office's physician operates at both centers; a center's own surgeon at his center only.
     const affiliations = Object.fromEntries(physicians.map((p) => [p.id, p.affiliated_organization_ids]));
@@ -373,14 +391,13 @@ describe('the document service, for a user who sees only some cases', () => {
 
     expect((await attach(hidden[0], seen[0])).status).toBe(400);
     expect((await attach(seen[0], hidden[0])).status).toBe(400);
-    expect((await attach(seen[0], seen[0])).status).toBe(201);
-    expect(server.db.data.attachments).toEqual([
-      { visit_guid: visitOf(seen[0]), parvello_guid: documentOf(seen[0]) },
-    ]);
+    // He may open the case but not add documents to it.
+    expect((await attach(seen[0], seen[0])).status).toBe(403);
+    expect(server.db.data.attachments).toEqual([]);
   });
 
   it("adds an attached document to its visit's case uploads", async () => {
-    const token = tokenOf('vendorRep');
+    const token = tokenOf('centerAdmin');
     const { seen } = await casesByAccess(token);
     const managed = server.db.data.managedDocuments.find((document) => document.case_id === seen[0])!;
     const visit = server.db.data.visits.find((candidate) => candidate.case_id === seen[0])!;
@@ -425,5 +442,33 @@ describe("a physician's organizations", () => {
       'Northgate Surgery Center',
       'Summit Orthopedic Physicians',
     ]);
+  });
+});
+
+describe("a physician's block times", () => {
+  const physician = () => server.db.data.users.find((user) => user.role === 'physician')!;
+  const blockDay = (block: { start?: number | null }) =>
+    new Date((block.start ?? 0) * 1000).toISOString().slice(0, 10);
+  const ownBlock = () => server.db.data.blocks.find((block) => block.physicians?.[0]?.id === physician().id)!;
+  const blocksOf = (organizationId: number, physicianId: number) =>
+    call(
+      'GET',
+      `/users/${physician().id}/or_viewer_blocks?organization_ids[]=${organizationId}&physician_ids[]=${physicianId}&date=${blockDay(ownBlock())}`,
+      { token: physician().apiToken },
+    );
+
+  it('answers his own blocks at a facility where he operates', async () => {
+    const answer = await blocksOf(ownBlock().organization_id!, physician().id);
+    expect(answer.status).toBe(200);
+    const blocks = answer.body!.data as { id: number; physicians: { id: number }[] }[];
+    expect(blocks.map((block) => block.id)).toContain(ownBlock().id);
+    expect(blocks.every((block) => block.physicians[0].id === physician().id)).toBe(true);
+  });
+
+  it.each([
+    ["another physician's blocks", () => ownBlock().organization_id!, () => physician().id + 1],
+    ['a facility where he does not operate', () => 99999, () => physician().id],
+  ])('refuses %s', async (_, organization, physicianId) => {
+    expect((await blocksOf(organization(), physicianId())).status).toBe(403);
   });
 });

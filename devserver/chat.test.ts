@@ -1,7 +1,9 @@
 // @vitest-environment node
 import faye, { type Client } from 'faye';
-import { subscriptionTokenExtension } from '../src/core/realtime/subscriptionToken';
+import { subscriptionTokenExtension } from '../src/platform/realtime/subscriptionToken';
+import { LONG_THREAD_NAME, longThreadCases } from './seed/conversationThread';
 import { startDevServer, type DevServer } from './server';
+import { canSeeCase } from './seed/visibility';
 
 let server: DevServer;
 
@@ -88,6 +90,8 @@ describe('realtime access', () => {
   it.each([
     ['his own chat topic', 'allowed', 1, '/users/1/chat'],
     ["another user's chat topic", 'refused', 1, '/users/2/chat'],
+    ['his own push topic', 'allowed', 1, '/users/1/push'],
+    ["another user's push topic", 'refused', 1, '/users/2/push'],
     ['his own chat topic without a token', 'refused', null, '/users/1/chat'],
     ['a channel he has not joined', 'refused', 3, '/channels/1/messages'],
     ['a channel he has joined', 'allowed', 2, '/channels/1/messages'],
@@ -106,6 +110,24 @@ describe('realtime access', () => {
     if (outcome === 'allowed') await vi.waitFor(() => expect(listener.received).toEqual([signal]));
     await vi.waitFor(() => expect(witness.received.length).toBeGreaterThan(0));
     if (outcome === 'refused') expect(listener.received).toEqual([]);
+  });
+
+  it('ends the subscription of a member removed from the channel: he hears no more of it', async () => {
+    const removed = await listen(clientOf(2), '/channels/1/messages');
+    const staying = await listen(clientOf(1), '/channels/1/messages');
+    expect([removed.outcome, staying.outcome]).toEqual(['allowed', 'allowed']);
+    expect((await call(1, 'DELETE', '/channels/1/users/2')).status).toBe(200);
+
+    const sent = await call(1, 'POST', '/channels/1/messages', { text: 'Only for the members' });
+    await vi.waitFor(() => expect(staying.received).toHaveLength(1));
+    // A later signal that reaches the staying member has passed the removed one too.
+    server.publish('/channels/1/messages', {
+      event: 'message_deleted',
+      channel_id: 1,
+      message_id: sent.body.id,
+    });
+    await vi.waitFor(() => expect(staying.received).toHaveLength(2));
+    expect(removed.received).toEqual([]);
   });
 
   it('refuses every publish from a client, forged events for another user included', async () => {
@@ -147,7 +169,8 @@ describe('messages', () => {
     const token = /<@cases\/\d+>/.exec(linked.text)?.[0] ?? '';
     expect(linked.metadata[token]).toMatchObject({ path: expect.stringMatching(/^\/cases\/\d+$/) });
     const withPhoto = body.list.find((m: { uploads: unknown[] }) => m.uploads.length > 0);
-    expect(withPhoto.uploads[0].fileUrl.path).toMatch(/^data:image\//);
+    const { fileUrl, uuid } = withPhoto.uploads[0];
+    expect(fileUrl).toEqual({ host: new URL(server.apiUrl).host, path: `/apis/v1/uploads/${uuid}/download` });
   });
 
   it('turns a pin over with each request', async () => {
@@ -197,9 +220,144 @@ describe('uploads', () => {
       body: form,
     });
     expect(sent.status).toBe(200);
-    expect(await sent.json()).toMatchObject({ id: created.id, filename: 'page.jpg', format: 'image/jpeg' });
+    expect(await sent.json()).toMatchObject({ id: created.id, filename: 'page.jpg', format: 'jpg' });
 
     const message = await call(1, 'POST', '/channels/1/messages', { text: 'Scan', upload_ids: [created.id] });
     expect(message.body.uploads.map((u: { id: number }) => u.id)).toEqual([created.id]);
   });
+
+  async function download(userId: number, path: string) {
+    const response = await fetch(`${server.apiUrl}${path}`, {
+      headers: { Authorization: `Token token=${tokenOf(userId)}` },
+    });
+    return { status: response.status, type: response.headers.get('content-type') };
+  }
+
+  it('gives a file only to its uploader and the members of a channel whose message holds it', async () => {
+    const { body: created } = await call(1, 'POST', '/uploads', {});
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'page.jpg');
+    await fetch(`${server.apiUrl}/uploads/${created.id}/upload`, {
+      method: 'POST',
+      headers: { Authorization: `Token token=${tokenOf(1)}` },
+      body: form,
+    });
+    const { uuid } = server.db.data.uploads.find((upload) => upload.id === created.id)!;
+    const path = `/uploads/${uuid}/download`;
+    expect(await download(1, path)).toEqual({ status: 200, type: 'image/jpeg' });
+    expect((await download(2, path)).status).toBe(404);
+    await call(1, 'POST', '/channels/1/messages', { text: 'Scan', upload_ids: [created.id] });
+    expect((await download(2, path)).status).toBe(200);
+    expect((await download(3, path)).status).toBe(404);
+  });
+
+  it("gives a request comment's file to those who may see the case, and managed files likewise", async () => {
+    const { requestComments, requests, cases, users, managedDocuments, teamMembers } = server.db.data;
+    const comment = requestComments.find((candidate) => candidate.uploads?.some((upload) => upload.uuid))!;
+    const caze = cases.find(
+      (candidate) => candidate.id === requests.find((r) => r.id === comment.request_id)!.case_id,
+    )!;
+    const viewer = users.find((user) => canSeeCase(user, caze, teamMembers))!;
+    const stranger = users.find((user) => !canSeeCase(user, caze, teamMembers))!;
+    const path = `/uploads/${comment.uploads![0].uuid}/download`;
+    expect(await download(viewer.id, path)).toEqual({ status: 200, type: 'application/pdf' });
+    expect((await download(stranger.id, path)).status).toBe(404);
+    expect((await download(viewer.id, '/uploads/unknown/download')).status).toBe(404);
+
+    const managed = managedDocuments.find((document) => document.file_url?.startsWith('/'))!;
+    const owner = cases.find((candidate) => String(candidate.id) === managed.case_id)!;
+    const reader = users.find((user) => canSeeCase(user, owner, teamMembers))!;
+    const outsider = users.find((user) => !canSeeCase(user, owner, teamMembers))!;
+    expect((await download(reader.id, managed.file_url!)).status).toBe(200);
+    expect((await download(outsider.id, managed.file_url!)).status).toBe(404);
+  });
+});
+
+describe('pushes', () => {
+  const control = async (body: unknown) => {
+    const response = await fetch(`${server.url}/__control/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const registerDevice = (userId: number) =>
+    call(userId, 'POST', `/users/${userId}/add_push_notification_device_token`, {
+      token: `device-${userId}`,
+      pushType: 'APNs',
+    });
+
+  it('adds a notification for the user, and pushes it only once he has a device token', async () => {
+    const inbox = await listen(clientOf(1), '/users/1/push');
+    const first = await control({ userId: 1, payload: {}, text: 'Before the token' });
+    await registerDevice(1);
+    const second = await control({ userId: 1, payload: { url: 'ortavo://x' }, text: 'Case changed' });
+
+    expect([first.body.pushed, second.body.pushed]).toEqual([false, true]);
+    await vi.waitFor(() =>
+      expect(inbox.received).toEqual([{ payload: { url: 'ortavo://x' }, text: 'Case changed' }]),
+    );
+    const page = await call(1, 'GET', '/notifications?page=1&show_all=true');
+    expect(page.body.notifications).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ content: 'Case changed', status: 'Unread', parent_case_id: null }),
+        expect.objectContaining({ content: 'Before the token' }),
+      ]),
+    );
+  });
+
+  it.each([
+    ['no user', { payload: {}, text: 'x' }],
+    ['an unknown user', { userId: 999, text: 'x' }],
+    ['no text', { userId: 1 }],
+    ['a payload that is no record', { userId: 1, payload: [1], text: 'x' }],
+  ])('refuses a push with %s', async (_name, body) => {
+    expect((await control(body)).status).toBe(400);
+  });
+
+  it("pushes a chat message's channel to the other members who have a device token", async () => {
+    await Promise.all([registerDevice(1), registerDevice(2)]);
+    const own = await listen(clientOf(1), '/users/1/push');
+    const other = await listen(clientOf(2), '/users/2/push');
+    await call(1, 'POST', '/channels/1/messages', { text: 'See you at 7' });
+    await vi.waitFor(() =>
+      expect(other.received).toEqual([{ payload: { channel_id: 1 }, text: 'See you at 7' }]),
+    );
+    expect(own.received).toEqual([]);
+  });
+});
+
+describe('the long thread', () => {
+  function longThread() {
+    return server.db.data.channels.find((channel) => channel.name === LONG_THREAD_NAME)!;
+  }
+
+  it('holds more than five pages, newest first, with older pages after page 5', async () => {
+    const channel = longThread();
+    const pages = await Promise.all(
+      [1, 6, 7].map((page) => call(1, 'GET', `/channels/${channel.id}/messages?page=${page}`)),
+    );
+    const [first, sixth, seventh] = pages.map((page) => page.body);
+    expect(first.list).toHaveLength(20);
+    expect(first.list[0].created_at).toBeGreaterThan(first.list[19].created_at);
+    expect([sixth.moreResults, seventh.moreResults, seventh.list.length]).toEqual([true, false, 10]);
+  });
+
+  it.each([
+    ['a case every member may view', 'shared', 201],
+    ['a case the other member may not view', 'adminOnly', 403],
+  ] as const)(
+    'takes a post or an edit linking %s only when every member may view it',
+    async (_case, which, status) => {
+      const channel = longThread();
+      const caze = longThreadCases(server.db.data)[which];
+      const text = `See <@cases/${caze.id}>`;
+      const posted = await call(1, 'POST', `/channels/${channel.id}/messages`, { text });
+      expect(posted.status).toBe(status);
+      const own = server.db.data.messages.find((m) => m.channel_id === channel.id && m.sender_id === 1)!;
+      const edited = await call(1, 'PUT', `/channels/${channel.id}/messages/${own.id}`, { text });
+      expect(edited.status).toBe(status === 201 ? 200 : 403);
+    },
+  );
 });

@@ -1,21 +1,27 @@
 import { createChatData, type ChatData } from './seed/chat';
+import { addLongThread } from './seed/conversationThread';
 import { createCoreData, type CoreData } from './seed/core';
 import type { SeedUser } from './seed/types';
+import { SignInThrottle } from './signInThrottle';
 
 export type Data = CoreData & ChatData;
 
 /** The stand-in datacenter's in-memory data; `reset` puts the seed back. */
 export class Db {
   data: Data;
+  /** Counts of sign-in attempts; cleared with the data. */
+  readonly throttle = new SignInThrottle();
   private nextIds = new Map<string, number>();
 
-  constructor() {
-    this.data = Db.seed();
+  /** `caseCount`: at least this many cases in the seed. */
+  constructor(private readonly caseCount = 0) {
+    this.data = Db.seed(caseCount);
   }
 
   reset(): void {
-    this.data = Db.seed();
+    this.data = Db.seed(this.caseCount);
     this.nextIds.clear();
+    this.throttle.clear();
   }
 
   /** A fresh id for a new record of one kind, above every seeded id. */
@@ -35,8 +41,10 @@ export class Db {
     );
   }
 
-  private static seed(): Data {
-    const core = createCoreData();
-    return { ...core, ...createChatData(core) };
+  private static seed(caseCount: number): Data {
+    const core = createCoreData(new Date(), caseCount);
+    const chat = createChatData(core);
+    addLongThread(chat, core, Math.round(Date.now() / 1000));
+    return { ...core, ...chat };
   }
 }

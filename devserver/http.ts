@@ -18,6 +18,8 @@ export interface ApiRequest {
   body: unknown;
   files: UploadedFile[];
   headers: IncomingMessage['headers'];
+  /** The client's network address, for counting its attempts. */
+  client: string;
 }
 
 /** A file answered as it is stored, instead of a JSON body. */
@@ -36,6 +38,8 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Headers the refusal carries besides the JSON ones ("Retry-After"). */
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -53,9 +57,15 @@ export function forbidden(message = 'Forbidden'): never {
   throw new HttpError(403, message);
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
+    ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',

@@ -2,7 +2,7 @@
 // The stand-in's OpenID provider driven over HTTP as the app's client would: authorization with
 // PKCE, the login page, the code for tokens, and the app's exchange of the access token.
 import { createHash, randomBytes } from 'node:crypto';
-import { signInWithProviderToken } from '../src/core/services/api/serverContract';
+import { signInWithProviderToken, signOut } from '../src/core/services/api/serverContract';
 import { IDENTITY_PROVIDER_MOUNT } from './identityProvider';
 import { DEMO_PASSWORD, SIGN_IN_ACCOUNTS } from './seed/users';
 import { startDevServer, type DevServer } from './server';
@@ -140,6 +140,34 @@ describe('the identity provider', () => {
       headers: { Authorization: `Bearer ${tokens.body.access_token}` },
     });
     expect(profile.status).toBe(200);
+  });
+
+  it('ends every token at sign-out: the sign-out call the API ones, the revocation the provider ones', async () => {
+    const { verifier, challenge } = pkce();
+    const { redirect } = await signOn(emailOf(SIGN_IN_ACCOUNTS.identityProvider), DEMO_PASSWORD, challenge);
+    const tokens = (await tokensFor(redirect!.searchParams.get('code')!, verifier)).body;
+    const { user } = (await exchange(tokens.access_token)).body as { user: { id: number; apiToken: string } };
+    const profileWith = async (authorization: string) =>
+      (await fetch(`${server.apiUrl}/users/${user.id}`, { headers: { Authorization: authorization } }))
+        .status;
+
+    const ended = await fetch(`${server.apiUrl}${signOut.pattern}`, {
+      method: signOut.method,
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    });
+    expect([ended.status, await ended.json()]).toEqual([200, {}]);
+    expect(await profileWith(`Bearer ${tokens.access_token}`)).toBe(401);
+    expect(await profileWith(`Token token=${user.apiToken}`)).toBe(401);
+
+    const { revocation_endpoint } = await discovery();
+    const revoke = async (token: string, hint: string) => {
+      const body = new URLSearchParams({ token, token_type_hint: hint, client_id: CLIENT_ID });
+      return (await fetch(revocation_endpoint, { method: 'POST', body })).status;
+    };
+    expect((await exchange(tokens.access_token)).status).toBe(200);
+    expect(await revoke(tokens.access_token, 'access_token')).toBe(200);
+    // Traded again, the revoked token is refused by the provider itself.
+    expect((await exchange(tokens.access_token)).status).toBe(401);
   });
 
   it('gives tokens for a code only with its PKCE verifier, and only once', async () => {

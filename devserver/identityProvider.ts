@@ -102,6 +102,8 @@ function configuration(db: Db, origin: string): Configuration {
         enabled: true,
         allowedPolicy: (_ctx, client) => client.clientId === INTROSPECTION_CLIENT.id,
       },
+      // The app revokes its access and refresh tokens at sign-out.
+      revocation: { enabled: true },
       rpInitiatedLogout: {
         enabled: true,
         logoutSource: (ctx, form) => {

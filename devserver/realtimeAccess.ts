@@ -1,11 +1,12 @@
 // Realtime topics are private: a client subscribes only to topics its token's user may read, and
 // only the stand-in itself publishes (on message changes).
 import type { Message, ServerExtension } from 'faye';
-import { SUBSCRIPTION_TOKEN_FIELD } from '../src/core/realtime/subscriptionToken';
+import { SUBSCRIPTION_TOKEN_FIELD } from '../src/platform/realtime/subscriptionToken';
 import type { Db } from './db';
 import type { SeedUser } from './seed/types';
 
-const USER_TOPIC = /^\/users\/(\d{1,15})\/chat$/;
+// A user's chat list and his pushes are his alone.
+const USER_TOPIC = /^\/users\/(\d{1,15})\/(?:chat|push)$/;
 const CHANNEL_TOPIC = /^\/channels\/(\d{1,15})\/messages$/;
 
 /** Why a subscription to `topic` is refused for `user`, or null when he may read it. */
@@ -32,8 +33,24 @@ function bayeuxError(code: number, channel: string, text: string): string {
   return `${code}:${channel}:${text}`;
 }
 
-export function realtimeAccess(db: Db): ServerExtension {
-  return {
+/** The part of faye's engine that ends one client's subscription. */
+export interface SubscriptionEngine {
+  unsubscribe(clientId: string, channel: string): void;
+}
+
+export interface RealtimeAccess {
+  extension: ServerExtension;
+  /** Ends every subscription `userId` holds to `topic`: a member removed from a channel hears no more of it. */
+  endSubscriptions(userId: number, topic: string): void;
+}
+
+/** The topic of a channel's message signals. */
+export const channelTopic = (channelId: number) => `/channels/${channelId}/messages`;
+
+export function realtimeAccess(db: Db, engine: SubscriptionEngine): RealtimeAccess {
+  // The accepted subscriptions: client id, topic and the user whose token opened it.
+  let accepted: { clientId: string; topic: string; userId: number }[] = [];
+  const extension: ServerExtension = {
     incoming(message, request, callback) {
       // The server's own client has no request.
       if (request === null) return callback(message);
@@ -46,10 +63,21 @@ export function realtimeAccess(db: Db): ServerExtension {
           const refusal = topicRefusal(db, user, topic);
           if (refusal) return callback({ ...message, error: bayeuxError(403, String(topic), refusal) });
         }
+        const clientId = String(message.clientId);
+        if (user)
+          for (const topic of topics) accepted.push({ clientId, topic: String(topic), userId: user.id });
       } else if (!channel.startsWith('/meta/')) {
         return callback({ ...message, error: bayeuxError(403, channel, 'Clients may not publish') });
       }
       callback(message);
+    },
+  };
+  return {
+    extension,
+    endSubscriptions(userId, topic) {
+      const ended = (entry: (typeof accepted)[number]) => entry.userId === userId && entry.topic === topic;
+      for (const entry of accepted.filter(ended)) engine.unsubscribe(entry.clientId, topic);
+      accepted = accepted.filter((entry) => !ended(entry));
     },
   };
 }

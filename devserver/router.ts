@@ -11,6 +11,8 @@ export interface RouteContext {
   user: SeedUser;
   /** Publishes a realtime message on a Bayeux channel. */
   publish(channel: string, message: unknown): void;
+  /** Ends every realtime subscription a user holds to a topic. */
+  endSubscriptions(userId: number, topic: string): void;
 }
 
 export type RouteHandler = (ctx: RouteContext) => ApiResponse | Promise<ApiResponse>;

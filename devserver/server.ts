@@ -3,12 +3,14 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import faye from 'faye';
+import faye, { type NodeAdapter } from 'faye';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { Db } from './db';
 import { FaultTable, type Fault } from './faults';
 import { createIdentityProvider } from './identityProvider';
 import { HttpError, parseBody, readBody, sendFile, sendJson, type ApiRequest } from './http';
-import { realtimeAccess } from './realtimeAccess';
+import { controlPush } from './push';
+import { realtimeAccess, type SubscriptionEngine } from './realtimeAccess';
 import { createApiRouter } from './routes';
 
 export const API_PREFIX = '/apis/v1';
@@ -22,6 +24,8 @@ export interface DevServerOptions {
   staticDir?: string;
   /** Enables the test control endpoints (reset, forced faults). */
   control?: boolean;
+  /** At least this many cases in the seed (the seed's own count when less). */
+  caseCount?: number;
 }
 
 export interface DevServer {
@@ -37,6 +41,7 @@ export interface DevServer {
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
@@ -44,21 +49,24 @@ const MIME_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
 };
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
-  const db = new Db();
+  const db = new Db(options.caseCount);
   const faults = new FaultTable();
   const router = createApiRouter();
   const bayeux = new faye.NodeAdapter({ mount: BAYEUX_MOUNT, timeout: 45 });
-  bayeux.addExtension(realtimeAccess(db));
+  const realtime = realtimeAccess(db, subscriptionEngineOf(bayeux));
+  bayeux.addExtension(realtime.extension);
   const publish = (channel: string, message: unknown) => {
     void bayeux.getClient().publish(channel, message);
   };
   // Known once the server listens, before the first request.
   let origin = '';
   let apiUrl = '';
+  let pagePolicy = '';
   const identityProvider = createIdentityProvider(db, () => apiUrl.slice(0, -API_PREFIX.length));
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -88,9 +96,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       body,
       files,
       headers: req.headers,
+      client: req.socket.remoteAddress ?? 'unknown',
     };
     // Public routes get no user; their handlers must not read it.
-    const answer = await match.handler({ req: apiRequest, db, apiUrl, user: user!, publish });
+    const answer = await match.handler({
+      req: apiRequest,
+      db,
+      apiUrl,
+      user: user!,
+      publish,
+      endSubscriptions: realtime.endSubscriptions,
+    });
     if (answer.file) sendFile(res, answer.status, answer.file);
     else sendJson(res, answer.status, answer.body);
   }
@@ -108,6 +124,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const { channel, message } = (body ?? {}) as { channel?: unknown; message?: unknown };
       if (typeof channel !== 'string') throw new HttpError(400, 'channel is required');
       publish(channel, message ?? {});
+    } else if (action === '/push') {
+      sendJson(res, 200, { ok: true, ...controlPush(db, publish, body) });
+      return;
     } else {
       throw new HttpError(404, `No control ${action}`);
     }
@@ -134,10 +153,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     else if (identityProvider.serves(url.pathname)) work = identityProvider.handle(req, res);
     else if (options.control && url.pathname.startsWith(`${CONTROL_PREFIX}/`))
       work = handleControl(req, res, url);
-    else work = Promise.resolve(serveStatic(options.staticDir, url.pathname, res));
+    else work = Promise.resolve(serveStatic(options.staticDir, url.pathname, res, pagePolicy));
     work.catch((error: unknown) => {
       if (res.headersSent) return res.destroy();
-      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message }, error.headers);
       else {
         console.error('devserver: unexpected error', error);
         sendJson(res, 500, { error: 'Internal server error' });
@@ -153,6 +172,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const { port } = server.address() as AddressInfo;
   origin = `http://${host}:${port}`;
   apiUrl = `${origin}${API_PREFIX}`;
+  pagePolicy = contentSecurityPolicy(origin);
   return {
     url: origin,
     apiUrl,
@@ -167,6 +187,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         server.close(() => done());
       }),
   };
+}
+
+// faye ends a subscription only when its client asks; its engine can end one for the server.
+function subscriptionEngineOf(bayeux: NodeAdapter): SubscriptionEngine {
+  const engine = (bayeux as unknown as { _server: { _engine: SubscriptionEngine } })._server._engine;
+  return { unsubscribe: (clientId, channel) => engine.unsubscribe(clientId, channel) };
 }
 
 function authenticate(req: IncomingMessage, db: Db) {
@@ -195,7 +221,12 @@ function readFault(body: unknown): Fault {
   return fault as Fault;
 }
 
-function serveStatic(staticDir: string | undefined, pathname: string, res: ServerResponse): void {
+function serveStatic(
+  staticDir: string | undefined,
+  pathname: string,
+  res: ServerResponse,
+  pagePolicy: string,
+): void {
   if (!staticDir) {
     sendJson(res, 404, { error: 'Not found' });
     return;
@@ -219,6 +250,10 @@ function serveStatic(staticDir: string | undefined, pathname: string, res: Serve
     sendJson(res, 404, { error: 'The app is not built; run the build first' });
     return;
   }
-  res.writeHead(200, { 'Content-Type': MIME_TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = MIME_TYPES[extname(file)] ?? 'application/octet-stream';
+  const headers: Record<string, string> = { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' };
+  // The policy travels with the page; the files it loads are governed by it.
+  if (type.startsWith('text/html')) headers['Content-Security-Policy'] = pagePolicy;
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }

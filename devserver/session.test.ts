@@ -121,8 +121,8 @@ describe('password sign-in', () => {
 describe('sign-in with a code', () => {
   const email = () => emailOf(SIGN_IN_ACCOUNTS.code);
 
-  it('accepts the code of now and of the step before', async () => {
-    for (const code of [codeOf(SEEDED_TOTP_SECRET), codeOf(SEEDED_TOTP_SECRET, -30)]) {
+  it('accepts the code of the step before and of now', async () => {
+    for (const code of [codeOf(SEEDED_TOTP_SECRET, -30), codeOf(SEEDED_TOTP_SECRET)]) {
       const { status, body } = await send(signInWithCode, { email: email(), password: DEMO_PASSWORD, code });
       expect(status).toBe(200);
       expect(body.user).toMatchObject({ id: SIGN_IN_ACCOUNTS.code, otp_required_for_login: 'yes' });
@@ -189,8 +189,9 @@ describe('multi-factor set-up', () => {
       mfa_setup_required: false,
       otp_required_for_login: 'yes',
     });
-    // The screen signs in with the code it confirmed the set-up with.
-    expect((await send(signInWithCode, { ...credentials(), code })).status).toBe(200);
+    // The set-up's code is spent; the screen asks for a fresh one.
+    expect((await send(signInWithCode, { ...credentials(), code })).status).toBe(401);
+    expect((await send(signInWithCode, { ...credentials(), code: codeOf(secret, 30) })).status).toBe(200);
   });
 
   it('refuses a confirmation before any set-up, and a set-up with a wrong password', async () => {
@@ -199,6 +200,16 @@ describe('multi-factor set-up', () => {
       body: { error: 'Multi-factor set-up has not been started.' },
     });
     expect((await send(multiFactorSetup, { ...credentials(), password: 'wrong' })).status).toBe(401);
+  });
+
+  it('gives an account that needs no codes no secret: its owner would be locked out', async () => {
+    const email = emailOf(SIGN_IN_ACCOUNTS.password);
+    expect(await send(multiFactorSetup, { email, password: DEMO_PASSWORD })).toEqual({
+      status: 403,
+      body: { error: 'This account does not need multi-factor authentication.' },
+    });
+    expect(accountOf(SIGN_IN_ACCOUNTS.password).signIn.pendingTotpSecret).toBeNull();
+    expect((await send(signInWithPassword, { email, password: DEMO_PASSWORD })).status).toBe(200);
   });
 
   it('gives an account that has codes no new secret for its password alone', async () => {
@@ -227,6 +238,67 @@ describe('password reset', () => {
     ['a malformed e-mail', 'not an address', 'Please enter a valid email address.'],
   ])('refuses %s with a text to show', async (_name, email, error) => {
     expect(await send(requestPasswordReset, { email })).toEqual({ status: 400, body: { error } });
+  });
+});
+
+describe('guessing', () => {
+  const TOO_MANY = /^Too many attempts\. Please try again in \d+ seconds\.$/;
+
+  async function refusedAsTooMany(endpoint: ContractEndpoint, body: unknown) {
+    const response = await fetch(`${server.apiUrl}${endpoint.pattern}`, {
+      method: endpoint.method,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(429);
+    expect(Number(response.headers.get('Retry-After'))).toBeGreaterThan(0);
+    expect(((await response.json()) as { error: string }).error).toMatch(TOO_MANY);
+  }
+
+  it.each([
+    ['a known account', () => emailOf(SIGN_IN_ACCOUNTS.password)],
+    ['an unknown e-mail, alike', () => 'nobody@nowhere.example'],
+  ])('stops the passwords of %s after five wrong ones, the right one included', async (_name, emailNow) => {
+    const email = emailNow();
+    for (let attempt = 0; attempt < 5; attempt++)
+      expect((await send(signInWithPassword, { email, password: `guess-${attempt}` })).status).toBe(401);
+    await refusedAsTooMany(signInWithPassword, { email: email.toUpperCase(), password: DEMO_PASSWORD });
+    // Another account of the same client still signs in.
+    const other = { email: emailOf(SIGN_IN_ACCOUNTS.setUpCode), password: DEMO_PASSWORD };
+    expect((await send(multiFactorSetup, other)).status).toBe(200);
+  });
+
+  it('stops the codes of an account after five wrong ones, and takes a code only once', async () => {
+    const credentials = { email: emailOf(SIGN_IN_ACCOUNTS.code), password: DEMO_PASSWORD };
+    const code = codeOf(SEEDED_TOTP_SECRET);
+    expect((await send(signInWithCode, { ...credentials, code })).status).toBe(200);
+    expect(await send(signInWithCode, { ...credentials, code })).toEqual({
+      status: 401,
+      body: { error: 'Invalid authentication code.' },
+    });
+    // A code of an earlier step than the one used is spent too.
+    const earlier = codeOf(SEEDED_TOTP_SECRET, -30);
+    expect((await send(signInWithCode, { ...credentials, code: earlier })).status).toBe(401);
+    for (const wrong of ['000000', '111111', '222222'])
+      expect((await send(signInWithCode, { ...credentials, code: wrong })).status).toBe(401);
+    await refusedAsTooMany(signInWithCode, { ...credentials, code: codeOf(SEEDED_TOTP_SECRET, 30) });
+  });
+
+  it('sends three reset e-mails to an address, then refuses', async () => {
+    const email = emailOf(SIGN_IN_ACCOUNTS.password);
+    for (let sent = 0; sent < 3; sent++)
+      expect((await send(requestPasswordReset, { email })).status).toBe(200);
+    await refusedAsTooMany(requestPasswordReset, { email });
+    expect(accountOf(SIGN_IN_ACCOUNTS.password).signIn.passwordResetsSent).toBe(3);
+  });
+
+  it('stops a client after sixty sign-in calls a minute, whichever accounts they name', async () => {
+    for (let call = 0; call < 60; call++)
+      expect((await send(signInOptions, { email: `someone-${call}@nowhere.example` })).status).toBe(200);
+    await refusedAsTooMany(signInWithPassword, {
+      email: emailOf(SIGN_IN_ACCOUNTS.password),
+      password: DEMO_PASSWORD,
+    });
   });
 });
 

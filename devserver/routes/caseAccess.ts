@@ -5,11 +5,11 @@ import type { Db } from '../db';
 import { forbidden, notFound } from '../http';
 import type { RouteContext } from '../router';
 import type { SeedUser } from '../seed/types';
-import { canSeeCase, memberOrganizationIds } from '../seed/visibility';
+import { canSeeCase, caseVisibility, memberOrganizationIds } from '../seed/visibility';
 import { idParam } from './input';
 
 export function visibleCases(db: Db, user: SeedUser): Case[] {
-  return db.data.cases.filter((caze) => canSeeCase(user, caze, db.data.teamMembers));
+  return db.data.cases.filter(caseVisibility(user, db.data.teamMembers));
 }
 
 /** The case of the path parameter; a case the user may not see is answered as missing. */
@@ -46,6 +46,19 @@ export function requireScheduleAccess(ctx: RouteContext, organizationId: number)
   if (!memberOrganizationIds(ctx.user).includes(organizationId) && !viewerOf.includes(organizationId)) {
     forbidden('You may not see this schedule');
   }
+}
+
+/** Surgeons and vendor representatives also get the facilities of the cases they work on. */
+export function facilitiesWorkedAt(db: Db, user: SeedUser): number[] {
+  if (user.profile.type !== 'Physician' && user.profile.type !== 'Vendor Rep') return [];
+  const onTeam = new Set(
+    db.data.teamMembers.filter((member) => member.user_id === user.id).map((member) => member.case_id),
+  );
+  return db.data.cases.flatMap((caze) =>
+    (caze.physician_id === user.id || onTeam.has(caze.id)) && caze.organization_id != null
+      ? [caze.organization_id]
+      : [],
+  );
 }
 
 function text(value: unknown): string | null {

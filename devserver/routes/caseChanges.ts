@@ -7,6 +7,7 @@ import { badRequest } from '../http';
 import { POSITIONS } from '../seed/caseTexts';
 import { OTHER_STATUSES, PROGRESS_STATUSES } from '../seed/cases';
 import type { SeedUser } from '../seed/types';
+import { isCalendarDay } from './query';
 
 export const CASE_STATUSES = [...PROGRESS_STATUSES, ...OTHER_STATUSES, 'CancelledDuplicate'];
 
@@ -112,7 +113,9 @@ function positionOf(value: unknown): string | null {
 /** "YYYY-MM-DD H:mm[:ss]", a trailing blank allowed, stored as "YYYY-MM-DD H:mm:ss". */
 function startOf(value: unknown): string {
   const text = typeof value === 'string' ? value.replace(/ $/, '') : '';
-  if (!/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}(:\d{2})?$/.test(text) || !dayjs(text).isValid())
+  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  const [year, month, day, hour, minute, second = 0] = (parts ?? []).slice(1).map(Number);
+  if (!parts || !isCalendarDay(year, month, day) || hour > 23 || minute > 59 || second > 59)
     badRequest('surgery_start must be a local time "YYYY-MM-DD H:mm:ss"');
   return dayjs(text).format('YYYY-MM-DD H:mm:ss');
 }

@@ -5,7 +5,7 @@ import type { Block, Case } from '../../src/core/records/case';
 import { badRequest } from '../http';
 import type { RouteContext, Router } from '../router';
 import { PROGRESS_STATUSES, PROPOSAL_STATUSES } from '../seed/cases';
-import { requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
+import { facilitiesWorkedAt, requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
 import { idParam, pageParam } from './input';
 import { checkedDay, dayOf, dayRangeOf, flagOf, idsOf } from './query';
 
@@ -50,22 +50,39 @@ function shownOnTab(caze: Case, status: string, query: URLSearchParams): boolean
   }
 }
 
+const collator = new Intl.Collator();
+
 function compareText(a: unknown, b: unknown): number {
-  return String(a ?? '').localeCompare(String(b ?? ''));
+  return collator.compare(String(a ?? ''), String(b ?? ''));
 }
 
-/** Wall-clock texts write the hour without a leading zero, so they compare as times, not as text. */
-function byStart(a: Case, b: Case): number {
-  return dayjs(a.surgery_start ?? 0).valueOf() - dayjs(b.surgery_start ?? 0).valueOf();
+type Order = (a: Case, b: Case) => number;
+
+/**
+ * The order by start, each start read once per sort: wall-clock texts write the hour without a
+ * leading zero, so they compare as times, not as text.
+ */
+function byStart(cases: readonly Case[]): Order {
+  const starts = new Map<Case, number>();
+  for (const caze of cases) starts.set(caze, dayjs(caze.surgery_start ?? 0).valueOf());
+  return (a, b) => starts.get(a)! - starts.get(b)!;
 }
 
-const SORTS: Record<string, (a: Case, b: Case) => number> = {
+/** Each sort's order over the cases it sorts. */
+const SORTS: Record<string, (cases: readonly Case[]) => Order> = {
   'Surgery Time': byStart,
-  OR: (a, b) => compareText(a.room?.room_name, b.room?.room_name) || byStart(a, b),
-  Physician: (a, b) => compareText(a.physician_last_name, b.physician_last_name),
-  'Patient Last Name': (a, b) => compareText(a.patient_last_name, b.patient_last_name),
-  'Most Recent Activity': (a, b) => (b.updated_at ?? 0) - (a.updated_at ?? 0),
+  OR: (cases) => {
+    const start = byStart(cases);
+    return (a, b) => compareText(a.room?.room_name, b.room?.room_name) || start(a, b);
+  },
+  Physician: () => (a, b) => compareText(a.physician_last_name, b.physician_last_name),
+  'Patient Last Name': () => (a, b) => compareText(a.patient_last_name, b.patient_last_name),
+  'Most Recent Activity': () => (a, b) => (b.updated_at ?? 0) - (a.updated_at ?? 0),
 };
+
+function sortedBy(cases: Case[], sort: string): Case[] {
+  return cases.sort(SORTS[sort](cases));
+}
 
 function sectionKey(caze: Case, sort: string): string {
   switch (sort) {
@@ -137,7 +154,7 @@ function listCases(ctx: RouteContext) {
   const page = pageParam(query);
   const status = query.get('case_status');
   const sort = query.get('sort') ?? 'Surgery Time';
-  if (!(sort in SORTS)) badRequest(`Unknown sort ${sort}`);
+  if (!Object.hasOwn(SORTS, sort)) badRequest(`Unknown sort ${sort}`);
   const organizations = idsOf(query, 'organization_ids');
   const physicians = idsOf(query, 'physician_ids');
   const tags = idsOf(query, 'tag_ids');
@@ -151,8 +168,8 @@ function listCases(ctx: RouteContext) {
     .filter((caze) => rooms.length === 0 || rooms.includes(caze.room?.id ?? -1))
     .filter((caze) => offices.length === 0 || offices.includes(caze.proposed_by_id ?? -1))
     .filter(dayFilter(query))
-    .filter(searchFilter(query))
-    .sort(SORTS[sort]);
+    .filter(searchFilter(query));
+  sortedBy(matching, sort);
   const totalPages = Math.max(1, Math.ceil(matching.length / PAGE_SIZE));
   return {
     status: 200,
@@ -171,13 +188,17 @@ function blocksOn(blocks: Block[], day: string): Block[] {
   return blocks.filter((block) => new Date((block.start ?? 0) * 1000).toISOString().slice(0, 10) === day);
 }
 
-/** The day and facilities of an operating-room viewer's request, each facility one he may view. */
-function orViewerQuery(ctx: RouteContext): { day: string; organizations: number[] } {
+/**
+ * The day and facilities of an operating-room viewer's request, each facility one he may view; a physician
+ * asking for his own blocks may also name the facilities he operates at.
+ */
+function orViewerQuery(ctx: RouteContext, ownBlocks = false): { day: string; organizations: number[] } {
   requireSelf(ctx);
   const day = dayOf(ctx.req.query, 'date');
   if (day === null) badRequest('date is required');
   const organizations = idsOf(ctx.req.query, 'organization_ids');
-  organizations.forEach((id) => requireScheduleAccess(ctx, id));
+  const workedAt = ownBlocks ? facilitiesWorkedAt(ctx.db, ctx.user) : [];
+  organizations.filter((id) => !workedAt.includes(id)).forEach((id) => requireScheduleAccess(ctx, id));
   return { day, organizations };
 }
 
@@ -197,7 +218,7 @@ export function registerCaseListRoutes(router: Router): void {
     });
     return {
       status: 200,
-      body: { data: cases.sort(SORTS['Surgery Time']) },
+      body: { data: sortedBy(cases, 'Surgery Time') },
     };
   });
 
@@ -219,12 +240,13 @@ export function registerCaseListRoutes(router: Router): void {
         dayOfCase(caze) === day &&
         !['Hold', 'Requested', 'Cancelled', 'Draft', 'CancelledProposal'].includes(String(caze.case_status)),
     );
-    return { status: 200, body: cases.sort(SORTS['Surgery Time']) };
+    return { status: 200, body: sortedBy(cases, 'Surgery Time') };
   });
 
   router.get('/users/:userId/or_viewer_blocks', (ctx) => {
-    const { day, organizations } = orViewerQuery(ctx);
     const physicians = idsOf(ctx.req.query, 'physician_ids');
+    const ownBlocks = physicians.length === 1 && physicians[0] === ctx.user.id;
+    const { day, organizations } = orViewerQuery(ctx, ownBlocks);
     const blocks = blocksOn(ctx.db.data.blocks, day).filter(
       (block) =>
         organizations.includes(block.organization_id ?? -1) &&

@@ -6,6 +6,7 @@ import type { ServedFile } from '../http';
 import type { RouteContext } from '../router';
 import type { SeedDocument, SeedRequest } from '../seed/types';
 import { caseUserSummary } from './caseAccess';
+import { generatedPdf } from '../seed/generatedPdf';
 
 export function requestView(db: Db, request: SeedRequest): SpecialRequest {
   const { case_id: _caseId, assigned_user_ids: assigned, ...fields } = request;
@@ -30,7 +31,7 @@ export function fullCaseView(ctx: RouteContext, caze: Case): Case {
   };
 }
 
-const STAND_IN_PDF = Buffer.from(
+export const STAND_IN_PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
     '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 612 792]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
@@ -40,9 +41,14 @@ const STAND_IN_JPEG = Buffer.from(
   'base64',
 );
 
-/** The stored file of a document; seeded documents have a blank page or picture of their type. */
-export function documentFile(db: Db, document: SeedDocument): ServedFile {
+/**
+ * The stored file of a document; seeded documents have a blank page or picture of their type, or
+ * the generated pages they name.
+ */
+export async function documentFile(db: Db, document: SeedDocument): Promise<ServedFile> {
   const contentType = document.content_type;
+  if (document.generated_pages)
+    return { data: await generatedPdf(document.generated_pages, document.filename ?? ''), contentType };
   const data =
     db.data.documentFiles.get(document.id) ?? (contentType === 'image/jpeg' ? STAND_IN_JPEG : STAND_IN_PDF);
   return { data, contentType };
@@ -59,6 +65,7 @@ export function documentView(ctx: Pick<RouteContext, 'apiUrl'>, document: SeedDo
     content_type: _contentType,
     size: _size,
     document_execution_date: _date,
+    generated_pages: _pages,
     ...fields
   } = document;
   const path = `/cases/${encodeURIComponent(caseId)}/uploads/${encodeURIComponent(document.id)}/file`;

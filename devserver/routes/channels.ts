@@ -1,5 +1,6 @@
 import { badRequest, notFound } from '../http';
 import type { RouteContext, Router } from '../router';
+import { channelTopic } from '../realtimeAccess';
 import type { SeedChannel } from '../seed/chat';
 import { caseUserSummary } from './caseAccess';
 import { channelView, displayName, pageOf } from './chatViews';
@@ -109,6 +110,7 @@ export function registerChannelRoutes(router: Router): void {
     const userId = idParam(ctx.req.params, 'userId');
     if (!channel.member_ids.includes(userId)) notFound(`User ${userId} is not a member`);
     channel.member_ids = channel.member_ids.filter((id) => id !== userId);
+    ctx.endSubscriptions(userId, channelTopic(channel.id));
     return answerChannel(ctx, channel);
   });
 

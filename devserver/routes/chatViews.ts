@@ -1,6 +1,7 @@
 // How chat records of the in-memory store are answered: channels as one member sees them,
 // messages with their sender, case-link metadata and uploads.
 import type { Db } from '../db';
+import type { RouteContext } from '../router';
 import type { SeedChannel, SeedMessage, SeedUpload } from '../seed/chat';
 import type { SeedUser } from '../seed/types';
 import { caseUserSummary } from './caseAccess';
@@ -32,22 +33,28 @@ function sender(user: SeedUser | undefined): Record<string, unknown> | null {
   };
 }
 
-/**
- * An attached photo. The stand-in serves JSON only, so the file travels as a data address in
- * `path`, with an empty `host` before it.
- */
-export function uploadView(upload: SeedUpload): Record<string, unknown> {
-  const data = upload.data ? `data:${upload.content_type};base64,${upload.data.toString('base64')}` : null;
+const EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/heic': 'heic' };
+
+/** An attached photo: downloaded from the stand-in's own host, its format the file's extension. */
+export function uploadView(ctx: Pick<RouteContext, 'apiUrl'>, upload: SeedUpload): Record<string, unknown> {
+  const api = new URL(ctx.apiUrl);
+  const stored = upload.data !== null;
   return {
     id: upload.id,
     uuid: upload.uuid,
     filename: upload.filename,
-    format: upload.content_type,
-    fileUrl: data ? { host: '', path: data } : null,
+    format: stored ? (EXTENSIONS[upload.content_type ?? ''] ?? '') : null,
+    fileUrl: stored
+      ? { host: api.host, path: `${api.pathname}/uploads/${encodeURIComponent(upload.uuid)}/download` }
+      : null,
   };
 }
 
-export function messageView(db: Db, message: SeedMessage): Record<string, unknown> {
+export function messageView(
+  ctx: Pick<RouteContext, 'db' | 'apiUrl'>,
+  message: SeedMessage,
+): Record<string, unknown> {
+  const { db } = ctx;
   const { users, uploads } = db.data;
   const pinnedBy =
     message.pinned_by_id === null ? undefined : users.find((u) => u.id === message.pinned_by_id);
@@ -66,7 +73,7 @@ export function messageView(db: Db, message: SeedMessage): Record<string, unknow
       ? []
       : message.upload_ids.flatMap((id) => {
           const upload = uploads.find((u) => u.id === id);
-          return upload ? [uploadView(upload)] : [];
+          return upload ? [uploadView(ctx, upload)] : [];
         }),
   };
 }

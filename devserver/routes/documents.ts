@@ -12,7 +12,7 @@ import type { RouteContext, Router } from '../router';
 import type { SeedDocument, SeedManagedDocument } from '../seed/types';
 import { caseOfPath, requireManage, visibleCases } from './caseAccess';
 import { documentFile, documentView } from './caseViews';
-import { idParam, objectBody } from './input';
+import { checkedFileName, idParam, objectBody } from './input';
 import { checkedDay } from './query';
 
 const DOCUMENT_TYPES: Record<string, string> = { 'application/pdf': 'pdf', 'image/jpeg': 'jpg' };
@@ -22,12 +22,6 @@ function uploadTypeOf(caze: Case, value: unknown) {
   const type = (caze.organization?.upload_types ?? []).find((candidate) => candidate.id === id);
   if (!type) badRequest("upload_type_id is not one of the organization's upload types");
   return type;
-}
-
-function checkedFileName(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') badRequest('filename must be a non-empty text');
-  if (value.length > 255 || /[/\\\0]/.test(value)) badRequest('filename may not hold path separators');
-  return value.trim();
 }
 
 function documentOfPath(ctx: RouteContext, caze: Case): SeedDocument {
@@ -118,7 +112,10 @@ function searchDocuments(ctx: RouteContext) {
   if (typeof center.value !== 'string' || center.value === '')
     badRequest('conditions.centerGuid is required');
   const visit = conditions.visitGuid as Condition | undefined;
-  const search = typeof searchBody.search === 'string' ? searchBody.search.toLowerCase() : '';
+  // Every word of the text is found in the file name or the document type.
+  const words = typeof searchBody.search === 'string' ? searchBody.search.toLowerCase().split(/\s+/) : [];
+  const matches = (document: SeedManagedDocument) =>
+    words.every((word) => `${document.filename} ${document.document_type}`.toLowerCase().includes(word));
   const perPage =
     typeof searchBody.per_page === 'number' && searchBody.per_page > 0 ? searchBody.per_page : 20;
   const visible = visibleCaseIds(ctx);
@@ -126,12 +123,13 @@ function searchDocuments(ctx: RouteContext) {
     .filter((document) => visible.has(document.case_id))
     .filter((document) => document.center_guid === center.value)
     .filter((document) => !visit || document.visit_guid === visit.value)
-    .filter((document) => document.filename.toLowerCase().includes(search))
+    .filter(matches)
     .slice(0, perPage)
     .map((document) => ({
       uuid: document.uuid,
       filename: document.filename,
-      file_url: document.file_url,
+      // A path is a file the stand-in serves itself.
+      file_url: document.file_url?.startsWith('/') ? `${ctx.apiUrl}${document.file_url}` : document.file_url,
       metadata: {
         PageCount: document.page_count,
         DocumentType: document.document_type,
@@ -164,9 +162,9 @@ export function registerDocumentRoutes(router: Router): void {
     const documents = ctx.db.data.documents.filter((document) => document.case_id === caze.id);
     return { status: 200, body: { uploads: documents.map((document) => documentView(ctx, document)) } };
   });
-  router.get('/cases/:caseId/uploads/:documentId/file', (ctx) => {
+  router.get('/cases/:caseId/uploads/:documentId/file', async (ctx) => {
     const document = documentOfPath(ctx, caseOfPath(ctx));
-    return { status: 200, file: documentFile(ctx.db, document) };
+    return { status: 200, file: await documentFile(ctx.db, document) };
   });
   router.add(uploadCaseDocument.method, uploadCaseDocument.pattern, uploadDocument);
   router.add(updateCaseDocument.method, updateCaseDocument.pattern, updateDocument);
@@ -194,9 +192,13 @@ export function registerDocumentRoutes(router: Router): void {
       (document) => document.uuid === documentUuid && visible.has(document.case_id),
     );
     if (!found) badRequest('parvello_guid is not a known document');
+    // Attaching adds a document to the case: the same right as an upload.
+    const caze = ctx.db.data.cases.find((candidate) => String(candidate.id) === visit.case_id);
+    if (!caze) badRequest('visit_guid is not a known visit');
+    requireManage(ctx, caze);
     ctx.db.data.attachments.push({ visit_guid: visitGuid, parvello_guid: found.uuid });
     // The attached document joins the visit's case as one of its uploads.
-    ctx.db.data.documents.push(attachedDocument(ctx, Number(visit.case_id), found));
+    ctx.db.data.documents.push(attachedDocument(ctx, caze.id, found));
     return { status: 201, body: { attachment: { visit_guid: visitGuid, parvello_guid: found.uuid } } };
   });
 }

@@ -10,6 +10,7 @@ import { registerChannelRoutes } from './channels';
 import { registerMessageRoutes } from './messages';
 import { registerStarRoutes } from './stars';
 import { registerUploadRoutes } from './uploads';
+import { registerFileDownloadRoutes } from './fileDownloads';
 import { registerUserRoutes } from './users';
 import { registerUserSearchRoutes } from './userSearch';
 import { registerRequestRoutes } from './requests';
@@ -34,6 +35,7 @@ export function createApiRouter(): Router {
   registerMessageRoutes(router);
   registerStarRoutes(router);
   registerUploadRoutes(router);
+  registerFileDownloadRoutes(router);
   registerRequestRoutes(router);
   registerTeamRoutes(router);
   registerSessionRoutes(router);

@@ -58,3 +58,15 @@ export function idListField(body: Record<string, unknown>, name: string): number
   if (!Array.isArray(value)) badRequest(`${name} must be a list of ids`);
   return value.map((element) => toId(element, name));
 }
+
+/** A file name as stored: non-empty, at most 255 characters, no path separators or control characters. */
+export function checkedFileName(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') badRequest('filename must be a non-empty text');
+  if (value.length > 255) badRequest('filename may be at most 255 characters long');
+  // Control characters (CR and LF among them) would split the name where it is written out.
+  const controlOrSeparator = [...value].some(
+    (char) => char === '/' || char === '\\' || char < ' ' || char === '\x7f',
+  );
+  if (controlOrSeparator) badRequest('filename may not hold path separators or control characters');
+  return value.trim();
+}

@@ -1,6 +1,8 @@
 import { badRequest, forbidden, notFound } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { SeedChannel, SeedMessage } from '../seed/chat';
+import { sendPush } from '../push';
+import { channelTopic } from '../realtimeAccess';
 import { forbiddenCaseLinks } from './caseLinks';
 import { memberChannel } from './channels';
 import { messageView, pageOf, threadMessages } from './chatViews';
@@ -12,7 +14,7 @@ export type MessageEvent = 'message_created' | 'message_updated' | 'message_dele
 function announce(ctx: RouteContext, channel: SeedChannel, event: MessageEvent, messageId: number): void {
   const signal = { event, channel_id: channel.id, message_id: messageId };
   for (const memberId of channel.member_ids) ctx.publish(`/users/${memberId}/chat`, signal);
-  ctx.publish(`/channels/${channel.id}/messages`, signal);
+  ctx.publish(channelTopic(channel.id), signal);
 }
 
 function channelMessage(ctx: RouteContext, channel: SeedChannel): SeedMessage {
@@ -32,6 +34,7 @@ function ownMessage(ctx: RouteContext, channel: SeedChannel): SeedMessage {
 /** The text and attachments of a new or edited message, checked against what the sender may send. */
 function messageContent(
   ctx: RouteContext,
+  channel: SeedChannel,
   keptUploadIds: readonly number[] = [],
 ): { text: string; uploadIds: number[] } {
   const body = objectBody(ctx.req.body);
@@ -44,15 +47,17 @@ function messageContent(
   if (text.trim() === '' && uploadIds.length === 0 && keptUploadIds.length === 0) {
     badRequest('A message needs text or a photo');
   }
-  if (forbiddenCaseLinks(ctx.db, ctx.user, text).length > 0)
-    forbidden('You cannot link a case you cannot view');
+  // Every member reads the message, so every one of them must be able to view its cases.
+  const readers = ctx.db.data.users.filter((user) => channel.member_ids.includes(user.id));
+  if (readers.some((reader) => forbiddenCaseLinks(ctx.db, reader, text).length > 0))
+    forbidden('A member of this conversation cannot view a linked case');
   return { text, uploadIds };
 }
 
 function threadAnswer(ctx: RouteContext, channel: SeedChannel) {
   return {
     status: 200,
-    body: { list: threadMessages(ctx.db, channel.id).map((m) => messageView(ctx.db, m)) },
+    body: { list: threadMessages(ctx.db, channel.id).map((m) => messageView(ctx, m)) },
   };
 }
 
@@ -70,14 +75,14 @@ export function registerMessageRoutes(router: Router): void {
         thread.filter((m) => m.pinned_by_id !== null && !m.deleted),
         page,
       );
-      return { status: 200, body: { list: list.map((m) => messageView(ctx.db, m)) } };
+      return { status: 200, body: { list: list.map((m) => messageView(ctx, m)) } };
     }
     if (page === 1 && thread[0]) channel.read_up_to[ctx.user.id] = Math.max(...thread.map((m) => m.id));
     const { list, moreResults } = pageOf(thread, page);
     return {
       status: 200,
       body: {
-        list: list.map((m) => messageView(ctx.db, m)),
+        list: list.map((m) => messageView(ctx, m)),
         page,
         totalCount: thread.length,
         moreResults,
@@ -87,7 +92,7 @@ export function registerMessageRoutes(router: Router): void {
 
   router.post('/channels/:channelId/messages', (ctx) => {
     const channel = memberChannel(ctx);
-    const { text, uploadIds } = messageContent(ctx);
+    const { text, uploadIds } = messageContent(ctx, channel);
     const createdAt = now();
     const message: SeedMessage = {
       id: ctx.db.nextId('message'),
@@ -103,14 +108,16 @@ export function registerMessageRoutes(router: Router): void {
     ctx.db.data.messages.push(message);
     channel.read_up_to[ctx.user.id] = message.id;
     announce(ctx, channel, 'message_created', message.id);
-    return { status: 201, body: messageView(ctx.db, message) };
+    for (const memberId of channel.member_ids)
+      if (memberId !== ctx.user.id) sendPush(ctx.db, ctx.publish, memberId, { channel_id: channel.id }, text);
+    return { status: 201, body: messageView(ctx, message) };
   });
 
   router.put('/channels/:channelId/messages/:messageId', (ctx) => {
     const channel = memberChannel(ctx);
     const message = ownMessage(ctx, channel);
     // An edit without upload ids keeps the photos the message has.
-    const { text, uploadIds } = messageContent(ctx, message.upload_ids);
+    const { text, uploadIds } = messageContent(ctx, channel, message.upload_ids);
     message.text = text;
     if (uploadIds.length > 0) message.upload_ids = uploadIds;
     message.updated_at = Math.max(now(), message.created_at + 1);
@@ -134,7 +141,7 @@ export function registerMessageRoutes(router: Router): void {
     const message = channelMessage(ctx, channel);
     if (message.deleted) badRequest('The message was deleted');
     message.pinned_by_id = message.pinned_by_id === null ? ctx.user.id : null;
-    return { status: 200, body: { list: [messageView(ctx.db, message)] } };
+    return { status: 200, body: { list: [messageView(ctx, message)] } };
   });
 
   router.post('/messages/search', (ctx) => {
@@ -150,6 +157,6 @@ export function registerMessageRoutes(router: Router): void {
             .filter((m) => channelIds.has(m.channel_id) && !m.deleted && m.text.toLowerCase().includes(term))
             .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
     const { list } = pageOf(found, page);
-    return { status: 200, body: { list: list.map((m) => messageView(ctx.db, m)) } };
+    return { status: 200, body: { list: list.map((m) => messageView(ctx, m)) } };
   });
 }

@@ -31,8 +31,15 @@ export function dayRangeOf(query: URLSearchParams, key: string): DayRange | null
   return { from, to };
 }
 
+/** Whether year, month and day name a day of the calendar ("2027-02-30" does not). */
+export function isCalendarDay(year: number, month: number, day: number): boolean {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 export function checkedDay(raw: string, name: string): string {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(raw) || Number.isNaN(Date.parse(raw)))
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw);
+  if (!parts || !isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3])))
     badRequest(`${name} must be a day YYYY-MM-DD`);
   return raw;
 }

@@ -73,8 +73,13 @@ export function registerScheduleChoiceRoutes(router: Router): void {
       status: 200,
       body: {
         orgs: orgs.map((org) => ({ id: org.id, name: org.name, organization_type: org.organization_type })),
+        // Filterable tags carry their name as `label_name`, unlike a case's labels.
         labels: orgs.flatMap((org) =>
-          (org.labels ?? []).map((label) => ({ ...label, organization_id: org.id })),
+          (org.labels ?? []).map((label) => ({
+            id: label.id,
+            label_name: label.name,
+            organization_id: org.id,
+          })),
         ),
         physicians,
         rooms: orgs.flatMap((org) => (org.rooms ?? []).map((room) => ({ ...room, organization_id: org.id }))),

@@ -1,4 +1,5 @@
-// Sign-in, multi-factor set-up and password reset: the public calls of the sign-in screen.
+// Sign-in, multi-factor set-up and password reset: the public calls of the sign-in screen; and sign-out.
+import { randomBytes } from 'node:crypto';
 import {
   confirmMultiFactorSetup,
   multiFactorSetup,
@@ -7,18 +8,20 @@ import {
   signInWithCode,
   signInWithPassword,
   signInWithProviderToken,
+  signOut,
   type ContractEndpoint,
   type LoginOptions,
   type MultiFactorSetupAnswer,
   type PasswordResetAnswer,
   type SignInAnswer,
 } from '../../src/core/services/api/serverContract';
-import { authenticatorUri, isValidCode, newAuthenticatorSecret } from '../authenticatorCodes';
+import { authenticatorUri, codeStep, newAuthenticatorSecret } from '../authenticatorCodes';
 import type { Db } from '../db';
 import { badRequest, forbidden, HttpError } from '../http';
 import { verifyProviderAccessToken } from '../identityProvider';
 import type { RouteContext, RouteHandler, Router } from '../router';
 import type { SeedUser } from '../seed/types';
+import { THROTTLE_LIMITS } from '../signInThrottle';
 import { objectBody, stringField } from './input';
 
 const WRONG_CREDENTIALS = 'Invalid email or password.';
@@ -39,15 +42,36 @@ function requiredText(body: Record<string, unknown>, name: string, label: string
   return value;
 }
 
-/** The account of a correct e-mail and password; the same refusal whichever of the two is wrong. */
+// Counted by the e-mail as typed, known or not, so the throttle tells no one which accounts exist.
+const accountKey = (email: string) => `account:${email.trim().toLowerCase()}`;
+
+/** A wrong password or code: counted against the e-mail, then refused. */
+function refuseAttempt(ctx: RouteContext, email: string, message: string): never {
+  ctx.db.throttle.hit(accountKey(email));
+  refuse(message);
+}
+
+/**
+ * The account of a correct e-mail and password; the same refusal whichever of the two is wrong.
+ * An e-mail with too many wrong attempts is refused before its password is looked at.
+ */
 function checkPassword(ctx: RouteContext): { user: SeedUser; body: Record<string, unknown> } {
   const body = objectBody(ctx.req.body);
   const email = requiredText(body, 'email', 'Email');
   const password = requiredText(body, 'password', 'Password');
+  ctx.db.throttle.check(accountKey(email), THROTTLE_LIMITS.failuresPerAccount);
   const user = accountOf(ctx.db, email);
-  if (!user || user.password !== password) refuse(WRONG_CREDENTIALS);
+  if (!user || user.password !== password) refuseAttempt(ctx, email, WRONG_CREDENTIALS);
   if (user.signIn.method === 'identityProvider') forbidden('This account signs in with single sign-on.');
   return { user, body };
+}
+
+/** Takes a code of `secret` once: a code of a step already used (or older) is refused as wrong. */
+function acceptCode(ctx: RouteContext, user: SeedUser, secret: string, code: string): void {
+  const step = codeStep(secret, code);
+  const used = user.signIn.lastCodeStep;
+  if (step === null || (used !== null && step <= used)) refuseAttempt(ctx, user.email, WRONG_CODE);
+  user.signIn.lastCodeStep = step;
 }
 
 function signedIn(user: SeedUser): { status: number; body: SignInAnswer } {
@@ -81,14 +105,16 @@ const codeSignIn: RouteHandler = (ctx) => {
   if (user.signIn.mfaSetupRequired) forbidden('Please set up multi-factor authentication first.');
   const secret = user.signIn.totpSecret;
   if (user.signIn.method !== 'code' || !secret) forbidden('This account signs in without a code.');
-  if (!isValidCode(secret, code)) refuse(WRONG_CODE);
+  acceptCode(ctx, user, secret, code);
   return signedIn(user);
 };
 
 const startSetup: RouteHandler = (ctx) => {
   const { user } = checkPassword(ctx);
-  // A new secret for the password alone would get round the codes of an account that has them.
+  // A new secret for the password alone would get round the codes of an account that has them,
+  // and would bind the caller's authenticator to an account that needs none.
   if (user.signIn.method === 'code') forbidden('Multi-factor authentication is already set up.');
+  if (!user.signIn.mfaSetupRequired) forbidden('This account does not need multi-factor authentication.');
   const secret = newAuthenticatorSecret();
   user.signIn.pendingTotpSecret = secret;
   const answer: MultiFactorSetupAnswer = { uri: authenticatorUri(user.email, secret) };
@@ -100,7 +126,7 @@ const confirmSetup: RouteHandler = (ctx) => {
   const code = requiredText(body, 'code', 'Code');
   const secret = user.signIn.pendingTotpSecret;
   if (!secret) badRequest('Multi-factor set-up has not been started.');
-  if (!isValidCode(secret, code)) refuse(WRONG_CODE);
+  acceptCode(ctx, user, secret, code);
   user.signIn = {
     ...user.signIn,
     method: 'code',
@@ -126,6 +152,16 @@ const providerSignIn: RouteHandler = async (ctx) => {
   return signedIn(user);
 };
 
+/**
+ * Ends the caller's session: his API token is replaced (the stand-in keeps one per account, so
+ * his other devices sign in again) and the provider tokens he exchanged authorize nothing more.
+ */
+const endSession: RouteHandler = (ctx) => {
+  ctx.user.apiToken = `session-${randomBytes(18).toString('base64url')}`;
+  ctx.user.signIn.providerTokens = [];
+  return { status: 200, body: {} };
+};
+
 const RESET_SENT: PasswordResetAnswer = {
   message: 'If an account has this e-mail, instructions to reset its password are on their way.',
 };
@@ -133,10 +169,23 @@ const RESET_SENT: PasswordResetAnswer = {
 const resetPassword: RouteHandler = (ctx) => {
   const email = requiredText(objectBody(ctx.req.body), 'email', 'Email');
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) badRequest('Please enter a valid email address.');
+  const key = `reset:${email.trim().toLowerCase()}`;
+  ctx.db.throttle.check(key, THROTTLE_LIMITS.resetsPerAccount);
+  ctx.db.throttle.hit(key);
   const user = accountOf(ctx.db, email);
   if (user) user.signIn.passwordResetsSent += 1;
   return { status: 200, body: RESET_SENT };
 };
+
+/** Every sign-in call counts against its client address, answered or refused. */
+function throttledByClient(handler: RouteHandler): RouteHandler {
+  return (ctx) => {
+    const key = `client:${ctx.req.client}`;
+    ctx.db.throttle.check(key, THROTTLE_LIMITS.callsPerClient);
+    ctx.db.throttle.hit(key);
+    return handler(ctx);
+  };
+}
 
 export function registerSessionRoutes(router: Router): void {
   const routes: [ContractEndpoint, RouteHandler][] = [
@@ -149,5 +198,6 @@ export function registerSessionRoutes(router: Router): void {
     [requestPasswordReset, resetPassword],
   ];
   for (const [endpoint, handler] of routes)
-    router.add(endpoint.method, endpoint.pattern, handler, { public: true });
+    router.add(endpoint.method, endpoint.pattern, throttledByClient(handler), { public: true });
+  router.add(signOut.method, signOut.pattern, endSession);
 }

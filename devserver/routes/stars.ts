@@ -11,7 +11,7 @@ function starredAnswer(ctx: RouteContext) {
     .flatMap((star) => {
       const message = messages.find((m) => m.id === star.message_id);
       const channel = message && channels.find((c) => c.id === message.channel_id);
-      return message && channel?.member_ids.includes(ctx.user.id) ? [messageView(ctx.db, message)] : [];
+      return message && channel?.member_ids.includes(ctx.user.id) ? [messageView(ctx, message)] : [];
     })
     .reverse();
   return { status: 200, body: { list } };

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { badRequest, notFound } from '../http';
 import type { Router } from '../router';
 import { uploadView } from './chatViews';
-import { idParam } from './input';
+import { checkedFileName, idParam } from './input';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/heic'];
 
@@ -28,9 +28,9 @@ export function registerUploadRoutes(router: Router): void {
     const file = ctx.req.files.find((f) => f.fieldName === 'file');
     if (!file || file.size === 0) badRequest('A part "file" with the picture is required');
     if (!PHOTO_TYPES.includes(file.contentType)) badRequest('The file must be a photo');
-    upload.filename = file.fileName;
+    upload.filename = checkedFileName(file.fileName);
     upload.content_type = file.contentType;
     upload.data = file.data;
-    return { status: 200, body: uploadView(upload) };
+    return { status: 200, body: uploadView(ctx, upload) };
   });
 }

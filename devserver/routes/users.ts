@@ -3,9 +3,9 @@ import { isNotificationFrequency } from '../../src/core/records/notificationFreq
 import type { UserNotificationSettings } from '../../src/core/records/user';
 import { badRequest, forbidden } from '../http';
 import type { RouteContext, Router } from '../router';
-import type { Db } from '../db';
 import type { SeedUser } from '../seed/types';
 import { memberOrganizationIds } from '../seed/visibility';
+import { facilitiesWorkedAt } from './caseAccess';
 import { booleanField, idParam, objectBody, stringField } from './input';
 
 const NOTIFICATION_KEYS: readonly (keyof UserNotificationSettings)[] = [
@@ -74,7 +74,8 @@ function updateProfile(user: SeedUser, body: Record<string, unknown>, users: rea
   if (email !== undefined) {
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) badRequest('Email is not valid');
     if (users.some((other) => other.id !== user.id && other.email.toLowerCase() === email.toLowerCase())) {
-      badRequest('Email is already taken');
+      // The same text whatever the reason, so the answer does not tell who has an account.
+      badRequest('This email address cannot be used.');
     }
     user.email = email;
   }
@@ -86,19 +87,6 @@ function updateProfile(user: SeedUser, body: Record<string, unknown>, users: rea
   if (title !== undefined) profile.jobTitle = profile.title = title;
   if (mobile !== undefined) profile.mobileNumber = profile.formattedMobileNumber = mobile;
   if (office !== undefined) profile.officeNumber = office;
-}
-
-/** Surgeons and vendor representatives also get the facilities of the cases they work on. */
-function facilitiesWorkedAt(db: Db, user: SeedUser): number[] {
-  if (user.profile.type !== 'Physician' && user.profile.type !== 'Vendor Rep') return [];
-  const onTeam = new Set(
-    db.data.teamMembers.filter((member) => member.user_id === user.id).map((member) => member.case_id),
-  );
-  return db.data.cases.flatMap((caze) =>
-    (caze.physician_id === user.id || onTeam.has(caze.id)) && caze.organization_id != null
-      ? [caze.organization_id]
-      : [],
-  );
 }
 
 export function registerUserRoutes(router: Router): void {

@@ -212,7 +212,7 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
         parts.managedDocuments.push({
           uuid: random.guid(),
           filename: `Scanned_Referral_${caze.id}.pdf`,
-          file_url: `https://documents.invalid/${caze.id}/referral.pdf`,
+          file_url: null,
           center_guid: String(caze.organization.center_guid),
           visit_guid: String(caze.visit_guid),
           page_count: random.int(1, 6),
@@ -224,13 +224,85 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
   }
   parts.proposedChanges.push(...createCancellationProposals(cases, today, id));
   markRequestExamples(parts);
+  markViewerExamples(parts, cases, id);
   return parts;
 }
+
+/** The uuids of the managed documents the viewer and the search show as examples. */
+export const MANAGED_EXAMPLES = {
+  /** On a host other than the datacenter's. */
+  foreign: '3f0c1f7e-4b52-4d6a-9a10-000000000001',
+  /** Without a file. */
+  withoutFile: '3f0c1f7e-4b52-4d6a-9a10-000000000002',
+};
+
+/** The long seeded case document. */
+export const LONG_DOCUMENT_NAME = 'Operative_Report_50_pages.pdf';
+
+/**
+ * Examples for the document viewer and the search, on the first center case with document
+ * management and no other managed document: a 50-page PDF, a knee MRI hit served by the stand-in,
+ * a hit on a foreign host and one without a file. Managed files are served by the stand-in.
+ */
+function markViewerExamples(parts: CaseParts, cases: readonly Case[], id: () => number): void {
+  for (const document of parts.managedDocuments)
+    document.file_url ??= `/managed_documents/${document.uuid}/file`;
+  const withManaged = new Set(parts.managedDocuments.map((document) => document.case_id));
+  const caze = cases.find(
+    (candidate) =>
+      candidate.organization?.mirvane_functionality &&
+      candidate.proposed_by_id == null &&
+      !withManaged.has(String(candidate.id)),
+  );
+  if (!caze?.organization) return;
+  parts.documents.push({
+    id: id(),
+    case_id: caze.id,
+    filename: LONG_DOCUMENT_NAME,
+    format: 'pdf',
+    file_url: null,
+    type: 'Operative Report',
+    type_id: null,
+    updated_at: null,
+    proposal: false,
+    content_type: 'application/pdf',
+    size: 0,
+    document_execution_date: null,
+    generated_pages: 50,
+  });
+  const managed = (uuid: string, filename: string, fileUrl: string | null, documentType: string) => ({
+    uuid,
+    filename,
+    file_url: fileUrl,
+    center_guid: String(caze.organization?.center_guid),
+    visit_guid: String(caze.visit_guid),
+    page_count: 3,
+    document_type: documentType,
+    case_id: String(caze.id),
+  });
+  const served = '3f0c1f7e-4b52-4d6a-9a10-000000000003';
+  parts.managedDocuments.push(
+    managed(served, `Knee_MRI_Report_${caze.id}.pdf`, `/managed_documents/${served}/file`, 'MRI'),
+    managed(
+      MANAGED_EXAMPLES.foreign,
+      `Knee_Consent_${caze.id}.pdf`,
+      `https://documents.invalid/${caze.id}/consent.pdf`,
+      'Consent',
+    ),
+    managed(MANAGED_EXAMPLES.withoutFile, `Knee_History_${caze.id}.pdf`, null, 'History'),
+  );
+}
+
+/** The file of the seeded request comment, downloaded at "/uploads/{uuid}/download". */
+export const COMMENT_UPLOAD_UUID = '7d5e2c1a-9b3f-4e8d-a6c2-000000000001';
 
 /** One cancelled request, and one request comment with a file, for the request screens to show. */
 function markRequestExamples(parts: CaseParts): void {
   const commented = parts.requestComments[0];
-  if (commented) commented.uploads = [{ id: commented.id, filename: 'supplier_quote.pdf', format: 'pdf' }];
+  if (commented)
+    commented.uploads = [
+      { id: commented.id, uuid: COMMENT_UPLOAD_UUID, filename: 'supplier_quote.pdf', format: 'pdf' },
+    ];
   const cancelled = parts.requests.find((request) => request.id !== commented?.request_id);
   if (cancelled) cancelled.status = 'Cancelled';
 }

@@ -255,6 +255,31 @@ export function createBusyDayCases(context: CaseContext): Case[] {
   );
 }
 
+const FILLER_SEED = 0xf111;
+const FILLER_FIRST_ID = 200_000;
+
+/**
+ * `count` more cases for a larger seed, spread over the same weekdays and both centers, from a
+ * source of their own so the rest of the seed stays as it is.
+ */
+export function createFillerCases(context: CaseContext, count: number): Case[] {
+  const centers = context.organizations.filter(
+    (org) => org.id === ORG_IDS.lakeside || org.id === ORG_IDS.northgate,
+  );
+  const filler = { ...context, random: new Random(FILLER_SEED) };
+  const days: number[] = [];
+  for (let day = -21; day <= 28; day++) {
+    const weekday = context.today.add(day, 'day').day();
+    if (weekday !== 0 && weekday !== 6) days.push(day);
+  }
+  return Array.from({ length: count }, (_, i) => {
+    const org = centers[i % centers.length];
+    const day = days[Math.floor(i / centers.length) % days.length];
+    const slot = Math.floor(i / (centers.length * days.length));
+    return makeCase(filler, FILLER_FIRST_ID + i + 1, day, slot, org);
+  });
+}
+
 /** Booked and released block times of the centers' rooms on the weekdays around today. */
 export function createBlocks(context: CaseContext): Block[] {
   const blocks: Block[] = [];

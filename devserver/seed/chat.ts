@@ -1,4 +1,5 @@
 import type { CoreData } from './core';
+import { chatTabConversations } from './chatTabThreads';
 import { seededPhoto } from './photos';
 import { canSeeCase } from './visibility';
 
@@ -59,7 +60,7 @@ export function caseLinkToken(caseId: number): string {
   return `<@cases/${caseId}>`;
 }
 
-interface Line {
+export interface Line {
   /** Index into the channel's members. */
   from: number;
   text: string;
@@ -71,13 +72,15 @@ interface Line {
   deleted?: boolean;
 }
 
-interface Conversation {
+export interface Conversation {
   name: string | null;
   description: string;
   type: 'Channel' | 'Thread';
   /** Indexes into the seeded users; the first one always exists. */
   members: number[];
   lines: Line[];
+  /** Archived by the demo user. */
+  archived?: boolean;
 }
 
 /** Text placeholders "{case0}", "{case1}"... become links to cases every member of the conversation can view. */
@@ -130,6 +133,8 @@ function conversations(): Conversation[] {
         { from: 0, text: 'Thank you!', ago: 7 * DAY - HOUR },
       ],
     },
+    // The Chat tab's own threads.
+    ...chatTabConversations(),
   ];
 }
 
@@ -150,18 +155,23 @@ export function createChatData(core: CoreData, now: number = Math.round(Date.now
 
   for (const conversation of conversations()) {
     const memberIds = conversation.members.map((index) => userIds[index]).filter((id) => id !== undefined);
-    if (memberIds.length < 2) continue;
+    // A conversation of the demo user alone is kept; any other needs two members.
+    if (memberIds.length < Math.min(2, conversation.members.length)) continue;
     const members = core.users.filter((user) => memberIds.includes(user.id));
-    const caseIds = core.cases
-      .filter((caze) => members.every((member) => canSeeCase(member, caze, core.teamMembers)))
-      .map((caze) => caze.id);
+    // Only conversations with case links look for the cases all their members can view.
+    const linksCases = conversation.lines.some((line) => line.text.includes('{case'));
+    const caseIds = linksCases
+      ? core.cases
+          .filter((caze) => members.every((member) => canSeeCase(member, caze, core.teamMembers)))
+          .map((caze) => caze.id)
+      : [];
     const channel: SeedChannel = {
       id: nextChannelId++,
       name: conversation.name,
       description: conversation.description,
       channel_type: conversation.type,
       member_ids: memberIds,
-      archived_by: [],
+      archived_by: conversation.archived ? [memberIds[0]] : [],
       read_up_to: {},
       created_at: now - 30 * DAY,
     };

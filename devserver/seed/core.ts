@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import type { Block, Case, RelationshipCode } from '../../src/core/records/case';
 import type { Organization } from '../../src/core/records/organization';
 import { createDayShapes } from './dayShapes';
-import { createBlocks, createBusyDayCases, createCases } from './cases';
+import { createBlocks, createBusyDayCases, createCases, createFillerCases } from './cases';
 import { createCaseParts, createNotifications, type CaseParts } from './caseParts';
+import { oddNotifications } from './oddNotifications';
 import { varyNestedLists } from './nestedVariety';
 import { createOrganizations } from './organizations';
 import { Random } from './random';
@@ -16,7 +17,7 @@ import type {
   SeedUser,
 } from './types';
 import { createUsers, DEMO_PASSWORD } from './users';
-import { canSeeCase } from './visibility';
+import { caseVisibility } from './visibility';
 
 export { DEMO_PASSWORD };
 
@@ -58,8 +59,11 @@ function customFieldsOf(organizations: Organization[]): Record<number, CustomFie
   return fields;
 }
 
-/** The seed, the same on every call for the same day; dates are relative to `today`. */
-export function createCoreData(today: Date = new Date()): CoreData {
+/**
+ * The seed, the same on every call for the same day; dates are relative to `today`. A `caseCount`
+ * above the seed's own adds cases up to that count, after everything else.
+ */
+export function createCoreData(today: Date = new Date(), caseCount = 0): CoreData {
   const random = new Random(SEED);
   const day = dayjs(today).startOf('day');
   const organizations = createOrganizations();
@@ -71,18 +75,20 @@ export function createCoreData(today: Date = new Date()): CoreData {
   // After the parts, whose draws depend on the devices: the rest of the seed stays as it was.
   varyNestedLists(cases, day);
   const notifications = createNotifications(random, day, users, (user) =>
-    cases.filter((caze) => canSeeCase(user, caze, parts.teamMembers)),
+    cases.filter(caseVisibility(user, parts.teamMembers)),
   );
   // Added last, so the random numbers of everything above stay as they were.
   const shapes = createDayShapes(context);
+  const seeded = [...cases, ...createBusyDayCases(context), ...shapes.cases];
+  const filler = createFillerCases(context, Math.max(0, caseCount - seeded.length));
   return {
     users,
     organizations,
     // The busy day and the day shapes come last, without parts of their own, so the parts and notifications stay as seeded.
-    cases: [...cases, ...createBusyDayCases(context), ...shapes.cases],
+    cases: filler.length === 0 ? seeded : [...seeded, ...filler],
     blocks: [...blocks, ...shapes.blocks],
     ...parts,
-    notifications,
+    notifications: [...notifications, ...oddNotifications(notifications, day)],
     timeRequests: cases
       .filter((caze) => caze.case_status === 'Requested')
       .map((caze) => ({

@@ -37,6 +37,8 @@ export interface SeedSignIn {
   totpSecret: string | null;
   /** The secret a set-up handed out, until a code of it confirms the set-up. */
   pendingTotpSecret: string | null;
+  /** The time step of the last code accepted; a code of it or an earlier step is not taken again. */
+  lastCodeStep: number | null;
   /** How many password-reset e-mails the stand-in has "sent" to the account. */
   passwordResetsSent: number;
   /** Provider access tokens exchanged for this account; they authorize like its API token until they expire. */
@@ -77,6 +79,8 @@ export interface SeedDocument extends CaseDocument {
   content_type: string;
   size: number;
   document_execution_date: string | null;
+  /** A seeded PDF of this many pages, made when first read (`generatedPdf`). */
+  generated_pages?: number;
 }
 
 export interface SeedActivity extends Activity {
@@ -104,7 +108,8 @@ export interface SeedTimeRequest {
 export interface SeedManagedDocument {
   uuid: string;
   filename: string;
-  file_url: string;
+  /** A path ("/…") is served by the stand-in under its API base; null for a document without a file. */
+  file_url: string | null;
   center_guid: string;
   visit_guid: string;
   page_count: number;

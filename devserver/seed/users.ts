@@ -90,6 +90,7 @@ function seedUser(outline: UserOutline): SeedUser {
     mfaSetupRequired: false,
     totpSecret: null,
     pendingTotpSecret: null,
+    lastCodeStep: null,
     passwordResetsSent: 0,
     providerTokens: [],
     ...outline.signIn,
