@@ -12,7 +12,6 @@ const CASE = cancellationProposalCases(seed.cases).open[0];
 const TYPE = seed.organizations
   .find((organization) => organization.id === CASE.organization_id)!
   .upload_types!.find((type) => !type.document_execution_date_required)!;
-const TYPE_ID = TYPE.id;
 const UPLOADS = `/apis/v1/cases/${CASE.id}/uploads`;
 const auth = { Authorization: `Token token=${admin.apiToken}` };
 
@@ -25,7 +24,7 @@ test.describe('the Documents tab', () => {
     await tab.show();
   });
 
-  test('uploads a handed-over draft as one PDF, retries a failed upload, renames and removes a document', async ({
+  test('uploads a captured draft as one PDF, retries a failed upload, renames and removes a document', async ({
     page,
   }) => {
     const tab = new DocumentsTabPage(page);
@@ -38,8 +37,7 @@ test.describe('the Documents tab', () => {
     // The center uses document management: its options come first.
     await page.getByRole('button', { name: 'Upload Document' }).click();
     await page.getByRole('button', { name: 'Take Photo' }).click();
-    await expect.poll(() => tab.shownInputs('ortavo.NewDocumentsView').catch(() => null)).not.toBeNull();
-    await tab.handOverDraft('Two pages', TYPE_ID, 2);
+    await tab.captureDraft('Two pages', TYPE.name!, 2);
     await expect(tab.uploadingRows()).toHaveCount(1);
     await expect(tab.row('Two pages.pdf')).toContainText('Type: ');
     await expect(tab.row('Two pages.pdf')).toContainText('Uploaded ');
@@ -53,8 +51,7 @@ test.describe('the Documents tab', () => {
     await tab.fab('Add').click();
     await page.getByRole('button', { name: 'Upload Document' }).click();
     await page.getByRole('button', { name: 'Scan Photo' }).click();
-    await page.waitForTimeout(1200);
-    await tab.handOverDraft('Retried', TYPE_ID, 1);
+    await tab.captureDraft('Retried', TYPE.name!, 1);
     await expect(tab.screen.getByText('Document failed to upload')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await tab.screen.getByRole('button', { name: 'Retry' }).click();
@@ -64,12 +61,7 @@ test.describe('the Documents tab', () => {
 
     await tab.longPress(tab.row('Retried.pdf'));
     await page.getByRole('button', { name: 'Edit Document' }).click();
-    const edit = await tab.shownInputs('ortavo.UpdateDocumentInformationView');
-    await tab.actAsScreen('ortavo.UpdateDocumentInformationView', 'docTypeUpdated', [
-      { id: TYPE_ID, name: 'type' },
-      edit.selectedDoc,
-      'Renamed on the phone',
-    ]);
+    await tab.editDocument('Renamed on the phone', TYPE.name!);
     await expect(tab.row('Renamed on the phone')).toBeVisible();
 
     await tab.longPress(tab.row('Renamed on the phone'));

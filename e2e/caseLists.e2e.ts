@@ -71,6 +71,7 @@ test.describe('case codes, devices and insurance', () => {
     await cpt.getByText('29881').click();
     const list = overview.app.screen('ortavo.EditCaseCodes');
     await expect(overview.app.titleOf('ortavo.EditCaseCodes')).toHaveText('CPT Codes');
+    await overview.app.expectPicturesDrawn(list.getByRole('button', { name: 'Remove' }).first());
     await list.getByRole('button', { name: 'Remove' }).first().click();
     await expect(page.getByText('CPT Code Removal')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm' }).click();

@@ -26,6 +26,7 @@ test.describe('the case overview', () => {
     await overview.open(PENDING, true);
 
     await expect(overview.screen).toBeVisible();
+    await overview.app.expectPicturesDrawn(overview.app.topBarOf('ortavo.CaseOverview.new'));
     await expect(overview.banner()).toHaveText('Case Cancellation Request');
     await expect(overview.fab('Edit')).toBeVisible();
 

@@ -24,6 +24,24 @@ test.describe('the Day page', () => {
     await expect(app.cards().first()).toBeAttached();
     await expect(app.day().locator('[data-testid^="block-"]').first()).toBeAttached();
     await expect(app.day().locator('[data-testid^="no-access-"]').first()).toBeAttached();
+    // The hatch tile repeats over the whole no-access box, inside its border.
+    const tiling = () =>
+      app
+        .day()
+        .locator('[data-testid^="no-access-"]')
+        .first()
+        .evaluate((box) => {
+          const layer = [...box.querySelectorAll('div')].find((each) =>
+            getComputedStyle(each).backgroundImage.startsWith('url('),
+          );
+          const drawn = layer?.getBoundingClientRect();
+          const whole = (size = 0) => Math.round(size);
+          return {
+            box: [box.clientWidth, box.clientHeight],
+            tiled: [whole(drawn?.width), whole(drawn?.height)],
+          };
+        });
+    await expect.poll(async () => (await tiling()).tiled).toEqual((await tiling()).box);
     await expect(app.day().getByTestId('day-title')).toHaveText('Today');
     await expect(app.day().getByTestId('day-case-count')).toHaveText(/\d+ Cases?/);
 
@@ -102,5 +120,22 @@ test.describe('the Day page', () => {
     await app.turn({ width: 390, height: 844 });
     await expect(app.day()).toBeVisible();
     await expect(app.landscape()).toHaveCount(0);
+  });
+  test('keeps the portrait layout in an app started sideways, its Day page scrolling to a grid that draws', async ({
+    page,
+  }) => {
+    const app = new DayPage(page);
+    await app.signInAs(OR_VIEWER, '?frame=844x390');
+    await app.openDay();
+    await expect(app.landscape()).toHaveCount(0);
+    const grid = app.day().getByTestId('room-grid');
+    await expect(app.cards().first()).toBeAttached();
+    // The page scrolls the grid into view, and the grid keeps room for a few hours of rows.
+    await grid.scrollIntoViewIfNeeded();
+    await expect(grid).toBeInViewport();
+    expect((await grid.boundingBox())?.height).toBeGreaterThanOrEqual(150);
+    // The grid still opens two hours before now (at midnight in the first three hours of the day).
+    const opensLater = await page.evaluate(() => new Date().getHours() > 2);
+    if (opensLater) await expect.poll(() => grid.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
   });
 });

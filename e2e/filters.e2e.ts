@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import dayjs from 'dayjs';
+import { darkColors, lightColors } from '../src/common/appearance/colors';
 import { FiltersPage } from './pages/FiltersPage';
 
 const ADMIN = 'admin@center.example';
@@ -23,6 +24,24 @@ test.describe('the schedule filters', () => {
     await expect.poll(() => drawn('schedule-filter')).toBe(true);
     await app.openFilters();
     await expect.poll(() => drawn('top-bar-button-cancel')).toBe(true);
+
+    // The cross is a template drawn in the bar's button colour, never white on the white bar.
+    const cross = app.topBarOf('ortavo.FiltersView').getByRole('button', { name: 'Cancel' });
+    for (const [scheme, colours] of [
+      ['light', lightColors],
+      ['dark', darkColors],
+    ] as const) {
+      await app.page.emulateMedia({ colorScheme: scheme });
+      await expect.poll(() => app.drawsColour(cross, colours.navigationBarButton)).toBe(true);
+    }
+  });
+
+  test("the Tags section names each organization's tags", async () => {
+    await app.openFilters();
+    await app.section('Tags:').click();
+    const tags = app.filters.getByRole('checkbox');
+    await expect(tags.filter({ hasText: 'Pediatric' }).first()).toBeVisible();
+    expect((await tags.allTextContents()).filter((name) => name.trim() === '')).toEqual([]);
   });
 
   test('sorted by OR, the list has room sections with "N/A" last', async () => {
@@ -36,14 +55,16 @@ test.describe('the schedule filters', () => {
     await app.apply();
     await load;
     await expect.poll(() => app.headerTitles()).toContainEqual(expect.stringMatching(/^OR \d/));
-    // Room sections come in room order, and the cases without a room after them all.
+    // Room sections come in room order, and the cases without a room after them all. The titles are read
+    // once per turn of the wheel: the windowed list drops sections that scroll away.
+    let titles: string[] = [];
     await expect
       .poll(async () => {
         await app.wheelDown();
-        return (await app.headerTitles()).at(-1);
+        titles = await app.headerTitles();
+        return titles.at(-1);
       })
       .toMatch(/^N\/A/);
-    const titles = await app.headerTitles();
     expect(titles.filter((title) => title.startsWith('N/A'))).toHaveLength(1);
   });
 

@@ -72,6 +72,13 @@ test.describe('the persisted state', () => {
     await app.open();
     await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
     await app.signInThroughStore(USER);
+    // The Chat tab loads its threads and stars at sign-in: they land before the slices are compared.
+    await expect
+      .poll(async () => {
+        const { chat } = await app.state();
+        return chat.list.length > 0 && chat.starredList.length > 0;
+      })
+      .toBe(true);
     await loadOrganizationsOfSize(app, 20 * MB);
     await app.persisted();
     const digests = async () =>

@@ -68,10 +68,13 @@ test.describe('the account screens', () => {
     const signIn = (pass: string) =>
       page.request.post('/apis/v1/users/sign_in', { data: { email: DEMO_ADMIN.email, password: pass } });
     expect((await signIn('Password1!')).status()).toBe(401);
+    // Signed out first: the sign-out ends the token a sign-in answered before it.
+    const signedOut = page.waitForResponse((response) => response.url().endsWith('/users/sign_out'));
+    await app.run('logOut');
+    await signedOut;
     const answer = await signIn('Better-Pass-2');
     expect(answer.status()).toBe(200);
     const { user } = (await answer.json()) as { user: Record<string, unknown> };
-    await app.run('logOut');
     await app.signInThroughStore(user);
     await expect(app.screen('SCHEDULEVIEW')).toBeVisible();
     await expect(app.profileButton()).toHaveText('AA');

@@ -34,7 +34,14 @@ test.describe('safe area', () => {
     await overview.open(CASE, true);
     await overview.tabs().filter({ hasText: 'Requests' }).click();
     await overview.fab('Add').click();
-    const submit = overview.app.screen('ortavo.CaseNewRequestView').getByRole('button', { name: 'Submit' });
-    await expect(submit).toHaveCSS('margin-bottom', '34px');
+    const screen = overview.app.screen('ortavo.CaseNewRequestView');
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeVisible();
+    // What lies between the button and the screen's bottom edge: at least the home indicator's inset.
+    const clearance = async () => {
+      const [button, whole] = await Promise.all([submit.boundingBox(), screen.boundingBox()]);
+      return Math.round(whole!.y + whole!.height - (button!.y + button!.height));
+    };
+    await expect.poll(clearance).toBeGreaterThanOrEqual(34);
   });
 });

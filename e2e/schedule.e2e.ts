@@ -60,6 +60,13 @@ test.describe('the schedule list', () => {
 
     await app.caseOption(caze.id, 'Update Bay');
     await expect(app.sheet()).toContainText('Please select a bay for the case');
+    // Behind the rising card the shaded list shows through the clear sheet, never a white band.
+    const drawer = page.getByTestId('bottom-sheet').filter({ has: page.getByTestId('case-sheet-panel') });
+    await expect(drawer).toHaveCSS('background-color', 'rgba(255, 255, 255, 0)');
+    await expect(page.getByTestId('bottom-sheet-backdrop')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0.6)',
+    );
     await app.sheet().getByRole('radio', { name: 'Bay 2' }).click();
     await app.sheet().getByRole('button', { name: 'Update Bay' }).click();
     await expect(page.getByText('Case updated!')).toBeVisible();
@@ -90,6 +97,11 @@ test.describe('the schedule list', () => {
     await app.caseOption(caze.id, 'Propose Cancellation');
     await app.sheet().getByRole('radio').first().click();
     await app.sheet().getByRole('button', { name: 'Propose Cancel Case and Send Notification' }).click();
+    // The comment sheet takes the whole window, clear above its panel.
+    const commentSheet = page.getByTestId('bottom-sheet').last();
+    await expect(commentSheet.getByTestId('comment-sheet')).toBeVisible();
+    const frame = await app.frameSize();
+    await expect.poll(async () => Math.round((await commentSheet.boundingBox())!.height)).toBe(frame.height);
     await page.getByLabel('Comment').fill('The patient asked to wait.');
     await page.getByRole('button', { name: 'Save' }).click();
 

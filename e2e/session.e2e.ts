@@ -44,4 +44,35 @@ test.describe('sign-out', () => {
     expect(restored.user.apiToken).toBeUndefined();
     expect(restored.chat.list).toEqual([]);
   });
+
+  for (const [name, writeInFlight] of [
+    ['at once', false],
+    ['while a write of the signed-in state is in flight', true],
+  ] as const) {
+    test(`a reload as soon as the sign-in screen shows after sign-out ${name} stays signed out`, async ({
+      page,
+    }) => {
+      const app = new AppPage(page);
+      await app.open();
+      await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+      await app.signInThroughStore(ADMIN);
+      await expect(app.screen('SCHEDULEVIEW')).toBeVisible();
+
+      await page.evaluate((inFlight) => {
+        const hooks = window.appTestHooks!;
+        if (inFlight) {
+          void hooks.dispatch({ type: 'TOGGLED_SHOW_READ_NOTIFICATIONS', value: false });
+          void hooks.persisted();
+        }
+        void hooks.run('logOut', []);
+      }, writeInFlight);
+      await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+      await page.reload();
+
+      await expect(app.screen('ortavo.LoginScreen')).toBeVisible();
+      const { user } = await app.state();
+      expect(user.isLoggedIn).toBe(false);
+      expect(user.apiToken).toBeUndefined();
+    });
+  }
 });

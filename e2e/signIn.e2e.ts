@@ -82,7 +82,8 @@ test.describe('the first sign-in of an account that must set up a code', () => {
     await expect(login.field('Password')).toHaveValue(DEMO_PASSWORD);
     await login.button('Next').click();
     await expect(login.field('Code')).toHaveValue('');
-    await login.field('Code').fill(codeOf(secret));
+    // The set-up's code is spent: the next step's is fresh.
+    await login.field('Code').fill(codeOf(secret, 1));
     await login.button('Login').click();
     await login.expectTabs();
   });
@@ -114,6 +115,55 @@ test.describe('sign-on through the identity provider', () => {
     await expect(login.screen).toBeVisible();
     await signOut.getByRole('button', { name: 'Sign out' }).click();
     await expect.poll(providerSession).toBe(false);
+  });
+
+  test("stays signed on through the profile's reload of the user and a page reload; sign-out ends every token", async ({
+    page,
+  }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.field('Email').fill(PROVIDER_ACCOUNT);
+    const [provider] = await Promise.all([page.waitForEvent('popup'), login.button('Next').click()]);
+    await provider.getByLabel('Email').fill(PROVIDER_ACCOUNT);
+    await provider.getByLabel('Password').fill(DEMO_PASSWORD);
+    await provider.getByRole('button', { name: 'Sign in' }).click();
+    await login.expectTabs();
+    const { okta_access_token: accessToken, apiToken } = (await login.app.state()).user;
+
+    // The profile reloads the user, whose server record says nothing of this sign-on.
+    const profileLoad = page.waitForResponse(
+      (response) => response.url().endsWith('/users/3') && response.request().method() === 'GET',
+    );
+    await login.app.topBarOf('SCHEDULEVIEW').getByRole('button', { name: 'My Profile' }).click();
+    await expect(login.app.screen('ortavo.ProfileView')).toBeVisible();
+    await profileLoad;
+    await login.app.persisted();
+    await page.reload();
+    await login.expectTabs();
+    expect((await login.app.state()).user).toMatchObject({ okta_sso: true, okta_access_token: accessToken });
+    const next = page.waitForRequest((request) => request.url().endsWith('/users/3'));
+    await login.app.start('fetchUser');
+    expect((await next).headers().authorization).toBe(`Bearer ${accessToken}`);
+
+    const ended = page.waitForResponse((response) => response.url().endsWith('/users/sign_out'));
+    await login.app.start('logOutWithPrompt');
+    const [signOut] = await Promise.all([
+      page.waitForEvent('popup'),
+      login.answerAlert('Are you sure you want to sign out?', 'Sign Out'),
+    ]);
+    await expect(login.screen).toBeVisible();
+    await expect(signOut.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    expect((await ended).status()).toBe(200);
+    const profileWith = async (authorization: string) =>
+      (await page.request.get('/apis/v1/users/3', { headers: { Authorization: authorization } })).status();
+    expect(await profileWith(`Bearer ${accessToken}`)).toBe(401);
+    expect(await profileWith(`Token token=${apiToken}`)).toBe(401);
+    // Revoked at the provider, the access token is not traded for the account again.
+    const traded = () =>
+      page.request.post('/apis/v1/users/sign_in_with_provider_token', {
+        data: { access_token: accessToken },
+      });
+    await expect.poll(async () => (await traded()).status()).toBe(401);
   });
 
   test('closing the provider page returns to an idle e-mail form', async ({ page }) => {

@@ -39,7 +39,8 @@ test.describe('start-up', () => {
     // The schedule's title is its title component.
     await expect(app.topBarOf('SCHEDULEVIEW').getByTestId('schedule-title')).toContainText('Schedule');
     await app.tab('chatView').click();
-    await expect(app.titleOf('CHATVIEW')).toHaveText('Quelmar Selvane Chat');
+    // The Chat tab titles its own top bar once it draws, over the root's title.
+    await expect(app.titleOf('CHATVIEW')).toHaveText('Chat');
     await app.tab('notificationView').click();
     await expect(app.titleOf('NOTIFICATIONVIEW')).toHaveText('Notifications');
     await expect(app.screen('SCHEDULEVIEW')).toBeHidden();

@@ -39,6 +39,38 @@ export class AppPage {
     return this.page.getByTestId(`bottom-tab-${stackId}`);
   }
 
+  /** Waits until every picture in `scope` has loaded with pixels; a picture that failed is not drawn at all. */
+  async expectPicturesDrawn(scope: Locator): Promise<void> {
+    const pictures = scope.locator('img');
+    await expect(pictures.first()).toBeAttached();
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+  }
+
+  /** Whether any pixel drawn in the target's box is `hex` ("#RRGGBB"), give or take a little smoothing. */
+  async drawsColour(target: Locator, hex: string): Promise<boolean> {
+    const png = (await target.screenshot()).toString('base64');
+    return this.page.evaluate(
+      async ([data, wanted]) => {
+        const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        const [r, g, b] = [1, 3, 5].map((at) => parseInt(wanted.slice(at, at + 2), 16));
+        for (let i = 0; i < pixels.length; i += 4) {
+          const off = Math.abs(pixels[i] - r) + Math.abs(pixels[i + 1] - g) + Math.abs(pixels[i + 2] - b);
+          if (off <= 12) return true;
+        }
+        return false;
+      },
+      [png, hex] as const,
+    );
+  }
+
   async dispatch(action: AppAction): Promise<void> {
     await this.page.evaluate((sent) => window.appTestHooks!.dispatch(sent), action);
   }

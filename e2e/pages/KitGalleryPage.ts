@@ -89,6 +89,9 @@ export class KitGalleryPage {
    * out: the palette's fixed colours (the bordered caption) cannot reach 4.5:1 on both surfaces.
    */
   async severeAccessibilityViolations(scheme: Scheme): Promise<string[]> {
+    // The calendars' code loads with their first draw: scan them drawn, not the gap before.
+    await expect(this.page.getByTestId('gallery-month.header')).toBeAttached();
+    await expect(this.page.getByTestId('gallery-week.days.day_2026-03-05')).toBeAttached();
     await this.page.evaluate(() => {
       document.getElementById('overlay-root')!.style.display = 'none';
     });

@@ -53,4 +53,6 @@ export class LoginPage {
 }
 
 /** The authenticator app's code of now for a base32 secret. */
-export const codeOf = (secret: string) => TOTP.generate({ secret });
+/** The secret's code of now, or of the 30 s step `stepsAhead` later (a code is taken only once). */
+export const codeOf = (secret: string, stepsAhead = 0) =>
+  TOTP.generate({ secret, timestamp: Date.now() + stepsAhead * 30_000 });
