@@ -2,7 +2,7 @@
 import type { Case } from '../src/core/records/case';
 import type { SearchFilters, SortBy } from '../src/core/records/filter';
 import { makeCase } from '../src/core/records/testFactories';
-import { filterCases } from '../src/core/rules/filterCases';
+import { buildCaseSections, filterCases } from '../src/core/rules/filterCases';
 import { timeAsync, timeSync } from './measure';
 import type { BenchResult } from './suite';
 
@@ -27,20 +27,29 @@ function spreadCases(count: number): Case[] {
   });
 }
 
+// The sort with a section per patient is the one with a target of its own.
+const SORT_LIMITS_MS: Partial<Record<SortBy, number>> = { 'Patient Last Name': 5 };
+
+/**
+ * `filterCases` on a fresh list of fresh records (as after a reload of the cases) against the
+ * same sections built again from a list already seen: both recompute, of the same size.
+ */
 async function oneSort(sortBy: SortBy): Promise<BenchResult> {
   const filter: SearchFilters = { sortBy, display: DISPLAY };
-  // A fresh list of fresh records each run, as after a reload of the cases.
-  const cold = await timeAsync(
+  const fresh = await timeAsync(
     async () => spreadCases(COUNT),
     async (cases) => filterCases(cases, filter),
   );
-  const cases = spreadCases(COUNT);
-  filterCases(cases, filter);
-  const warm = timeSync(() => filterCases(cases, filter));
+  const seen = spreadCases(COUNT);
+  const again = await timeAsync(
+    async () => undefined,
+    async () => buildCaseSections(seen, filter),
+  );
   return {
     name: `filterCases, ${COUNT.toLocaleString('en')} cases sorted by ${sortBy}`,
-    subject: { label: 'new list', ms: cold },
-    baseline: { label: 'same list again', ms: warm },
+    subject: { label: 'new list', ms: fresh },
+    baseline: { label: 'rebuilt from a list seen before', ms: again },
+    limitMs: SORT_LIMITS_MS[sortBy],
   };
 }
 
@@ -62,6 +71,8 @@ function twoAlternatingLists(): BenchResult {
     name: `filterCases, two lists of ${COUNT.toLocaleString('en')} cases drawn in turn`,
     subject: { label: 'alternating', ms: alternating },
     baseline: { label: 'one list', ms: single },
+    // Each list keeps its own sections: drawing them in turn is a cache hit as for one list.
+    target: 2,
   };
 }
 

@@ -19,6 +19,16 @@ describe('the first load', () => {
     expect(firstLoadFiles(manifest)).toEqual(['assets/index.js', 'assets/vendor.js', 'assets/shared.js']);
   });
 
+  it("counts the app's start, which the entry loads at once, with its static imports", () => {
+    const manifest: Manifest = {
+      'index.html': { file: 'assets/index.js', isEntry: true, dynamicImports: ['src/appStart.tsx'] },
+      'src/appStart.tsx': { file: 'assets/appStart.js', isDynamicEntry: true, imports: ['_vendor.js'] },
+      '_vendor.js': { file: 'assets/vendor.js' },
+      'src/screens/Lazy.tsx': { file: 'assets/Lazy.js', isDynamicEntry: true, imports: ['_vendor.js'] },
+    };
+    expect(firstLoadFiles(manifest)).toEqual(['assets/index.js', 'assets/appStart.js', 'assets/vendor.js']);
+  });
+
   it.each([
     [150 * 1024, 'within the target of 200.0 KB gzip'],
     [200 * 1024, 'within the target of 200.0 KB gzip'],

@@ -1,5 +1,6 @@
 // The first load's JavaScript: what `index.html` loads before anything is drawn, that is the
-// entry chunk and every chunk it imports statically. Chunks behind `import()` are left out.
+// entry chunk, the app's start that the entry imports at once (the page preloads it), and every
+// chunk they import statically. Other chunks behind `import()` are left out.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,9 +13,17 @@ export interface FirstLoad {
   files: string[];
   rawBytes: number;
   gzipBytes: number;
+  /** The libraries of `LAZY_LIBRARY_MARKERS` whose code the first load holds (none is the target). */
+  lazyLibrariesIncluded?: string[];
 }
 
-/** The files of the page's entry chunks and of their static imports, each once, entry first. */
+/** Text found only in a library that must load on first use, by library. */
+export const LAZY_LIBRARY_MARKERS: Record<string, string> = { 'pdfjs-dist': 'GlobalWorkerOptions' };
+
+/** The module the entry loads at once, behind an `import()` of its own. */
+export const APP_START_MODULE = 'src/appStart.tsx';
+
+/** The files of the page's entry chunks, the app's start and their static imports, each once, entry first. */
 export function firstLoadFiles(manifest: Manifest): string[] {
   const files: string[] = [];
   const seen = new Set<string>();
@@ -26,6 +35,7 @@ export function firstLoadFiles(manifest: Manifest): string[] {
     for (const imported of chunk.imports ?? []) visit(imported);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  visit(APP_START_MODULE);
   return files;
 }
 
@@ -38,12 +48,16 @@ export async function measureFirstLoad(): Promise<FirstLoad> {
     const files = firstLoadFiles(manifest);
     let rawBytes = 0;
     let gzipBytes = 0;
+    const included = new Set<string>();
     for (const file of files) {
       const content = await readFile(join(outDir, file));
       rawBytes += content.length;
       gzipBytes += gzipSync(content).length;
+      const text = content.toString('utf8');
+      for (const [library, marker] of Object.entries(LAZY_LIBRARY_MARKERS))
+        if (text.includes(marker)) included.add(library);
     }
-    return { files, rawBytes, gzipBytes };
+    return { files, rawBytes, gzipBytes, lazyLibrariesIncluded: [...included] };
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -7,12 +7,10 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import playwrightConfig from '../playwright.config';
+import { check, section } from './targets';
 
 const FIRST_DRAW_TARGET_MS = 100;
 const FRAME_LIMIT_MS = 50;
-
-const verdict = (met: boolean, target: string) =>
-  met ? `(target ${target} met)` : `(MISSES the target ${target})`;
 
 export async function runRoomGridBenchmark(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'room-grid-bench-'));
@@ -37,15 +35,20 @@ export async function runRoomGridBenchmark(): Promise<void> {
     await page.goto(new URL('bench/browser/roomGrid.html', base).href);
     await page.waitForFunction(() => window.runRoomGridBenchmarks !== undefined);
     const figures = await page.evaluate(() => window.runRoomGridBenchmarks!());
-    const { few, many } = figures.firstDrawMs;
-    console.log('room grid, first layout and draw');
-    console.log(
-      `  20 rooms, 400 events: ${many.toFixed(1)} ms  2 rooms, 40 events: ${few.toFixed(1)} ms  ratio ${(many / few).toFixed(2)}x  ${verdict(many <= FIRST_DRAW_TARGET_MS, `${FIRST_DRAW_TARGET_MS} ms`)}`,
+    const { few, many, ratio } = figures.firstDrawMs;
+    const { drawn, rooms } = figures.roomsDrawn;
+    section(`room grid, first layout and draw (render to commit; ${drawn} of ${rooms} rooms drawn at first)`);
+    check(
+      `  20 rooms, 400 events: ${many.toFixed(1)} ms  2 rooms, 40 events: ${few.toFixed(1)} ms  ratio ${ratio.toFixed(2)}x (paired runs)`,
+      many <= FIRST_DRAW_TARGET_MS,
+      `${FIRST_DRAW_TARGET_MS} ms`,
     );
     const { max, median, frames } = figures.frameMs;
-    console.log('room grid, scrolling across 20 rooms and 24 hours');
-    console.log(
-      `  frames: ${frames}  median ${median.toFixed(1)} ms  longest ${max.toFixed(1)} ms  ${verdict(max <= FRAME_LIMIT_MS, `no frame over ${FRAME_LIMIT_MS} ms`)}`,
+    section('room grid, scrolling across 20 rooms and 24 hours');
+    check(
+      `  frames: ${frames}  median ${median.toFixed(1)} ms  longest ${max.toFixed(1)} ms`,
+      max <= FRAME_LIMIT_MS,
+      `no frame over ${FRAME_LIMIT_MS} ms`,
     );
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@
 // of 300 cases under its month calendar.
 import dayjs from 'dayjs';
 import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
+import { Provider } from '../../src/core/store/hooks';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../src/core/reducers';
@@ -18,8 +18,10 @@ import {
   useScheduleOperations,
 } from '../../src/schedule/ScheduleView/scheduleInputs';
 
+import { pairedDraws, timedDraw, type PairedDraws } from './timedDraw';
+
 export interface MonthViewFigures {
-  firstDrawMs: { few: number; many: number };
+  firstDrawMs: PairedDraws;
 }
 
 declare global {
@@ -89,35 +91,29 @@ const phone = document.getElementById('phone')!;
 const platform = { ...createMemoryPlatform(), calendar: createBrowserCalendarKit() };
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
+/** The work of one first draw, render to commit, of the month view over a day of `count` cases. */
 async function mount(count: number): Promise<number> {
   const store = storeOf(count);
   const root = createRoot(phone);
-  const start = performance.now();
-  root.render(
+  const ms = timedDraw(
+    root,
     <PlatformProvider value={platform}>
       <Provider store={store as never}>
         <Month />
       </Provider>
     </PlatformProvider>,
   );
-  while (
-    !phone.querySelector('[data-testid^="case-row-"]') ||
-    !phone.querySelector('[data-testid^="month-calendar"]')
-  )
-    await nextFrame();
-  const ms = performance.now() - start;
+  const drawn =
+    phone.querySelector('[data-testid^="case-row-"]') &&
+    phone.querySelector('[data-testid^="month-calendar"]');
   root.unmount();
   await nextFrame();
-  return ms;
+  // The first draw loads the calendar's code: the pair that warms up does not count.
+  return drawn ? ms : Number.NaN;
 }
 
-async function firstDraw(count: number): Promise<number> {
-  const runs: number[] = [];
-  for (let run = 0; run < 9; run += 1) runs.push(await mount(count));
-  const sorted = runs.slice(1).sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-window.runMonthViewBenchmark = async () => ({
-  firstDrawMs: { few: await firstDraw(FEW), many: await firstDraw(MANY) },
-});
+window.runMonthViewBenchmark = async () => {
+  const firstDrawMs = await pairedDraws((large) => mount(large ? MANY : FEW));
+  if (Number.isNaN(firstDrawMs.ratio)) throw new Error('The month view did not draw in its first commit');
+  return { firstDrawMs };
+};

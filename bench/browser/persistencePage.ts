@@ -17,7 +17,7 @@ import {
 } from '../../src/core/store/persistence/statePersistence';
 import type { AppAction, AppStore } from '../../src/core/store/types';
 import { organizationsOfSize } from '../fixtures';
-import { timeAsync } from '../measure';
+import { median } from '../targets';
 import type { BenchResult } from '../suite';
 
 const MB = 1024 * 1024;
@@ -42,13 +42,15 @@ interface Running {
   persistence: Persistence;
 }
 
-function start(cipher: SliceCipher): Running {
+type BinaryStorage = typeof binaryStorage;
+
+function start(cipher: SliceCipher, storage: BinaryStorage = binaryStorage): Running {
   const store = createStore(
     restoringReducer(rootReducer),
     applyMiddleware(thunk, arrayMiddleware),
   ) as unknown as AppStore;
   const persistence = startPersistence(store, {
-    binaryStorage,
+    binaryStorage: storage,
     storage: createBrowserStorage(),
     crypto,
     clock: createBrowserClock(),
@@ -62,35 +64,89 @@ function start(cipher: SliceCipher): Running {
   return { store, persistence };
 }
 
-async function clearStorage(): Promise<void> {
-  for (const key of await binaryStorage.keys()) await binaryStorage.remove(key);
+async function clearStorage(storage: BinaryStorage = binaryStorage): Promise<void> {
+  for (const key of await storage.keys()) await storage.remove(key);
 }
 
 /** A store restored over an empty device, with `organizations` changed but not yet written. */
-async function storeWith(cipher: SliceCipher, organizations: unknown[]): Promise<Running> {
-  await clearStorage();
-  const running = start(cipher);
+async function storeWith(
+  cipher: SliceCipher,
+  organizations: unknown[],
+  storage: BinaryStorage = binaryStorage,
+): Promise<Running> {
+  await clearStorage(storage);
+  const running = start(cipher, storage);
   await running.persistence.restored;
   running.store.dispatch({ type: 'LOADED_USER_ORGANIZATIONS', organizations } as AppAction);
   return running;
 }
 
-async function write(bytes: number): Promise<BenchResult> {
-  const organizations = organizationsOfSize(bytes);
-  const time = (cipher: SliceCipher) =>
-    timeAsync(
-      () => storeWith(cipher, organizations),
-      async (running) => {
-        await running.persistence.flush();
-        running.persistence.stop();
-      },
-    );
+const PAIRS = 5;
+
+/**
+ * Milliseconds of `subject` and `baseline` run in turns, the order changing each pair, and the
+ * median of each pair's ratio; the first pair warms up.
+ */
+async function paired(
+  subject: () => Promise<number>,
+  baseline: () => Promise<number>,
+  pairs = PAIRS,
+): Promise<{ subject: number; baseline: number; ratio: number }> {
+  const subjects: number[] = [];
+  const baselines: number[] = [];
+  for (let pair = 0; pair <= pairs; pair += 1) {
+    let subjectMs: number;
+    let baselineMs: number;
+    if (pair % 2 === 0) {
+      subjectMs = await subject();
+      baselineMs = await baseline();
+    } else {
+      baselineMs = await baseline();
+      subjectMs = await subject();
+    }
+    if (pair === 0) continue;
+    subjects.push(subjectMs);
+    baselines.push(baselineMs);
+  }
   return {
-    name: `write the persisted state to IndexedDB, ${bytes / MB} MB of JSON`,
-    subject: { label: 'sealed', ms: await time(CIPHERS.sealed) },
-    baseline: { label: 'plain JSON', ms: await time(CIPHERS.plainJson) },
+    subject: median(subjects),
+    baseline: median(baselines),
+    ratio: median(subjects.map((ms, i) => ms / baselines[i])),
+  };
+}
+
+function pairedResult(
+  name: string,
+  labels: [string, string],
+  figures: { subject: number; baseline: number; ratio: number },
+): BenchResult {
+  return {
+    name,
+    subject: { label: labels[0], ms: figures.subject },
+    baseline: { label: labels[1], ms: figures.baseline },
+    ratio: figures.ratio,
     target: 1.5,
   };
+}
+
+async function write(bytes: number): Promise<BenchResult> {
+  const organizations = organizationsOfSize(bytes);
+  const time = async (cipher: SliceCipher) => {
+    const running = await storeWith(cipher, organizations);
+    const started = performance.now();
+    await running.persistence.flush();
+    const ms = performance.now() - started;
+    running.persistence.stop();
+    return ms;
+  };
+  return pairedResult(
+    `write the persisted state to IndexedDB, ${bytes / MB} MB of JSON`,
+    ['sealed', 'plain JSON'],
+    await paired(
+      () => time(CIPHERS.sealed),
+      () => time(CIPHERS.plainJson),
+    ),
+  );
 }
 
 async function restore(bytes: number): Promise<BenchResult> {
@@ -99,44 +155,59 @@ async function restore(bytes: number): Promise<BenchResult> {
     const written = await storeWith(cipher, organizations);
     await written.persistence.flush();
     written.persistence.stop();
-    return timeAsync(
-      async () => undefined,
-      async () => {
-        const running = start(cipher);
-        await running.persistence.restored;
-        running.persistence.stop();
-      },
-    );
+    const started = performance.now();
+    const running = start(cipher);
+    await running.persistence.restored;
+    const ms = performance.now() - started;
+    running.persistence.stop();
+    return ms;
   };
-  return {
-    name: `restore the persisted state from IndexedDB, ${bytes / MB} MB of JSON`,
-    subject: { label: 'sealed', ms: await time(CIPHERS.sealed) },
-    baseline: { label: 'plain JSON', ms: await time(CIPHERS.plainJson) },
-    target: 1.5,
-  };
+  return pairedResult(
+    `restore the persisted state from IndexedDB, ${bytes / MB} MB of JSON`,
+    ['sealed', 'plain JSON'],
+    await paired(
+      () => time(CIPHERS.sealed),
+      () => time(CIPHERS.plainJson),
+    ),
+  );
 }
 
-/** A tab switch written while `organizations` are stored: only the navigation entry is sealed. */
-async function oneSliceChange(organizations: unknown[]): Promise<number> {
-  const running = await storeWith(CIPHERS.sealed, organizations);
+// A single write takes about a millisecond, near the browser timer's resolution: each timing
+// takes the mean of many.
+const SLICE_CHANGES = 40;
+
+/** A store with `organizations` stored in a database of its own, timing tab switches written one by one. */
+async function sliceChanges(organizations: unknown[], databaseName: string) {
+  const storage = createIndexedDbStorage({ databaseName });
+  const running = await storeWith(CIPHERS.sealed, organizations, storage);
   await running.persistence.flush();
   let tab = 0;
-  const ms = await timeAsync(
-    async () =>
-      running.store.dispatch({ type: 'SWITCH_TAB', tab: (tab += 1) % 2 === 0 ? 'cases' : 'messages' }),
-    () => running.persistence.flush(),
-  );
-  running.persistence.stop();
-  return ms;
+  const time = async () => {
+    const started = performance.now();
+    for (let change = 0; change < SLICE_CHANGES; change += 1) {
+      running.store.dispatch({ type: 'SWITCH_TAB', tab: (tab += 1) % 2 === 0 ? 'cases' : 'messages' });
+      await running.persistence.flush();
+    }
+    return (performance.now() - started) / SLICE_CHANGES;
+  };
+  const stop = async () => {
+    running.persistence.stop();
+    await clearStorage(storage);
+  };
+  return { time, stop };
 }
 
 async function sliceChange(): Promise<BenchResult> {
-  return {
-    name: 'write one changed slice (the tab), 20 MB stored beside it',
-    subject: { label: '20 MB stored', ms: await oneSliceChange(organizationsOfSize(20 * MB)) },
-    baseline: { label: 'nothing else stored', ms: await oneSliceChange([]) },
-    target: 1.5,
-  };
+  const large = await sliceChanges(organizationsOfSize(20 * MB), 'persistence-bench-large');
+  const empty = await sliceChanges([], 'persistence-bench-empty');
+  const figures = await paired(large.time, empty.time);
+  await large.stop();
+  await empty.stop();
+  return pairedResult(
+    'write one changed slice (the tab), 20 MB stored beside it',
+    ['20 MB stored', 'nothing else stored'],
+    figures,
+  );
 }
 
 async function runPersistenceBenchmarks(): Promise<BenchResult[]> {

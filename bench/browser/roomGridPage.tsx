@@ -7,9 +7,12 @@ import { createBrowserAnimations } from '../../src/platform/animations/browser';
 import { createBrowserHatch } from '../../src/platform/hatch/browser';
 import { PlatformProvider } from '../../src/platform/PlatformContext';
 import { createBrowserWindowedLists } from '../../src/platform/windowedList/browser';
+import { pairedDraws, timedDraw, type PairedDraws } from './timedDraw';
 
 export interface RoomGridFigures {
-  firstDrawMs: { few: number; many: number };
+  firstDrawMs: PairedDraws;
+  /** The rooms whose column the first commit drew, of all the grid holds. */
+  roomsDrawn: { drawn: number; rooms: number };
   /** Time between frames while scrolling. */
   frameMs: { max: number; median: number; frames: number };
 }
@@ -65,17 +68,19 @@ function gridOf(roomCount: number) {
 const phone = document.getElementById('phone')!;
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-async function mount(roomCount: number): Promise<{ root: Root; ms: number }> {
+/** The grid mounted with `roomCount` rooms; `ms` is the draw's work, render to commit. */
+function mount(roomCount: number): { root: Root; ms: number } {
   const grid = gridOf(roomCount);
   const root = createRoot(phone);
-  const start = performance.now();
-  root.render(
+  const ms = timedDraw(
+    root,
     <PlatformProvider value={phoneDoubles}>
       <ORView {...grid} numberOfDays={1} hoursInDisplay={16} startHour={6} onEventPress={() => undefined} />
     </PlatformProvider>,
   );
-  while (!phone.querySelector('[data-testid^="event-"]')) await nextFrame();
-  return { root, ms: performance.now() - start };
+  if (!phone.querySelector('[data-testid^="event-"]'))
+    throw new Error('The grid drew no event in its first commit');
+  return { root, ms };
 }
 
 function median(values: number[]): number {
@@ -83,15 +88,19 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function firstDraw(roomCount: number): Promise<number> {
-  const runs: number[] = [];
-  for (let run = 0; run < 7; run += 1) {
-    const { root, ms } = await mount(roomCount);
-    runs.push(ms);
-    root.unmount();
-    await nextFrame();
-  }
-  return median(runs.slice(1));
+async function drawOnce(roomCount: number): Promise<number> {
+  const { root, ms } = mount(roomCount);
+  root.unmount();
+  await nextFrame();
+  return ms;
+}
+
+/** How many of the rooms' columns the first commit drew. */
+function roomsDrawn(roomCount: number): number {
+  const { root } = mount(roomCount);
+  const drawn = phone.querySelectorAll('[data-testid^="room-title-"]').length;
+  root.unmount();
+  return drawn;
 }
 
 /** Across every room, then down and up the hours, a step each frame. */
@@ -116,13 +125,14 @@ async function scrollAround(): Promise<number[]> {
 }
 
 window.runRoomGridBenchmarks = async () => {
-  const few = await firstDraw(2);
-  const many = await firstDraw(20);
-  const { root } = await mount(20);
+  const firstDrawMs = await pairedDraws((large) => drawOnce(large ? 20 : 2));
+  const drawnRooms = roomsDrawn(20);
+  const { root } = mount(20);
   const frames = await scrollAround();
   root.unmount();
   return {
-    firstDrawMs: { few, many },
+    firstDrawMs,
+    roomsDrawn: { drawn: drawnRooms, rooms: 20 },
     frameMs: { max: Math.max(...frames), median: median(frames), frames: frames.length },
   };
 };

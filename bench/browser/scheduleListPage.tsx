@@ -1,8 +1,10 @@
 // Runs in headless Chromium (see `scheduleListInBrowser.ts`): the schedule list drawn from a store
-// of 50 or 5,000 cases, then scrolled through, frame by frame.
+// of 50 or 5,000 cases, then scrolled through, frame by frame; and its cost at 500, 5,000 and
+// 20,000 stored cases.
 import dayjs from 'dayjs';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { Provider } from 'react-redux';
+import { Provider } from '../../src/core/store/hooks';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../src/core/reducers';
@@ -12,13 +14,25 @@ import { createMemoryPlatform } from '../../src/platform';
 import { PlatformProvider } from '../../src/platform/PlatformContext';
 import { ScheduleListView } from '../../src/schedule/list/ScheduleListView';
 import { useScheduleInputs, useScheduleOperations } from '../../src/schedule/ScheduleView/scheduleInputs';
+import { frameFigures, nextFrame, scroller, scrollThrough } from './scrolling';
+import { pairedDraws, timedDraw } from './timedDraw';
+
+/** The list at one number of stored cases. */
+export interface CostPoint {
+  cases: number;
+  firstDrawMs: number;
+  /** Storing one more page of 25 cases and drawing the list again. */
+  nextPageMs: number;
+  heapMb: number | undefined;
+}
 
 export interface ScheduleListFigures {
-  firstDrawMs: { few: number; many: number };
+  firstDrawMs: { few: number; many: number; ratio: number };
   /** Time between frames while scrolling; a frame over 1.5 frames long was dropped. */
   frameMs: { p95: number; median: number; frames: number; dropped: number };
   rowsMounted: { max: number; cases: number };
   heapMb: number | undefined;
+  costCurve: CostPoint[];
 }
 
 declare global {
@@ -27,10 +41,10 @@ declare global {
   }
 }
 
-const FRAME_MS = 1000 / 60;
 const FEW = 50;
 const MANY = 5_000;
 const CASES_PER_DAY = 40;
+const COST_CURVE = [500, 5_000, 20_000];
 
 function casesOver(count: number) {
   const today = dayjs().startOf('day');
@@ -71,52 +85,54 @@ function List() {
 }
 
 const phone = document.getElementById('phone')!;
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-async function mount(count: number): Promise<{ root: Root; ms: number }> {
-  const store = storeOf(count);
+const drawnRows = () => phone.querySelector('[data-testid^="case-row-"]') !== null;
+
+/** The list mounted over a store of `count` cases; `ms` is the draw's work, render to commit. */
+async function mount(count: number, store = storeOf(count)): Promise<{ root: Root; ms: number }> {
   const root = createRoot(phone);
-  const start = performance.now();
-  root.render(
+  const ms = timedDraw(
+    root,
     <PlatformProvider value={createMemoryPlatform()}>
       <Provider store={store as never}>
         <List />
       </Provider>
     </PlatformProvider>,
   );
-  while (!phone.querySelector('[data-testid^="case-row-"]')) await nextFrame();
-  return { root, ms: performance.now() - start };
+  if (!drawnRows()) throw new Error('The list drew no rows in its first commit');
+  return { root, ms };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const memory = () => (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+const heapMb = () => {
+  const reading = memory();
+  return reading ? reading.usedJSHeapSize / (1024 * 1024) : undefined;
+};
+
+async function drawOnce(count: number): Promise<number> {
+  const { root, ms } = await mount(count);
+  root.unmount();
+  await nextFrame();
+  return ms;
 }
 
-async function firstDraw(count: number): Promise<number> {
-  const runs: number[] = [];
-  for (let run = 0; run < 7; run += 1) {
-    const { root, ms } = await mount(count);
-    runs.push(ms);
-    root.unmount();
-    await nextFrame();
-  }
-  return median(runs.slice(1));
-}
+const PAGE = 25;
 
-/** The list's scrolling element, once the list has laid out more than a screen of rows. */
-async function scroller(): Promise<HTMLElement> {
-  for (let frame = 0; frame < 600; frame += 1) {
-    const candidates = Array.from(phone.querySelectorAll<HTMLElement>('div'));
-    const found = candidates.find(
-      (element) =>
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
-        element.scrollHeight > element.clientHeight + 100,
-    );
-    if (found) return found;
-    await nextFrame();
-  }
-  throw new Error('The list does not scroll');
+/** First draw, one more page and heap with `count` stored cases. */
+async function costAt(count: number): Promise<CostPoint> {
+  await drawOnce(count); // warm-up at this size
+  const store = storeOf(count);
+  const { root, ms: firstDrawMs } = await mount(count, store);
+  const page = casesOver(count + PAGE).slice(count);
+  performance.mark('page-start');
+  flushSync(() =>
+    store.dispatch({ type: 'RECEIVE_CASES', data: { cases: page, page: 2, moreResults: true } } as AppAction),
+  );
+  const nextPageMs = performance.measure('page', 'page-start').duration;
+  const point = { cases: count, firstDrawMs, nextPageMs, heapMb: heapMb() };
+  root.unmount();
+  await nextFrame();
+  return point;
 }
 
 const ROW_ID = /^case-row-\d+$/;
@@ -125,44 +141,19 @@ const rowsOnPage = () =>
     ROW_ID.test(row.getAttribute('data-testid') ?? ''),
   ).length;
 
-async function scrollThrough(): Promise<{ frames: number[]; maxRows: number }> {
-  const list = await scroller();
-  const frames: number[] = [];
-  let maxRows = rowsOnPage();
-  let last = await nextFrame();
-  // Four screens a second at 60 frames: a quick flick, kept up to the end of the list.
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-    list.scrollTop += 60;
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-    maxRows = Math.max(maxRows, rowsOnPage());
-  }
-  return { frames, maxRows };
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
 window.runScheduleListBenchmarks = async () => {
-  const few = await firstDraw(FEW);
-  const many = await firstDraw(MANY);
+  const firstDraw = await pairedDraws((large) => drawOnce(large ? MANY : FEW));
   const { root } = await mount(MANY);
-  const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
-  const heapMb = memory ? memory.usedJSHeapSize / (1024 * 1024) : undefined;
-  const { frames, maxRows } = await scrollThrough();
+  const heap = heapMb();
+  const { frames, maxRows } = await scrollThrough(await scroller(phone), rowsOnPage);
   root.unmount();
+  const costCurve: CostPoint[] = [];
+  for (const count of COST_CURVE) costCurve.push(await costAt(count));
   return {
-    firstDrawMs: { few, many },
-    frameMs: {
-      p95: percentile(frames, 0.95),
-      median: percentile(frames, 0.5),
-      frames: frames.length,
-      dropped: frames.filter((ms) => ms > 1.5 * FRAME_MS).length,
-    },
+    firstDrawMs: firstDraw,
+    frameMs: frameFigures(frames),
     rowsMounted: { max: maxRows, cases: MANY },
-    heapMb,
+    heapMb: heap,
+    costCurve,
   };
 };
