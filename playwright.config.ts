@@ -1,9 +1,13 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-// The browser tests run the built app against the stand-in datacenter on one port (`E2E_PORT`, else 4511).
-const PORT = Number(process.env.E2E_PORT ?? 4511);
+// Workers run side by side, each against a stand-in of its own (`e2e/support/test.ts`), on ports
+// counted up from `E2E_PORT` (else 4511). `E2E_WORKERS` sets how many; half the cores, at most four.
+const WORKERS = Number(
+  process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
+);
 
 /** Debian's chromium: `CHROMIUM_PATH`, else the first `chromium` on PATH. A browser is never downloaded. */
 function chromiumPath(): string {
@@ -18,14 +22,15 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One at a time: the tests share the stand-in server, whose data and forced faults are global.
+  // A file's tests run in order on one worker; files (and the screen walk's screens) spread over workers.
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
+  // The e2e build carries the test hooks; every worker's stand-in serves it from dist/.
+  globalSetup: './e2e/support/build.ts',
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${PORT}`,
     headless: true,
     // Room for the whole phone frame (390 x 844), so screens are drawn at the phone's size.
     viewport: { width: 480, height: 900 },
@@ -43,13 +48,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
-  webServer: {
-    // The e2e build carries the test hooks; the stand-in serves it from dist/.
-    command: `npx vite build --mode e2e --logLevel warn && PORT=${PORT} DEVSERVER_CONTROL=1 npx tsx devserver/main.ts`,
-    url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { KitGalleryPage } from './pages/KitGalleryPage';
 
 // The calendar kit as the phone draws it: the package's calendars, loaded on first draw.

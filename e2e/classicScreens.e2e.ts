@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/test';
 import dayjs from 'dayjs';
 import type { StoreScreenId } from '../src/core/registry/screenIds';
 import { DEMO_ADMIN } from './pages/ProfilePage';

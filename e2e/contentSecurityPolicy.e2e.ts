@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { cancellationProposalCases } from '../devserver/seed/cancellationProposals';
 import { createCoreData } from '../devserver/seed/core';
 import { DEMO_PASSWORD } from '../devserver/seed/users';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser } from '@playwright/test';
+import { expect, test, type Browser } from './support/test';
 import { createChatData } from '../devserver/seed/chat';
 import { createCoreData } from '../devserver/seed/core';
 import {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './support/test';
 import { COMMENT_UPLOAD_UUID, LONG_DOCUMENT_NAME, MANAGED_EXAMPLES } from '../devserver/seed/caseParts';
 import { createCoreData } from '../devserver/seed/core';
 import { DocumentsTabPage } from './pages/DocumentsTabPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import dayjs from 'dayjs';
 import { darkColors, lightColors } from '../src/common/appearance/colors';
 import { FiltersPage } from './pages/FiltersPage';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { AppPage } from './pages/AppPage';
 
 const ACCOUNT = { email: 'rep@vendor.example', password: 'Password1!', id: 3 };

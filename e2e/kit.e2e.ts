@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { KitGalleryPage, type Scheme } from './pages/KitGalleryPage';
 
 const SCHEMES: Scheme[] = ['light', 'dark'];

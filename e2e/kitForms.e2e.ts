@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { KitFormsPage, type PhoneOS } from './pages/KitFormsPage';
 
 const PHONES: PhoneOS[] = ['ios', 'android'];

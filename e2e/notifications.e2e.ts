@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { createCoreData } from '../devserver/seed/core';
 import { NotificationsPage } from './pages/NotificationsPage';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { AppPage } from './pages/AppPage';
 
 // The stand-in's demo administrator: the schedule loads with his token once he is signed in.

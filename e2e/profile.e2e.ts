@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { DEMO_ADMIN, ProfilePage } from './pages/ProfilePage';
 
 const SETTINGS: [string, string] = ['Settings', 'ortavo.ProfileSettingView'];

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { cancellationProposalCases } from '../devserver/seed/cancellationProposals';
 import { createCoreData } from '../devserver/seed/core';
 import { CaseOverviewPage } from './pages/CaseOverviewPage';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import dayjs from 'dayjs';
 import { busyDayOf } from '../devserver/seed/cases';
 import { MonthPage } from './pages/MonthPage';

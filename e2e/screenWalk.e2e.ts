@@ -1,6 +1,6 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { knownFailureOf } from './walk/knownFailures';
 import { problemsOf, settle, watchPage } from './walk/looks';
 import { WALKED_SCREENS } from './walk/screens';
@@ -13,6 +13,9 @@ const PHONES: PhoneOS[] = ['ios', 'android'];
 const SCHEMES: Scheme[] = ['light', 'dark'];
 
 test.describe('every built screen, looked at', () => {
+  // Each screen starts from a fresh stand-in, so the walk spreads over every worker.
+  test.describe.configure({ mode: 'parallel' });
+
   test.beforeEach(async ({ page }) => {
     await watchPage(page);
     await new Walker(page, 'ios', 'light').app.resetStandIn();

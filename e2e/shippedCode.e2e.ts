@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the served scripts carry no source map', async ({ request }) => {
   const assets = readdirSync(resolve(import.meta.dirname, '..', 'dist', 'assets'));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { DEMO_PASSWORD, SEEDED_TOTP_SECRET } from '../devserver/seed/users';
 import { codeOf, LoginPage } from './pages/LoginPage';
 

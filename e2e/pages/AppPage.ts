@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../support/test';
 import type { Fault } from '../../devserver/faults';
 import type { AppAction, RootState } from '../../src/core/store/types';
 

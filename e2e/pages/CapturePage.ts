@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../support/test';
 import { AppPage } from './AppPage';
 
 const FAKE_VIDEO = fileURLToPath(new URL('../fixtures/movingCamera.y4m', import.meta.url));

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator } from '../support/test';
 import { DEMO_PASSWORD } from '../../devserver/seed/users';
 import { SchedulePage } from './SchedulePage';
 

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator } from '../support/test';
 import { SchedulePage } from './SchedulePage';
 
 /** The Schedule tab's Day page and its landscape day. */

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../support/test';
 import { CaseOverviewPage } from './CaseOverviewPage';
 
 /** The Documents tab of an open case, and the placeholder screens it opens, acted as through the hooks. */

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../support/test';
 import { TOTP } from 'otpauth';
 import { AppPage } from './AppPage';
 

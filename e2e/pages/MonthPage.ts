@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator } from '../support/test';
 import { SchedulePage } from './SchedulePage';
 
 /** The schedule's Month tab, its title and "Center OR Views". */

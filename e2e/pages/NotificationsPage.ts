@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator } from '../support/test';
 import { SchedulePage } from './SchedulePage';
 
 /** The Notifications tab, its sheet and its filter. */

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../support/test';
 import { AppPage } from './AppPage';
 
 // The stand-in's demo center administrator, signed in as the sign-in screen would.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page } from '../support/test';
 
 /** Collects every violation of the page's policy from its first script on, as "directive blocked-address". */
 export async function recordViolations(page: Page): Promise<() => Promise<string[]>> {

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../support/test';
 
 /** One thing a user would see wrong on a screen. */
 export interface Problem {

@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator } from '../support/test';
 import { LONG_DOCUMENT_NAME, MANAGED_EXAMPLES } from '../../devserver/seed/caseParts';
 import type { StoreScreenId } from '../../src/core/registry/screenIds';
 import { createChatData } from '../../devserver/seed/chat';

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '../support/test';
 import { createCoreData } from '../../devserver/seed/core';
 import type { SeedRole } from '../../devserver/seed/types';
 import type { Case } from '../../src/core/records/case';
