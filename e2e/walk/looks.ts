@@ -61,10 +61,11 @@ export async function settle(page: Page, scope: Locator): Promise<void> {
   await expect(scope.locator('[role="progressbar"]:visible')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => window.screenWalkWatch?.pending ?? 0)).toBe(0);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  // A slide or fade has ended when the screen is drawn the same over several frames.
+  // A slide or fade has ended when the phone is drawn the same over several frames; the whole phone
+  // counts, since top-bar buttons and their pictures can arrive after the screen's own content.
   await expect
     .poll(() =>
-      scope.evaluate(async (element) => {
+      page.getByTestId('phone-frame').evaluate(async (element) => {
         const boxes: string[] = [];
         for (let frame = 0; frame < 4; frame++) {
           await new Promise(requestAnimationFrame);
@@ -73,7 +74,7 @@ export async function settle(page: Page, scope: Locator): Promise<void> {
             .map((node) => {
               const style = getComputedStyle(node);
               const box = node.getBoundingClientRect();
-              return `${box.x},${box.y},${box.width},${box.height} ${style.opacity} ${style.transform}`;
+              return `${box.x},${box.y},${box.width},${box.height} ${style.opacity} ${style.transform} ${style.backgroundImage.length}`;
             })
             .join();
           boxes.push(drawn);

@@ -533,7 +533,10 @@ export const WALKED_SCREENS: WalkedScreen[] = [
       const overview = await walk.overview({ tab: 'Documents' });
       await walk.longPress(overview.getByTestId('case-document-cell').first());
       await walk.page.getByRole('button', { name: 'Edit Document' }).click();
-      return walk.app.screen('ortavo.UpdateDocumentInformationView');
+      const form = walk.app.screen('ortavo.UpdateDocumentInformationView');
+      // Its Cancel joins the top bar a moment after the form opens.
+      await expect(walk.page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+      return form;
     },
   },
   {
