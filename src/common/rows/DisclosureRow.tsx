@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
-import { useTheme, useThemedStyles, type Theme } from '../appearance';
+import { useTheme, useThemedStyles } from '../appearance';
+import { rowColors } from './rowColors';
 import { Icon, type IconName } from '../icons';
 import { KitText } from '../shared/KitText';
 import { KitImage, RightCaretImage, type KitImageSource } from '../images';
@@ -15,7 +16,7 @@ export interface DisclosureRowProps extends TouchableOpacityProps {
 /** A row that opens something further: a leading image, its texts and a caret. */
 export function DisclosureRow({ title, subtitle, icon, iconClass, ...touchable }: DisclosureRowProps) {
   const theme = useTheme();
-  const themed = useThemedStyles(makeThemed);
+  const themed = useThemedStyles(rowColors);
   return (
     <TouchableOpacity role="button" aria-label={title} {...touchable}>
       <View style={[styles.row, themed.row]}>
@@ -49,12 +50,6 @@ export function DisclosureRow({ title, subtitle, icon, iconClass, ...touchable }
     </TouchableOpacity>
   );
 }
-
-const makeThemed = (theme: Theme) => ({
-  row: { backgroundColor: theme.background },
-  title: { color: theme.textColor },
-  subtitle: { color: theme.textColor2 },
-});
 
 const styles = StyleSheet.create({
   row: {

@@ -7,7 +7,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { useTheme, useThemedStyles, type Theme } from '../appearance';
+import { useTheme, useThemedStyles } from '../appearance';
+import { rowColors } from './rowColors';
 import { KitText } from '../shared/KitText';
 import { RadioImage } from '../images';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -26,7 +27,7 @@ export interface RadioRowProps extends Omit<TouchableOpacityProps, 'style'> {
 export function RadioRow({ title, selected, style, titleStyle, ...touchable }: RadioRowProps) {
   const { os } = usePlatform();
   const theme = useTheme();
-  const themed = useThemedStyles(makeThemed);
+  const themed = useThemedStyles(rowColors);
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -53,11 +54,6 @@ export function RadioRow({ title, selected, style, titleStyle, ...touchable }: R
     </TouchableOpacity>
   );
 }
-
-const makeThemed = (theme: Theme) => ({
-  row: { backgroundColor: theme.background },
-  title: { color: theme.textColor },
-});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
-import { useTheme, useThemedStyles, type Theme } from '../appearance';
+import { useTheme, useThemedStyles } from '../appearance';
+import { rowColors } from './rowColors';
 import { KitImage, type KitImageSource } from '../images';
 import { KitText } from '../shared/KitText';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -15,7 +16,7 @@ export function SwitchRow({ title, subtitle, icon, ...switchProps }: SwitchRowPr
   const { os } = usePlatform();
   const ios = os === 'ios';
   const theme = useTheme();
-  const themed = useThemedStyles(makeThemed);
+  const themed = useThemedStyles(rowColors);
   return (
     <View style={[styles.row, themed.row]}>
       {icon && (
@@ -41,12 +42,6 @@ export function SwitchRow({ title, subtitle, icon, ...switchProps }: SwitchRowPr
     </View>
   );
 }
-
-const makeThemed = (theme: Theme) => ({
-  row: { backgroundColor: theme.background },
-  title: { color: theme.textColor },
-  subtitle: { color: theme.textColor2 },
-});
 
 const styles = StyleSheet.create({
   row: {
