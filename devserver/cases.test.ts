@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { Case } from '../src/core/records/case';
 import { Db } from './db';
 import { busyDayOf } from './seed/cases';
+import { westfieldDayOf } from './seed/westfield';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
@@ -73,6 +74,17 @@ describe('the seed', () => {
       expect(new Set(cases.map((caze) => caze.id)).size).toBe(2_000);
     }
     expect(new Db(10).data.cases).toHaveLength(own.length);
+  });
+
+  it('gives the demo administrator managed cases at the hospital, which has no bays, on a day of their own', async () => {
+    const hospital = server.db.data.organizations.find((org) => org.id === 50)!;
+    expect(hospital.bays).toEqual([]);
+    const day = westfieldDayOf(dayjs()).format('YYYY-MM-DD');
+    const answer = await call('GET', `/users/1/cases?page=1&hide_hold_cases=true&surgery_start=${day}`);
+    const cases = answer.body!.data as Case[];
+    expect(new Set(cases.map((caze) => caze.organization_id))).toEqual(new Set([50]));
+    const admin = server.db.data.users[0].profile.permissions!;
+    expect(admin.find((permission) => permission.organization_id === 50)?.can_manage_cases).toBe(true);
   });
 });
 
@@ -244,13 +256,14 @@ describe('the filter choices and the filtered case list', () => {
   it("offers the user's organizations, their tags and rooms, and the physicians operating there", async () => {
     const { body } = await call('GET', '/filters');
     const { orgs, labels, rooms, physicians } = body as Record<string, Record<string, unknown>[]>;
-    expect(orgs.map((org) => org.id)).toEqual([10, 11]);
+    expect(orgs.map((org) => org.id)).toEqual([10, 11, 50]);
+    // The hospital has no tags.
     expect(new Set(labels.map((label) => label.organization_id))).toEqual(new Set([10, 11]));
     // Named as the filter screen reads a filterable tag.
     expect(labels.every((label) => typeof label.label_name === 'string' && label.label_name !== '')).toBe(
       true,
     );
-    expect(rooms.every((room) => [10, 11].includes(room.organization_id as number))).toBe(true);
+    expect(rooms.every((room) => [10, 11, 50].includes(room.organization_id as number))).toBe(true);
     // An office's physician operates at both centers; a center's own surgeon at his center only.
     const affiliations = Object.fromEntries(physicians.map((p) => [p.id, p.affiliated_organization_ids]));
     expect(affiliations[11]).toEqual(expect.arrayContaining([10, 11]));

@@ -44,9 +44,9 @@ describe('GET /users/search', () => {
     ],
     ['a center viewer, of another center', 'viewer@center.example', 'organization_id=11', 403],
     [
-      'an administrator, of a hospital none of his cases involves',
+      'an administrator, of a vendor none of his cases involves',
       'admin@center.example',
-      'organization_id=50',
+      'organization_id=40',
       403,
     ],
     ['an administrator, of an unknown organization', 'admin@center.example', 'organization_id=999', 403],

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { StoreScreenId } from '../src/core/registry/screenIds';
 import { DEMO_ADMIN } from './pages/ProfilePage';
 import { FiltersPage } from './pages/FiltersPage';
+import { westfieldDayOf } from '../devserver/seed/westfield';
 
 const TODAY = dayjs().format('dddd, MMMM D');
 
@@ -69,6 +70,18 @@ test.describe('the classic case list', () => {
     await expect(app.page.getByRole('alertdialog')).toContainText(
       'There was an error trying to update this case. Check your internet connection and try again.',
     );
+  });
+
+  test('offers only the status and the cancellation on a row of the hospital without bays', async () => {
+    await list.getByTestId('cases-section-header').first().click();
+    await app.pickDay(westfieldDayOf(dayjs()));
+    const { cases } = await app.state();
+    const caze = cases.list.find((shown) => shown.organization_id === 50)!;
+    const row = list.getByTestId(`cases-row-${caze.id}`);
+    await swipeOpen(app, row);
+    await expect(row.getByRole('button', { name: 'Cancel' })).toBeInViewport();
+    await expect(row.getByRole('button', { name: 'Status' })).toBeAttached();
+    await expect(row.getByRole('button', { name: 'Bay' })).toHaveCount(0);
   });
 
   test('applies a sort from its filter button', async () => {

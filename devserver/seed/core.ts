@@ -18,6 +18,7 @@ import type {
 } from './types';
 import { createUsers, DEMO_PASSWORD } from './users';
 import { caseVisibility } from './visibility';
+import { createWestfieldCases } from './westfield';
 
 export { DEMO_PASSWORD };
 
@@ -79,12 +80,17 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
   );
   // Added last, so the random numbers of everything above stay as they were.
   const shapes = createDayShapes(context);
-  const seeded = [...cases, ...createBusyDayCases(context), ...shapes.cases];
+  const seeded = [
+    ...cases,
+    ...createBusyDayCases(context),
+    ...shapes.cases,
+    ...createWestfieldCases(context),
+  ];
   const filler = createFillerCases(context, Math.max(0, caseCount - seeded.length));
   return {
     users,
     organizations,
-    // The busy day and the day shapes come last, without parts of their own, so the parts and notifications stay as seeded.
+    // The busy day, the day shapes and Westfield's cases come last, without parts of their own, so the parts and notifications stay as seeded.
     cases: filler.length === 0 ? seeded : [...seeded, ...filler],
     blocks: [...blocks, ...shapes.blocks],
     ...parts,

@@ -11,7 +11,7 @@ import { ORG_ABBREVIATIONS, ORG_IDS } from './organizations';
 import type { SeedUser } from './types';
 import { CENTER_PHYSICIAN_IDS, PHYSICIAN_IDS } from './users';
 
-interface Shape {
+export interface Shape {
   room: number;
   start: [number, number];
   minutes: number;
@@ -22,7 +22,7 @@ interface Shape {
 }
 
 const OFFICE = PHYSICIAN_IDS;
-const SURGEON = -1;
+export const SURGEON = -1;
 
 const SHAPES: Shape[] = [
   // A pair in the first room.
@@ -118,7 +118,13 @@ function physicianOf(users: SeedUser[], id: number, org: Organization): SeedUser
   return users.find((user) => user.id === (id === SURGEON ? surgeon : id))!;
 }
 
-function shapeCase(day: Dayjs, context: CaseContext, org: Organization, shape: Shape, id: number): Case {
+export function shapeCase(
+  day: Dayjs,
+  context: CaseContext,
+  org: Organization,
+  shape: Shape,
+  id: number,
+): Case {
   const start = day.hour(shape.start[0]).minute(shape.start[1]);
   const physician = physicianOf(context.users, shape.physician, org);
   const byOffice = OFFICE.includes(physician.id);

@@ -142,7 +142,7 @@ export function createUsers(organizations: Organization[]): SeedUser[] {
     permission(organizations, id, type, rights);
   const manager = { can_manage_cases: true, manage_support_requests: true };
   return [
-    // The demo sign-in: a center administrator at both surgery centers.
+    // The demo sign-in: a center administrator at both surgery centers and at the hospital.
     seedUser({
       id: 1,
       role: 'centerAdmin',
@@ -155,6 +155,7 @@ export function createUsers(organizations: Organization[]): SeedUser[] {
       permissions: [
         at(ORG_IDS.lakeside, 'Super Administrator', manager),
         at(ORG_IDS.northgate, 'Administrator', manager),
+        at(ORG_IDS.placeholder, 'Administrator', manager),
       ],
     }),
     seedUser({

@@ -58,6 +58,7 @@ describe('the affiliations', () => {
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
       'Lakeside Surgery CenterSuper Administrator',
       'Northgate Surgery CenterAdministrator',
+      'Westfield Surgical HospitalAdministrator',
     ]);
   });
 });

@@ -18,7 +18,7 @@ import {
   type ScheduleInputs,
   type ScheduleOperations,
 } from '../ScheduleView/scheduleInputs';
-import { usePullToRefresh, useStableCallback } from '../../common/list';
+import { RowSeparator, usePullToRefresh, useStableCallback } from '../../common/list';
 import { CaseListCompanion } from './CaseListCompanion';
 import { caseRoute, openCaseRoute, proposeCaseRoute, showCaseRoute } from './caseRoute';
 import { EmptyDay } from './EmptyDay';
@@ -190,7 +190,7 @@ export function ScheduleListView({
                 canSeeProposedChanges={rights?.canSeeProposedChanges}
               />
             )}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={RowSeparator}
             getItemLayout={(_data, index) => layoutAt(index)}
             renderSectionHeader={({ section }) => (
               <CaseListSectionHeader
@@ -218,13 +218,8 @@ export function ScheduleListView({
   );
 }
 
-function Separator() {
-  return <View style={[styles.separator, { backgroundColor: AppearancePalette.seperator() }]} />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refreshing: { paddingVertical: 8 },
-  separator: { height: 0.5 },
 });

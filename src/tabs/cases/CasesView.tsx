@@ -1,18 +1,20 @@
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { AppearancePalette, glyphPicture, OrtavoModal, Screen } from '../../common';
-import { usePullToRefresh, useStableCallback } from '../../common/list';
-import { cancelModalOptions, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
+import { OrtavoModal, Screen } from '../../common';
+import { RowSeparator, usePullToRefresh, useStableCallback } from '../../common/list';
+import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { ScreenProps } from '../../core/registry/screens';
 import { BOTTOM_TABS_LAYOUT } from '../../core/registry/layoutIds';
 import type { CaseSection } from '../../core/rules';
+import type { ComponentId } from '../../platform/navigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CaseListCompanion } from '../../schedule/list/CaseListCompanion';
 import { DAY_TITLE, sectionHeaderInputs, showsEmptyDayFooter } from '../../schedule/list/sectionHeaders';
 import { caseOverviewSubtitle, sectionDay } from './caseListTexts';
-import { useCasesInputs, useCasesOperations } from './casesInputs';
+import { casesTopBar, linkTarget, openFilter, showAppearance, showCalendar } from './casesNavigation';
+import { useCasesInputs, useCasesOperations, type CasesInputs } from './casesInputs';
 import { CasesViewItemCell } from './CasesViewItemCell';
 import { CasesViewSectionHeader } from './CasesViewSectionHeader';
 import { ChangeDialogBody } from './ChangeDialogBody';
@@ -21,14 +23,24 @@ import { openClassicCase } from './openClassicCase';
 import { useCaseChange } from './useCaseChange';
 import { useClassicListLoads } from './useClassicListLoads';
 import { useFirstRunBiometrics } from './useFirstRunBiometrics';
-
-const CROSS = glyphPicture('times');
+import { useInputsWhileVisible } from './useInputsWhileVisible';
 
 /** The classic list of the user's cases, in sections by the stored sort, with swiped changes. */
 export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView'>) {
+  const inputs = useInputsWhileVisible(useCasesInputs());
+  return <CasesList componentId={componentId} inputs={inputs} />;
+}
+
+// Drawn again only for new inputs, which come only while the list is shown, or for its own state.
+const CasesList = memo(function CasesList({
+  componentId,
+  inputs,
+}: {
+  componentId: ComponentId;
+  inputs: CasesInputs;
+}) {
   const phone = usePlatform();
   const navigator = useNavigator();
-  const inputs = useCasesInputs();
   const operations = useCasesOperations();
   const { user, filter, organizations } = inputs;
   const loads = useClassicListLoads(user.id, filter, operations);
@@ -36,18 +48,10 @@ export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView
   useFirstRunBiometrics(user.touchIDEnabled, operations.toggleTouchID);
 
   useEffect(() => {
-    navigator.mergeOptions(componentId, {
-      topBar: {
-        title: { text: 'Cases' },
-        leftButtons: [{ id: 'open-filters', icon: glyphPicture('filter'), text: 'Filter' }],
-        rightButtons: [
-          {
-            id: 'open-profile',
-            component: { name: 'ortavo.ProfileNavView', passProps: { componentParentId: componentId } },
-          },
-        ],
-      },
-    });
+    navigator.mergeOptions(componentId, casesTopBar(componentId));
+  });
+
+  useEffect(() => {
     if (user.isLoggedIn) {
       void loads.loadFirst();
       if (user.id != null) void operations.fetchUserOrganizations(user.id);
@@ -59,31 +63,16 @@ export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView
     }
     if (!user.isLoggedIn) return undefined;
     return phone.links.addUrlListener((url) => {
-      if (url.slice(url.lastIndexOf('://') + 3) === 'appearance')
-        navigator.push(componentId, 'ortavo.ProfileAppearanceView', undefined, {
-          topBar: { title: { text: 'Appearance' }, backButton: { title: '' }, noBorder: true },
-          bottomTabs: { visible: false },
-        });
+      if (linkTarget(url) === 'appearance') showAppearance(navigator, componentId);
     });
     // What the list does once, when it mounts.
   }, []);
 
   useNavigationButtonPressed(({ buttonId }) => {
-    if (buttonId !== 'open-filters') return;
-    navigator.showModal(
-      'ortavo.FiltersView',
-      { view: 'list', tab: 'Cases' },
-      cancelModalOptions('Filter', { text: 'Cancel', icon: CROSS }),
-    );
+    if (buttonId === 'open-filters') openFilter(navigator);
   });
 
-  const showCalendar = useStableCallback((date: number | undefined) => {
-    navigator.showModal(
-      'ortavo.CalendarPickerView',
-      { noConfirmation: true, tab: 'Cases', ...(date !== undefined && { date }) },
-      cancelModalOptions('Calendar', { text: 'Cancel', icon: CROSS }),
-    );
-  });
+  const openCalendar = useStableCallback((date: number | undefined) => showCalendar(navigator, date));
   const openCase = useStableCallback((caze: Case) => {
     const subtitle = caseOverviewSubtitle(caze, user.type === 'Vendor Rep', organizations);
     openClassicCase(operations, navigator, componentId, caze, subtitle);
@@ -100,10 +89,11 @@ export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView
   };
   const sections = inputs.cases;
   const bySurgeryTime = (filter.sortBy ?? 'Surgery Time') === 'Surgery Time';
+  const searchDay = filter.date != null ? dayjs(filter.date) : null;
   const emptyState = (
     <EmptyCases
-      date={filter.date != null ? dayjs(filter.date).format(DAY_TITLE) : ''}
-      onPress={() => showCalendar(filter.date != null ? dayjs(filter.date).valueOf() : undefined)}
+      date={searchDay?.format(DAY_TITLE) ?? ''}
+      onPress={() => openCalendar(searchDay?.valueOf())}
     />
   );
   const showSpinner = inputs.isFetchingCases && !loads.refreshing && !loads.isLoadingAdditional;
@@ -111,12 +101,12 @@ export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView
   return (
     <Screen hostsToasts testID="cases-view">
       {showSpinner ? (
-        <View style={styles.spinner}>
+        <View style={styles.centred}>
           <ActivityIndicator size="large" testID="cases-loading" />
         </View>
       ) : (
-        <View style={styles.screen} {...pull.panHandlers}>
-          {loads.refreshing && <ActivityIndicator style={styles.refreshing} testID="cases-refreshing" />}
+        <View style={styles.fill} {...pull.panHandlers}>
+          {loads.refreshing && <ActivityIndicator style={styles.pulled} testID="cases-refreshing" />}
           <SectionList<Case, CaseSection>
             sections={sections}
             keyExtractor={(caze) => String(caze.id)}
@@ -133,11 +123,11 @@ export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView
                 handleCancelCase={change.openCancel}
               />
             )}
-            ItemSeparatorComponent={Separator}
+            ItemSeparatorComponent={RowSeparator}
             renderSectionHeader={({ section }) => (
               <CasesViewSectionHeader
                 {...sectionHeaderInputs(section, headerContext)}
-                onPress={bySurgeryTime ? () => showCalendar(sectionDay(section, now)) : undefined}
+                onPress={bySurgeryTime ? () => openCalendar(sectionDay(section, now)) : undefined}
               />
             )}
             renderSectionFooter={({ section }) =>
@@ -152,6 +142,7 @@ export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView
           />
         </View>
       )}
+      <CaseListCompanion componentId={componentId} />
       <OrtavoModal
         visible={change.change !== null}
         isLoading={change.changeLoading}
@@ -160,18 +151,12 @@ export default function CasesView({ componentId }: ScreenProps<'ortavo.CasesView
       >
         {change.change && <ChangeDialogBody change={change} statuses={inputs.statuses} />}
       </OrtavoModal>
-      <CaseListCompanion componentId={componentId} />
     </Screen>
   );
-}
-
-function Separator() {
-  return <View style={[styles.separator, { backgroundColor: AppearancePalette.seperator() }]} />;
-}
+});
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  refreshing: { paddingVertical: 8 },
-  separator: { height: 0.5 },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pulled: { paddingVertical: 8 },
 });

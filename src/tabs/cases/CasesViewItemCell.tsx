@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppearancePalette, Icon, type IconName } from '../../common';
+import { Icon, useTheme, useThemedStyles, type IconName, type Theme } from '../../common';
 import type { Case } from '../../core/records/case';
 import { sameId } from '../../core/records/ids';
 import { OrganizationRules, PermissionRules, viewablePHI } from '../../core/rules';
@@ -62,9 +62,10 @@ export const CasesViewItemCell = memo(function CasesViewItemCell({
         { title: 'Status', icon: 'check-circle', run: handleChangeStatus },
         { title: 'Cancel', icon: 'times', run: handleCancelCase },
       ];
-  const cancelled = caze.case_status === 'Cancelled';
-  const primary = { color: AppearancePalette.textColor() };
-  const muted = cancelled ? { color: AppearancePalette.inactiveText } : primary;
+  const theme = useTheme();
+  const themed = useThemedStyles(makeThemed);
+  const primary = themed.primary;
+  const muted = caze.case_status === 'Cancelled' ? themed.inactive : primary;
   const patient = patientLine(viewablePHI(caze, user.type === 'Vendor Rep', organizations));
 
   return (
@@ -79,16 +80,12 @@ export const CasesViewItemCell = memo(function CasesViewItemCell({
           key={action.title}
           title={action.title}
           icon={<Icon name={action.icon} size={20} color="#FFFFFF" />}
-          backgroundColor={AppearancePalette.primaryTealVar}
+          backgroundColor={theme.primaryTealVar}
           onPress={() => action.run(caze)}
         />
       ))}
     >
-      <Pressable
-        onPress={() => onPress(caze)}
-        accessibilityRole="button"
-        style={[styles.row, { backgroundColor: AppearancePalette.background() }]}
-      >
+      <Pressable onPress={() => onPress(caze)} accessibilityRole="button" style={[styles.row, themed.row]}>
         <View style={styles.times}>
           {showDate && <Line style={primary} text={wallClock(caze.surgery_start, 'M/D')} />}
           <Line style={primary} text={wallClock(caze.surgery_start, 'h:mma')} />
@@ -124,6 +121,12 @@ function Line({ text, style, testID }: { text: string; style: StyleProp<TextStyl
     </Text>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  row: { backgroundColor: theme.background },
+  primary: { color: theme.textColor },
+  inactive: { color: theme.inactiveText },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: CELL_HEIGHT, paddingHorizontal: 12, gap: 10 },

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useThemedStyles, type Theme } from '../../common';
 
 export interface CasesViewSectionHeaderProps {
   today: boolean;
@@ -22,26 +22,27 @@ export function CasesViewSectionHeader({
   subtitle,
   onPress,
 }: CasesViewSectionHeaderProps) {
-  const text = { color: AppearancePalette.textColor() };
+  const themed = useThemedStyles(makeThemed);
+  const text = themed.text;
   return (
     <Pressable
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : 'header'}
-      style={[styles.header, { backgroundColor: AppearancePalette.tableViewBackground() }]}
+      style={[styles.header, themed.header]}
       testID="cases-section-header"
     >
       <Text allowFontScaling={false} numberOfLines={1} style={[today ? styles.today : styles.title, text]}>
         {today ? 'Today' : title}
       </Text>
       {subtitle ? (
-        <Text allowFontScaling={false} style={[styles.subtitle, { color: AppearancePalette.textColor2() }]}>
+        <Text allowFontScaling={false} style={[styles.subtitle, themed.subtitle]}>
           {subtitle}
         </Text>
       ) : null}
       <View style={styles.fill} />
       {count > 0 ? (
-        <View style={[styles.pill, { backgroundColor: AppearancePalette.badgePillColor() }]}>
+        <View style={[styles.pill, themed.pill]}>
           <Text allowFontScaling={false} style={[styles.pillText, text]}>
             {countText(count, today)}
           </Text>
@@ -50,6 +51,13 @@ export function CasesViewSectionHeader({
     </Pressable>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  header: { backgroundColor: theme.tableViewBackground },
+  text: { color: theme.textColor },
+  subtitle: { color: theme.textColor2 },
+  pill: { backgroundColor: theme.badgePillColor },
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 12, gap: 6 },

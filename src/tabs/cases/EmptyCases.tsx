@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, EmptyList } from '../../common';
+import { EmptyList, useThemedStyles, type Theme } from '../../common';
 
 /** The search date, which opens the calendar, over "You have no cases scheduled". */
 export function EmptyCases({ date, onPress }: { date: string; onPress: () => void }) {
+  const themed = useThemedStyles(makeThemed);
   return (
     <View testID="cases-empty">
       <Pressable onPress={onPress} accessibilityRole="button" aria-label={date || 'Choose a day'}>
-        <Text allowFontScaling={false} style={[styles.date, { color: AppearancePalette.textColor() }]}>
+        <Text allowFontScaling={false} style={[styles.date, themed.date]}>
           {date}
         </Text>
       </Pressable>
@@ -14,6 +15,8 @@ export function EmptyCases({ date, onPress }: { date: string; onPress: () => voi
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({ date: { color: theme.textColor } });
 
 const styles = StyleSheet.create({
   date: {

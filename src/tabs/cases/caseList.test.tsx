@@ -151,9 +151,15 @@ describe('a row', () => {
     );
   });
 
-  it('shows the patient only where the viewer may see it', () => {
-    drawCell(standIn.store(), CASE);
-    expect(screen.getByTestId('cases-row-patient').textContent).toBe('Lovelace, A. ');
+  it.each([
+    ['a center user', 'Staff', CASE, 'Lovelace, A. '],
+    ['a vendor representative', 'Vendor Rep', CASE, null],
+    ['a vendor representative, managed case', 'Vendor Rep', { ...CASE, management_org: 'ORT' }, null],
+  ])('shows %s the patient only where he may see it', (_name, type, caze, patient) => {
+    const store = standIn.store();
+    store.getState().user.type = type;
+    drawCell(store, caze as Case);
+    expect(screen.queryByTestId('cases-row-patient')?.textContent ?? null).toBe(patient);
   });
 
   it.each([

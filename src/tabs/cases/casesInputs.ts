@@ -33,7 +33,6 @@ const selectCasesInputs = createAppSelector(
     isFetchingCases: caseSlice.isFetching,
     filter,
     moreCasesToFetch: caseSlice.moreResults,
-    resultsPage: caseSlice.page,
     caseCounts: caseSlice.caseCounts,
     statuses,
     activeTab,

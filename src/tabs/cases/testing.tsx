@@ -18,7 +18,19 @@ export async function showCasesView(store: TestStore) {
   const Screen = navigation.registeredComponent('ortavo.CasesView');
   const view = render(<Screen componentId={LIST_ID} />);
   await act(() => loadScreen('ortavo.CasesView'));
+  // The double told of the list's appearance before it was drawn: it is covered and shown again.
+  act(() => coverList(store));
+  act(() => uncoverList(store));
   return view;
+}
+
+/** Pushes a screen over the list, which then goes out of view. */
+export function coverList(store: TestStore) {
+  store.platform.navigation.push(LIST_ID, { component: { name: 'ortavo.TestChild', id: 'COVER' } });
+}
+
+export function uncoverList(store: TestStore) {
+  store.platform.navigation.pop('COVER');
 }
 
 /** A part of the list inside the store and the platform, as the screen draws it. */

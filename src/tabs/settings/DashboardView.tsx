@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppearancePalette, glyphPicture, Screen } from '../../common';
+import { glyphPicture, Screen, useThemedStyles, type Theme } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
+import { profileButton } from '../cases/casesNavigation';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useSettingsInputs } from './settingsInputs';
 
@@ -22,28 +23,25 @@ export default function DashboardView({ componentId }: ScreenProps<'ortavo.Dashb
       topBar: {
         title: { text: 'Dashboard' },
         leftButtons: [{ id: 'filter', icon: glyphPicture('filter'), text: 'Filter' }],
-        rightButtons: [
-          {
-            id: 'open-profile',
-            component: { name: 'ortavo.ProfileNavView', passProps: { componentParentId: componentId } },
-          },
-        ],
+        rightButtons: [profileButton(componentId)],
       },
     });
-  }, [navigator, componentId]);
+  });
 
-  const text = { color: AppearancePalette.textColor() };
+  const themed = useThemedStyles(makeThemed);
   return (
     <Screen style={styles.screen} testID="dashboard-view">
-      <Text allowFontScaling={false} style={[styles.welcome, text]}>
+      <Text allowFontScaling={false} style={[styles.welcome, themed.text]}>
         {`Welcome back, ${user.first_name ?? ''}`}
       </Text>
-      <Text allowFontScaling={false} style={[styles.date, text]}>
+      <Text allowFontScaling={false} style={[styles.date, themed.text]}>
         {dayjs(clock.now()).format('dddd, MMMM Do')}
       </Text>
     </Screen>
   );
 }
+
+const makeThemed = (theme: Theme) => ({ text: { color: theme.textColor } });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 20, gap: 6 },

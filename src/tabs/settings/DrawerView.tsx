@@ -1,5 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, type DrawnImageProps, type KitImageSource } from '../../common';
+import {
+  useTheme,
+  useThemedStyles,
+  type DrawnImageProps,
+  type KitImageSource,
+  type Theme,
+} from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { LogoImage } from '../../login/LoginScreen/components/pictures';
@@ -7,9 +13,11 @@ import { ProfileIcon, type ProfileIconName } from '../../profile/ProfileIcon';
 import { MenuItem } from './MenuItem';
 import { useDrawerInputs, useSettingsOperations } from './settingsInputs';
 
-const image = (name: ProfileIconName, color: () => string) =>
-  function RowImage({ size }: DrawnImageProps) {
-    return <ProfileIcon name={name} size={size} color={color()} />;
+// Tinted by the row: its selected colour or its plain one.
+const image = (name: ProfileIconName) =>
+  function RowImage({ size, color }: DrawnImageProps) {
+    const theme = useTheme();
+    return <ProfileIcon name={name} size={size} color={color ?? theme.darkText} />;
   };
 
 const ROWS: { key: string; title: string; icon: ProfileIconName | 'ellipsis' }[] = [
@@ -19,10 +27,9 @@ const ROWS: { key: string; title: string; icon: ProfileIconName | 'ellipsis' }[]
   { key: 'settings', title: 'Settings', icon: 'setting' },
 ];
 
-const pictures = (name: ProfileIconName | 'ellipsis'): [KitImageSource, KitImageSource] =>
-  name === 'ellipsis'
-    ? ['ellipsis', 'ellipsis']
-    : [image(name, () => AppearancePalette.darkText), image(name, () => AppearancePalette.accent())];
+const PICTURES = new Map<string, KitImageSource>(
+  ROWS.map((row) => [row.key, row.icon === 'ellipsis' ? 'ellipsis' : image(row.icon)]),
+);
 
 // The rows lead nowhere: the layout that used them is gone.
 const stay = () => undefined;
@@ -32,29 +39,27 @@ export default function DrawerView({ componentId }: ScreenProps<'ortavo.DrawerVi
   const navigator = useNavigator();
   const { unreadNotifications } = useDrawerInputs();
   const { logOutWithPrompt } = useSettingsOperations();
+  const themed = useThemedStyles(makeThemed);
   return (
     <View style={styles.window} testID="drawer-view">
       <View style={styles.column}>
-        <View style={[styles.header, { backgroundColor: AppearancePalette.black }]}>
+        <View style={[styles.header, themed.header]}>
           <LogoImage size={120} />
         </View>
-        {ROWS.map((row) => {
-          const [icon, selectedIcon] = pictures(row.icon);
-          return (
-            <MenuItem
-              key={row.key}
-              title={row.title}
-              selected={false}
-              onPress={stay}
-              icon={icon}
-              selectedIcon={selectedIcon}
-              badge={row.key === 'notifications' ? unreadNotifications : undefined}
-            />
-          );
-        })}
+        {ROWS.map((row) => (
+          <MenuItem
+            key={row.key}
+            title={row.title}
+            selected={false}
+            onPress={stay}
+            icon={PICTURES.get(row.key)!}
+            selectedIcon={PICTURES.get(row.key)!}
+            badge={row.key === 'notifications' ? unreadNotifications : undefined}
+          />
+        ))}
         <View style={styles.fill} />
         <Pressable onPress={() => void logOutWithPrompt()} accessibilityRole="link" style={styles.logOut}>
-          <Text allowFontScaling={false} style={[styles.logOutText, { color: AppearancePalette.actionText }]}>
+          <Text allowFontScaling={false} style={[styles.logOutText, themed.logOut]}>
             Log Out
           </Text>
         </Pressable>
@@ -69,6 +74,11 @@ export default function DrawerView({ componentId }: ScreenProps<'ortavo.DrawerVi
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  header: { backgroundColor: theme.black },
+  logOut: { color: theme.actionText },
+});
 
 const styles = StyleSheet.create({
   window: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0, 0, 0, 0.4)' },

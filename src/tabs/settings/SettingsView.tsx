@@ -1,6 +1,14 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { AppearancePalette, Screen, SwitchRow, TableCellSection, type DrawnImageProps } from '../../common';
+import {
+  Screen,
+  SwitchRow,
+  TableCellSection,
+  useTheme,
+  useThemedStyles,
+  type DrawnImageProps,
+  type Theme,
+} from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -13,13 +21,15 @@ import { useSettingsInputs, useSettingsOperations } from './settingsInputs';
 
 const image = (name: ProfileIconName) =>
   function LinkImage({ size, color }: DrawnImageProps) {
-    return <ProfileIcon name={name} size={size} color={color ?? AppearancePalette.textColor()} />;
+    const theme = useTheme();
+    return <ProfileIcon name={name} size={size} color={color ?? theme.textColor} />;
   };
 
 const LINKS = [
   { title: 'Profile', icon: image('profile'), profileSettings: true },
   { title: 'Notifications', icon: image('notification'), notificationSettings: true },
 ];
+const TOP_BAR = { topBar: { title: { text: 'Settings' } } };
 const FingerprintImage = image('fingerprint');
 const FaceImage = image('face');
 
@@ -31,9 +41,12 @@ export default function SettingsView({ componentId }: ScreenProps<'ortavo.Settin
   const operations = useSettingsOperations();
   const touchIDType = useBiometricSupport();
   const toggle = useBiometricToggle();
+  const themed = useThemedStyles(makeThemed);
 
   useEffect(() => {
-    navigator.mergeOptions(componentId, { topBar: { title: { text: 'Settings' } } });
+    navigator.mergeOptions(componentId, TOP_BAR);
+  });
+  useEffect(() => {
     if (user.isLoggedIn) void operations.fetchUser();
     // Loaded when the screen mounts.
   }, []);
@@ -58,7 +71,7 @@ export default function SettingsView({ componentId }: ScreenProps<'ortavo.Settin
           accessibilityRole="button"
           style={styles.logOut}
         >
-          <Text allowFontScaling={false} style={[styles.logOutText, { color: AppearancePalette.actionText }]}>
+          <Text allowFontScaling={false} style={[styles.logOutText, themed.logOut]}>
             Log Out
           </Text>
         </Pressable>
@@ -66,6 +79,8 @@ export default function SettingsView({ componentId }: ScreenProps<'ortavo.Settin
     </Screen>
   );
 }
+
+const makeThemed = (theme: Theme) => ({ logOut: { color: theme.actionText } });
 
 const styles = StyleSheet.create({
   logOut: { height: 50, justifyContent: 'center', paddingHorizontal: 16 },

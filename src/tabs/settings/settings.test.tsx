@@ -1,3 +1,4 @@
+import { faFaceSmile, faFingerprint, type IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { renderScreen } from '../../../test/renderScreen';
 import { createMemoryPlatform, setOSForTests, type OS } from '../../platform';
@@ -10,14 +11,19 @@ const signedIn = {
   data: { id: 1, first_name: 'Dana', email: 'dana@example.com', apiToken: 't' },
 };
 
+/** Whether a drawn path of the page is the glyph's. */
+const drawsGlyph = (glyph: IconDefinition) =>
+  [...document.querySelectorAll('path')].some((path) => path.getAttribute('d') === glyph.icon[4]);
+
 describe('the classic settings screen', () => {
   it.each([
-    ['ios', 'FaceID', 'FaceID', 'face'],
-    ['ios', 'TouchID', 'TouchID', 'fingerprint'],
-    ['android', 'Fingerprint', 'Fingerprint Login', 'fingerprint'],
-  ] as [OS, BiometryType, string, string][])(
-    'on %s with %s names the switch "%s" and the body part "%s"',
-    async (os, type, name, part) => {
+    ['ios', 'FaceID', 'FaceID', 'face', faFaceSmile],
+    ['ios', 'TouchID', 'TouchID', 'fingerprint', faFingerprint],
+    ['android', 'Fingerprint', 'Fingerprint Login', 'fingerprint', faFingerprint],
+    ['android', 'FaceID', 'Fingerprint Login', 'fingerprint', faFingerprint],
+  ] as [OS, BiometryType, string, string, IconDefinition][])(
+    'on %s with %s names the switch "%s" and the body part "%s", with its picture',
+    async (os, type, name, part, glyph) => {
       setOSForTests(os);
       const platform = createMemoryPlatform();
       platform.biometrics.setSupportedType(type);
@@ -29,6 +35,8 @@ describe('the classic settings screen', () => {
             'It is not recommended to enable this feature if you share your device with others.',
         ),
       ).toBeTruthy();
+      expect(drawsGlyph(glyph)).toBe(true);
+      expect(drawsGlyph(glyph === faFaceSmile ? faFingerprint : faFaceSmile)).toBe(false);
     },
   );
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, Icon, type IconName } from '../../common';
+import { Icon, useTheme, useThemedStyles, type IconName, type Theme } from '../../common';
 import { usePlatform } from '../../platform/PlatformContext';
 
 const SEGMENTS: { name: IconName; accent: boolean }[] = [
@@ -11,9 +11,11 @@ const SEGMENTS: { name: IconName; accent: boolean }[] = [
 /** A title component: the heading "Calendar" and the list, week and month segments. */
 export default function Testheader() {
   const { width } = usePlatform().windowSize.get();
+  const theme = useTheme();
+  const themed = useThemedStyles(makeThemed);
   return (
     <View style={[styles.header, { width: width - 36 }]} testID="test-header">
-      <Text allowFontScaling={false} style={[styles.heading, { color: AppearancePalette.navigationTitle() }]}>
+      <Text allowFontScaling={false} style={[styles.heading, themed.heading]}>
         Calendar
       </Text>
       <View style={styles.segments}>
@@ -22,13 +24,15 @@ export default function Testheader() {
             key={segment.name}
             name={segment.name}
             size={22}
-            color={segment.accent ? AppearancePalette.accent() : AppearancePalette.navigationBarButton()}
+            color={segment.accent ? theme.accent : theme.navigationBarButton}
           />
         ))}
       </View>
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({ heading: { color: theme.navigationTitle } });
 
 const styles = StyleSheet.create({
   header: { height: 86, marginLeft: -52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },

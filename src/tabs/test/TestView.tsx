@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, glyphPicture } from '../../common';
+import { glyphPicture, useThemedStyles, type Theme } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 
@@ -20,14 +20,20 @@ export default function TestView({ componentId }: ScreenProps<'ortavo.TestView'>
       },
     });
   }, [navigator, componentId]);
+  const themed = useThemedStyles(makeThemed);
   return (
-    <View style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>
-      <Text allowFontScaling={false} style={{ color: AppearancePalette.textColor() }}>
+    <View style={[styles.screen, themed.screen]} testID="test-view">
+      <Text allowFontScaling={false} style={themed.text}>
         Hello World
       </Text>
     </View>
   );
 }
+
+const makeThemed = (theme: Theme) => ({
+  screen: { backgroundColor: theme.background },
+  text: { color: theme.textColor },
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
