@@ -119,7 +119,12 @@ function conversations(): Conversation[] {
         { from: 0, text: 'Great. Please drop them at sterile processing.', ago: DAY + 5 * HOUR },
         { from: 2, text: 'Photos of the tray labels:', ago: DAY + 4 * HOUR, photos: 2 },
         { from: 1, text: 'Sent the wrong count earlier, ignore it.', ago: DAY + 3 * HOUR, deleted: true },
-        { from: 1, text: 'Correct count is 14 screws, 2 plates.', ago: DAY + 3 * HOUR - 5 * MINUTE },
+        {
+          from: 1,
+          text: 'Correct count is 14 screws, 2 plates.',
+          ago: DAY + 3 * HOUR - 5 * MINUTE,
+          pinned: true,
+        },
         { from: 2, text: 'Noted, thanks!', ago: 3 * HOUR },
       ],
     },

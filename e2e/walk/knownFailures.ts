@@ -22,13 +22,13 @@ export const KNOWN_FAILURES: KnownFailure[] = [
   { fault: 'as designed', screen: '*', check: 'contrast', control: /^My Profile$/, scheme: 'light' },
   { fault: 'as designed', screen: 'ortavo.CaseOverview.new', check: 'contrast', control: /^Page \d$/ },
   // The composer's send button is drawn dimmed (grey at 0.4) while the message is empty, as the design says.
-  {
+  ...['ortavo.ThreadMessagesView', 'ortavo.NewThreadView'].map((screen): KnownFailure => ({
     fault: 'as designed',
-    screen: 'ortavo.ThreadMessagesView',
+    screen,
     check: 'contrast',
     control: /^Send$/,
     scheme: 'dark',
-  },
+  })),
 ];
 
 export function knownFailureOf(

@@ -146,6 +146,18 @@ async function optionList(walk: Walker, id: 'ortavo.ChangeBayView' | 'ortavo.Cha
 const chatSeed = createChatData(seed);
 addLongThread(chatSeed, seed, Math.round(Date.now() / 1000));
 const LONG_THREAD = chatSeed.channels.find((channel) => channel.name === LONG_THREAD_NAME)!;
+const IMPLANTS_CHANNEL = chatSeed.channels.find((channel) => channel.name === 'Implant coordination')!;
+
+/** One list of a conversation's "Chat Menu", with its rows drawn. */
+async function chatMenu(walk: Walker, entry: 'View pinned messages' | 'View uploaded documents') {
+  await conversation(walk, IMPLANTS_CHANNEL.id);
+  await walk.page.getByTestId('top-bar-button-moreButton').click();
+  await walk.page.getByTestId('action-sheet').getByRole('button', { name: entry }).click();
+  const shown = walk.app.screen('ortavo.ChatMenuDetailMessagesView');
+  const row = entry === 'View pinned messages' ? 'message-cell' : 'uploaded-document';
+  await expect(shown.getByTestId(row).first()).toBeVisible();
+  return shown;
+}
 
 /** Opens a conversation by its link, as a signed-in user. */
 async function conversation(walk: Walker, channelId: number): Promise<Locator> {
@@ -585,6 +597,26 @@ export const WALKED_SCREENS: WalkedScreen[] = [
       await expect(shown.getByTestId('case-search-panel')).toBeVisible();
       return shown;
     },
+  },
+  {
+    id: 'ortavo.NewThreadView',
+    reach: async (walk) => {
+      const chat = await chatTab(walk);
+      await chat.getByRole('button', { name: 'New Conversation' }).click();
+      const shown = walk.app.screen('ortavo.NewThreadView');
+      await expect(shown.getByTestId('suggestions').getByRole('button').first()).toBeVisible();
+      return shown;
+    },
+  },
+  {
+    id: 'ortavo.ChatMenuDetailMessagesView',
+    shot: 'ortavo.ChatMenuDetailMessagesView.pinned',
+    reach: (walk) => chatMenu(walk, 'View pinned messages'),
+  },
+  {
+    id: 'ortavo.ChatMenuDetailMessagesView',
+    shot: 'ortavo.ChatMenuDetailMessagesView.documents',
+    reach: (walk) => chatMenu(walk, 'View uploaded documents'),
   },
   {
     id: 'customeHeader',

@@ -4,8 +4,8 @@ import { Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
+import { AutocompleteView } from '../../tabs/chat/AutocompleteView';
 import { BottomPill } from '../requestForm/BottomPill';
-import { AutocompleteRequestAssignView } from './AutocompleteRequestAssignView';
 
 /** Chooses a request's assignees; "Set" hands the list back to the opener. */
 export default function CaseRequestAssignToPickerView({
@@ -28,7 +28,7 @@ export default function CaseRequestAssignToPickerView({
 
   return (
     <Screen keepKeyboardOnControlTap safeArea={['bottom']} avoidKeyboard>
-      <AutocompleteRequestAssignView tags={startTags} onChangeTags={setTags} />
+      <AutocompleteView tags={startTags} onChangeTags={setTags} />
       <View style={styles.button}>
         <BottomPill title="Set" placement="frameEdge" onPress={setAssignedTo} />
       </View>

@@ -1,5 +1,11 @@
 import { deepFreeze, makeCase, makeChannel, makeMessage, makeUserSummary } from '../records/testFactories';
-import chats, { initialChatState, SEND_FAILED_STATUS, type ChatAction, type ChatState } from './chats';
+import chats, {
+  initialChatState,
+  pinnedMessagesOf,
+  SEND_FAILED_STATUS,
+  type ChatAction,
+  type ChatState,
+} from './chats';
 
 const newest = makeMessage({ id: 30 });
 const older = makeMessage({ id: 20, pinned_by: { id: 5 } });
@@ -186,9 +192,27 @@ describe('answers that replace one part of the slice', () => {
       { type: 'UNSTARRED_MESSAGE', stars: { list: [] } },
       { starredList: [], searchingChat: false, isFetching: false },
     ],
-    [{ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage: { list: pinned } }, { pinnedMessages: pinned }],
+    [
+      { type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage: { list: pinned }, channelId: 8 },
+      { pinnedMessages: pinned, pinnedChannelId: '8' },
+    ],
     [{ type: 'SEARCH_CASES_CHAT', cases: found }, { cases: found }],
   ])('$type', (action, changed) => {
     expect(chats(state, action)).toEqual({ ...state, ...changed });
+  });
+});
+
+describe('pinned messages', () => {
+  it('belong to the conversation they were loaded for', () => {
+    const pins = [makeMessage({ id: 7 })];
+    const loaded = chats(
+      initialChatState,
+      deepFreeze({ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage: { list: pins }, channelId: 3 }),
+    );
+    expect(pinnedMessagesOf(loaded, 3)).toEqual(pins);
+    expect(pinnedMessagesOf(loaded, '3')).toEqual(pins);
+    expect(pinnedMessagesOf(loaded, 4)).toBeUndefined();
+    // A list restored from before pins were kept by conversation belongs to none.
+    expect(pinnedMessagesOf({ pinnedMessages: pins }, 3)).toBeUndefined();
   });
 });

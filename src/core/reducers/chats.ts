@@ -38,6 +38,8 @@ export interface ChatState {
   /** Cases found for a case link: the case-list answer, whose `data` screens list. */
   cases?: CaseSearchAnswer;
   pinnedMessages?: Message[];
+  /** The channel `pinnedMessages` belong to (its id as text); none before the first pins load. */
+  pinnedChannelId?: string;
 }
 
 export interface CaseSearchAnswer {
@@ -79,7 +81,7 @@ export type ChatAction =
   | { type: 'MESSAGE_SEND_FAILED'; messageId: Id }
   | { type: 'PINNED_MESSAGE'; pin: Partial<MessageList> }
   | { type: 'UNPINNED_MESSAGE'; pin: { messageId: Id } }
-  | { type: 'RECEIVE_ALL_PINNED_MESSAGES'; pinnedMessage: MessageList }
+  | { type: 'RECEIVE_ALL_PINNED_MESSAGES'; pinnedMessage: MessageList; channelId: Id | string }
   | { type: 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED'; error?: string; code?: number }
   | { type: 'SEARCH_MESSAGE'; search: MessageList; term: string }
   | { type: 'SEARCH_CASES_CHAT'; cases: CaseSearchAnswer }
@@ -126,6 +128,14 @@ export function holdsMessagesOf(
   channelId: Id | string,
 ): boolean {
   return state.messagesChannelId === String(channelId);
+}
+
+/** The pinned messages of `channelId`; none while the store holds another conversation's. */
+export function pinnedMessagesOf(
+  state: Pick<ChatState, 'pinnedMessages' | 'pinnedChannelId'>,
+  channelId: Id | string,
+): Message[] | undefined {
+  return state.pinnedChannelId === String(channelId) ? state.pinnedMessages : undefined;
 }
 
 function withThreadPage(state: ChatState, page: MessagePage, channelId: Id | string): ChatState {
@@ -224,7 +234,11 @@ export default function chats(state: ChatState = initialChatState, action: Unkno
         })),
       };
     case 'RECEIVE_ALL_PINNED_MESSAGES':
-      return { ...state, pinnedMessages: action.pinnedMessage.list ?? [] };
+      return {
+        ...state,
+        pinnedMessages: action.pinnedMessage.list ?? [],
+        pinnedChannelId: String(action.channelId),
+      };
     case 'CASE_LINK_FORBIDDEN_MESSAGES_FAILED':
       return { ...state, messagingError: { caseLinkError: true }, isFetching: false };
     case 'SEARCH_MESSAGE':

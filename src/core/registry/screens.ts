@@ -123,4 +123,6 @@ export const builtScreens: BuiltScreens = {
   // The conversation and its title.
   'ortavo.ThreadMessagesView': { load: () => import('../../tabs/chat/thread/ThreadMessagesView') },
   customeHeader: { load: () => import('../../tabs/chat/MessagesHeader') },
+  'ortavo.NewThreadView': { load: () => import('../../tabs/chat/newThread') },
+  'ortavo.ChatMenuDetailMessagesView': { load: () => import('../../tabs/chat/menuDetail') },
 };

@@ -58,6 +58,8 @@ export const screensOpenedFrom: Partial<Record<ScreenId, readonly ScreenId[]>> =
     'ortavo.DocumentTakePhotoView',
     'ortavo.EditDocumentInformationView',
   ],
+  'ortavo.ChatView': ['ortavo.NewThreadView'],
+  'ortavo.ThreadMessagesView': ['ortavo.ChatMenuDetailMessagesView', 'ortavo.DocumentLightbox'],
   'ortavo.DocumentScannerView': ['ortavo.DocumentScannerPreviewView'],
   'ortavo.DocumentTakePhotoView': ['ortavo.DocumentScannerPreviewView'],
   'ortavo.EditDocumentInformationView': ['ortavo.DocumentScannerPreviewView'],

@@ -239,7 +239,7 @@ export function getAllPinnedMessages(channelId: ChannelId, page = 1): AppThunk {
       latest: { list: 'pinned', variant: String(channelId) },
       receive: (answer, dispatch) => {
         const pinnedMessage = readListAnswer<Message>(answer, 'pinned messages');
-        dispatch({ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage } satisfies ChatAction);
+        dispatch({ type: 'RECEIVE_ALL_PINNED_MESSAGES', pinnedMessage, channelId } satisfies ChatAction);
       },
     });
   };

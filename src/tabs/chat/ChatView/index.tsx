@@ -71,11 +71,8 @@ export default function ChatView({ componentId }: ScreenProps<'ortavo.ChatView'>
     navigator.showModal(
       StoreScreenIds.NewThreadView,
       undefined,
-      cancelModalOptions('New Conversation', {
-        text: 'Cancel',
-        icon: glyphPicture('times'),
-        color: '#FFFFFF',
-      }),
+      // The top bar's own colour: a white "Cancel" would vanish on the light bar.
+      cancelModalOptions('New Conversation', { text: 'Cancel', icon: glyphPicture('times') }),
     );
 
   const listProps: ChatListProps = { inputs, operations, componentId, archiveChannelAction };

@@ -8,8 +8,9 @@ export const STAR_COLOR = '#F0AD4E';
 export interface MessageActions {
   pinMessageAction(messageId: Id): void;
   unpinMessageAction(messageId: Id): void;
-  starMessageAction(messageId: Id, userId: Id): void;
-  unstarMessageAction(messageId: Id): void;
+  /** Without both star actions the sheet offers no star entry. */
+  starMessageAction?(messageId: Id, userId: Id): void;
+  unstarMessageAction?(messageId: Id): void;
   editMessageAction?(message: Message): void;
   deleteMessageAction?(messageId: Id): void;
 }
@@ -60,23 +61,25 @@ export function messageOptions(
     });
   }
   if (justPinAction) return options;
-  const starredNow = isStarred(message, starred);
-  options.push(
-    starredNow
-      ? {
-          title: 'Remove star',
-          kind: 'star',
-          isActive: true,
-          run: () => actions.unstarMessageAction(message.id),
-        }
-      : {
-          title: 'Star message',
-          kind: 'star',
-          isActive: false,
-          run: () => actions.starMessageAction(message.id, userId),
-        },
-    { title: 'Reply to this message', kind: 'reply', isActive: false, run: () => undefined },
-  );
+  const { starMessageAction, unstarMessageAction } = actions;
+  if (starMessageAction && unstarMessageAction) {
+    options.push(
+      isStarred(message, starred)
+        ? {
+            title: 'Remove star',
+            kind: 'star',
+            isActive: true,
+            run: () => unstarMessageAction(message.id),
+          }
+        : {
+            title: 'Star message',
+            kind: 'star',
+            isActive: false,
+            run: () => starMessageAction(message.id, userId),
+          },
+    );
+  }
+  options.push({ title: 'Reply to this message', kind: 'reply', isActive: false, run: () => undefined });
   const { editMessageAction, deleteMessageAction } = actions;
   if (isOwnMessage(message, userId) && editMessageAction && deleteMessageAction) {
     options.push(

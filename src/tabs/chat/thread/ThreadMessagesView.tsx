@@ -3,12 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { glyphPicture, Screen, useStableCallback, useTheme, VeltActionSheet } from '../../../common';
-import {
-  cancelModalOptions,
-  useComponentDidAppear,
-  useNavigationButtonPressed,
-  useNavigator,
-} from '../../../core/navigation';
+import { useComponentDidAppear, useNavigationButtonPressed, useNavigator } from '../../../core/navigation';
 import { channelMessagesTopic, useRealtimeSubscription } from '../../../core/realtime';
 import type { Upload } from '../../../core/records/caseParts';
 import type { ScreenProps } from '../../../core/registry/screens';
@@ -20,6 +15,7 @@ import { MessageComposer } from '../composer/MessageComposer';
 import { takeMessagePhoto } from '../composer/takePhoto';
 import { useComposer } from '../composer/useComposer';
 import { MessageCell } from '../message/MessageCell';
+import { showUploadViewer } from '../chatOpeners';
 import { ComingSoonBox } from './ComingSoonBox';
 import { neighbourFlags, starredItems, type ThreadItem } from './messageItems';
 import { useThreadInputs, useThreadOperations } from './threadInputs';
@@ -98,19 +94,7 @@ export default function ThreadMessagesView({
     );
   }
 
-  const showFile = useStableCallback((upload: Upload) => {
-    const credentials = {
-      apiToken: user.apiToken,
-      okta_sso: user.okta_sso === true,
-      okta_access_token: user.okta_access_token,
-      user,
-    };
-    navigator.showModal(
-      'ortavo.DocumentLightbox',
-      { upload, ...credentials },
-      cancelModalOptions('', { text: 'Cancel', icon: glyphPicture('times') }),
-    );
-  });
+  const showFile = useStableCallback((upload: Upload) => showUploadViewer(navigator, user, upload));
   const cellActions = {
     onCasaeSelection: useStableCallback((path: string) => void actions.showCase(path)),
     onUploadSelection: showFile,

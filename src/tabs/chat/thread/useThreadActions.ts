@@ -1,9 +1,10 @@
 // What the conversation screen does beside drawing: older pages, send, edit and opening a case.
 import { useRef, useState } from 'react';
 import { usePagingGuard } from '../../../common/list';
-import { openCase, useNavigator } from '../../../core/navigation';
+import { useNavigator } from '../../../core/navigation';
 import type { Message } from '../../../core/records/chat';
 import type { Platform } from '../../../platform';
+import { useCaseLinkOpener } from '../chatOpeners';
 import type { Composer } from '../composer/useComposer';
 import type { ThreadInputs, ThreadOperations } from './threadInputs';
 
@@ -55,7 +56,7 @@ export function useThreadActions(
 ) {
   const navigator = useNavigator();
   const [edittingMessage, setEditting] = useState<Message | null>(null);
-  const opening = useRef(false);
+  const showCase = useCaseLinkOpener(ops, navigator, phone, inputs.caseLoading);
 
   function reloadChannelsLater() {
     phone.clock.setTimeout(() => void ops.fetchChatChannels(), CHANNELS_RELOAD_MS);
@@ -116,22 +117,6 @@ export function useThreadActions(
     setEditting(null);
     clearComposer();
     composer.input.current?.blur();
-  }
-
-  /** Opens the case of a link's path "/cases/{id}", once at a time. */
-  async function showCase(path: string) {
-    const field = path.split('/')[2] ?? '';
-    const caseId = /^\d+$/.test(field) ? Number(field) : NaN;
-    if (inputs.caseLoading || opening.current || !Number.isSafeInteger(caseId)) return;
-    opening.current = true;
-    phone.busyOverlay.show();
-    try {
-      const caze = await ops.loadCase(caseId);
-      phone.busyOverlay.hide();
-      if (caze) openCase(ops, navigator, { caze, source: 'chat' });
-    } finally {
-      opening.current = false;
-    }
   }
 
   return { edittingMessage, sendMessage, editMessageAction, sendEditMessage, cancelEditMessage, showCase };

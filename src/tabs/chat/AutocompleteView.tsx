@@ -1,27 +1,38 @@
+// The "TO:" field: the chosen users as chips and a search field, over the users the server
+// suggests for the text typed last.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, TouchableUserRow } from '../../common';
+import { ItemsWithSeparator, TouchableUserRow, useThemedStyles, type Theme } from '../../common';
+import { KitText } from '../../common/shared/KitText';
 import type { UserSummary } from '../../core/records/user';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AutocompleteTag } from '../../tabs/chat/AutocompleteTag';
-import { CaseText } from '../shared/CaseText';
+import { AutocompleteTag } from './AutocompleteTag';
 import { withoutEntry, withUser } from './chosenUsers';
 
-export interface AutocompleteRequestAssignViewProps {
-  /** The chosen users to start from; read once. */
-  tags: readonly UserSummary[];
+export interface AutocompleteViewProps {
+  /** The chosen users to start from, read once; none when left out. */
+  tags?: readonly UserSummary[];
+  /** Called with a fresh copy of the chosen users after every change. */
   onChangeTags: (users: UserSummary[]) => void;
 }
 
-/** The "TO:" row of chosen users and a search field, over the users the server suggests. */
-export function AutocompleteRequestAssignView({ tags, onChangeTags }: AutocompleteRequestAssignViewProps) {
+const NO_TAGS: readonly UserSummary[] = [];
+
+const makeColors = (theme: Theme) => ({
+  text: { color: theme.textColor },
+  rule: { borderBottomColor: theme.seperator },
+});
+
+export function AutocompleteView({ tags = NO_TAGS, onChangeTags }: AutocompleteViewProps) {
   const dispatch = useAppDispatch();
-  const { TextInput } = usePlatform().textInput;
+  const { textInput, os } = usePlatform();
+  const { TextInput } = textInput;
+  const colors = useThemedStyles(makeColors);
   const addableUser = useAppSelector((state) => state.chat.addableUsers);
   const [searchText, setSearchText] = useState('');
-  const [users, setUsers] = useState<UserSummary[]>([...tags]);
+  const [users, setUsers] = useState<UserSummary[]>(() => [...tags]);
   const [isLoading, setIsLoading] = useState(false);
   // Only the newest search ends the spinner: an older one settling first leaves it on.
   const newestLoad = useRef(0);
@@ -39,7 +50,7 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
 
   function report(next: UserSummary[]) {
     setUsers(next);
-    onChangeTags(next);
+    onChangeTags([...next]);
   }
 
   function handleTextChange(text: string) {
@@ -58,30 +69,25 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
 
   function renderSearchResults() {
     if (isLoading) return <ActivityIndicator style={styles.spinner} testID="suggestions-spinner" />;
-    const heading = (
-      <CaseText style={[styles.heading, { color: AppearancePalette.textColor() }]}>Search Results</CaseText>
-    );
+    const heading = <KitText style={[styles.heading, colors.text]}>Search Results</KitText>;
     if (!addableUser) return heading;
     if (addableUser.list.length === 0) return null;
     return (
       <>
         {heading}
-        {addableUser.list.map((user) => (
-          <View
-            key={String(user.id)}
-            style={[styles.result, { borderBottomColor: AppearancePalette.seperator() }]}
-          >
-            <TouchableUserRow user={user} onPress={() => handleSuggestionPress(user)} />
-          </View>
-        ))}
+        <ItemsWithSeparator separatorStyle={styles.rule}>
+          {addableUser.list.map((user) => (
+            <TouchableUserRow key={String(user.id)} user={user} onPress={() => handleSuggestionPress(user)} />
+          ))}
+        </ItemsWithSeparator>
       </>
     );
   }
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.top, { borderBottomColor: AppearancePalette.seperator() }]}>
-        <CaseText style={[styles.to, { color: AppearancePalette.textColor() }]}>TO:</CaseText>
+      <View style={[styles.top, colors.rule]}>
+        <KitText style={[styles.to, colors.text]}>TO:</KitText>
         {users.map((user, index) => (
           <AutocompleteTag
             key={`${String(user.id)}-${index}`}
@@ -90,7 +96,7 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
           />
         ))}
         <TextInput
-          style={[styles.input, { color: AppearancePalette.textColor() }]}
+          style={[styles.input, colors.text]}
           value={searchText}
           placeholder="Search by name"
           placeholderTextColor="#9c9c9c"
@@ -99,7 +105,11 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
           onBackspace={onBackspace}
         />
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" testID="suggestions">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={os === 'android' ? styles.androidRoom : undefined}
+        testID="suggestions"
+      >
         {renderSearchResults()}
       </ScrollView>
     </View>
@@ -119,5 +129,6 @@ const styles = StyleSheet.create({
   input: { minWidth: 100, maxHeight: 26, fontSize: 14, flexGrow: 1 },
   spinner: { marginTop: 20, alignSelf: 'center' },
   heading: { fontSize: 14, fontWeight: 'bold', margin: 10 },
-  result: { borderBottomWidth: StyleSheet.hairlineWidth, marginLeft: 40 },
+  rule: { marginLeft: 40 },
+  androidRoom: { paddingBottom: 80 },
 });
