@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, TouchableUserRow } from '../../common';
+import { useTheme, TouchableUserRow } from '../../common';
 import type { UserSummary } from '../../core/records/user';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -17,6 +17,7 @@ export interface AutocompleteRequestAssignViewProps {
 
 /** The "TO:" row of chosen users and a search field, over the users the server suggests. */
 export function AutocompleteRequestAssignView({ tags, onChangeTags }: AutocompleteRequestAssignViewProps) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { TextInput } = usePlatform().textInput;
   const addableUser = useAppSelector((state) => state.chat.addableUsers);
@@ -58,19 +59,14 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
 
   function renderSearchResults() {
     if (isLoading) return <ActivityIndicator style={styles.spinner} testID="suggestions-spinner" />;
-    const heading = (
-      <CaseText style={[styles.heading, { color: AppearancePalette.textColor() }]}>Search Results</CaseText>
-    );
+    const heading = <CaseText style={[styles.heading, { color: theme.textColor }]}>Search Results</CaseText>;
     if (!addableUser) return heading;
     if (addableUser.list.length === 0) return null;
     return (
       <>
         {heading}
         {addableUser.list.map((user) => (
-          <View
-            key={String(user.id)}
-            style={[styles.result, { borderBottomColor: AppearancePalette.seperator() }]}
-          >
+          <View key={String(user.id)} style={[styles.result, { borderBottomColor: theme.seperator }]}>
             <TouchableUserRow user={user} onPress={() => handleSuggestionPress(user)} />
           </View>
         ))}
@@ -80,8 +76,8 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
 
   return (
     <View style={styles.fill}>
-      <View style={[styles.top, { borderBottomColor: AppearancePalette.seperator() }]}>
-        <CaseText style={[styles.to, { color: AppearancePalette.textColor() }]}>TO:</CaseText>
+      <View style={[styles.top, { borderBottomColor: theme.seperator }]}>
+        <CaseText style={[styles.to, { color: theme.textColor }]}>TO:</CaseText>
         {users.map((user, index) => (
           <AutocompleteTag
             key={`${String(user.id)}-${index}`}
@@ -90,7 +86,7 @@ export function AutocompleteRequestAssignView({ tags, onChangeTags }: Autocomple
           />
         ))}
         <TextInput
-          style={[styles.input, { color: AppearancePalette.textColor() }]}
+          style={[styles.input, { color: theme.textColor }]}
           value={searchText}
           placeholder="Search by name"
           placeholderTextColor="#9c9c9c"
