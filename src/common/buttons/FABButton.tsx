@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 import { PencilImage, PlusImage } from '../images';
 
 export interface FABButtonProps {
@@ -10,6 +10,7 @@ export interface FABButtonProps {
 
 /** The round floating button; the caller places it. "hidden" keeps it out of the layout. */
 export function FABButton({ type, onPress }: FABButtonProps) {
+  const colors = useThemedStyles(makeColors);
   if (type === 'hidden') return null;
   const isEdit = type === 'edit';
   return (
@@ -17,14 +18,15 @@ export function FABButton({ type, onPress }: FABButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={isEdit ? 'Edit' : 'Add'}
       onPress={onPress ? () => onPress() : undefined}
-      style={styles.circle}
+      style={[styles.circle, colors.circle]}
     >
       {isEdit ? <PencilImage size={24} testID="fab-pencil" /> : <PlusImage size={40} testID="fab-plus" />}
     </TouchableOpacity>
   );
 }
 
-// The accent is fixed when the kind first loads.
+const makeColors = (theme: Theme) => ({ circle: { backgroundColor: theme.accent } });
+
 const styles = StyleSheet.create({
   circle: {
     width: 60,
@@ -32,6 +34,5 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppearancePalette.accent(),
   },
 });

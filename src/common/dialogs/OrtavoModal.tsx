@@ -10,7 +10,7 @@ import {
   type ModalProps,
 } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AppearancePalette } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 
 export interface OrtavoModalProps extends Omit<ModalProps, 'visible' | 'children'> {
   visible: boolean;
@@ -50,8 +50,8 @@ export function OrtavoModal({
   ...platformInputs
 }: OrtavoModalProps) {
   const { os } = usePlatform();
-  const caption = [styles.caption, os === 'ios' && styles.captionIOS];
-  const background = { backgroundColor: AppearancePalette.background() };
+  const colors = useThemedStyles(makeColors);
+  const caption = [styles.caption, colors.caption, os === 'ios' && styles.captionIOS];
   const confirmCaption = confirmButtonText || 'Confirm';
   return (
     <Modal
@@ -63,14 +63,10 @@ export function OrtavoModal({
       visible={visible}
     >
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="ortavo-modal-box">
+        <View style={[styles.box, colors.background]} testID="ortavo-modal-box">
           {title ? (
-            <View style={[styles.titleBar, background]}>
-              <Text
-                allowFontScaling={false}
-                role="heading"
-                style={[styles.title, { color: AppearancePalette.textColor() }]}
-              >
+            <View style={[styles.titleBar, colors.titleBar, colors.background]}>
+              <Text allowFontScaling={false} role="heading" style={[styles.title, colors.title]}>
                 {title}
               </Text>
             </View>
@@ -79,11 +75,11 @@ export function OrtavoModal({
             {children}
           </ScrollView>
           {hideActions ? null : (
-            <View style={[styles.actions, background]}>
+            <View style={[styles.actions, colors.actions, colors.background]}>
               <Pressable
                 accessibilityRole="button"
                 onPress={onCancel ? () => onCancel() : undefined}
-                style={[styles.button, styles.cancelButton]}
+                style={[styles.button, styles.cancelButton, colors.cancelButton]}
               >
                 <Text allowFontScaling={false} style={caption}>
                   {cancelButtonText || 'Cancel'}
@@ -99,9 +95,9 @@ export function OrtavoModal({
                 style={styles.button}
               >
                 {isLoading ? (
-                  <ActivityIndicator color={AppearancePalette.navyBlue} />
+                  <ActivityIndicator color={colors.confirmCaption.color} />
                 ) : (
-                  <Text allowFontScaling={false} style={[caption, styles.confirmCaption]}>
+                  <Text allowFontScaling={false} style={[caption, colors.confirmCaption]}>
                     {confirmCaption}
                   </Text>
                 )}
@@ -114,8 +110,16 @@ export function OrtavoModal({
   );
 }
 
-// Fixed when the dialog kind first loads; the title bar, title and button row ask while drawing.
-// The box's fill and rules are fixed when the dialog kind first loads; its body and title follow the appearance.
+const makeColors = (theme: Theme) => ({
+  background: { backgroundColor: theme.background },
+  title: { color: theme.textColor },
+  titleBar: { borderBottomColor: theme.seperator },
+  actions: { borderTopColor: theme.seperator },
+  cancelButton: { borderRightColor: theme.seperator },
+  caption: { color: theme.lightText },
+  confirmCaption: { color: theme.navyBlue },
+});
+
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -129,28 +133,23 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
     justifyContent: 'space-between',
-    backgroundColor: AppearancePalette.background(),
   },
   titleBar: {
     padding: 10,
     borderBottomWidth: 0.5,
-    borderBottomColor: AppearancePalette.seperator(),
   },
   title: { fontFamily: 'Roboto', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   body: { flexGrow: 0, flexShrink: 1 },
   actions: {
     flexDirection: 'row',
     borderTopWidth: 1,
-    borderTopColor: AppearancePalette.seperator(),
   },
   button: { flex: 1, padding: 15, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { borderRightWidth: 0.5, borderRightColor: AppearancePalette.seperator() },
+  cancelButton: { borderRightWidth: 0.5 },
   caption: {
     fontFamily: 'Roboto',
     fontSize: 16,
     textAlign: 'center',
-    color: AppearancePalette.lightText,
   },
   captionIOS: { lineHeight: 17 },
-  confirmCaption: { color: AppearancePalette.navyBlue },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useThemedStyles, type Theme } from '../appearance';
 import { OrtavoModal } from '../dialogs';
 
 export interface DiscardChangesConfirmationModalProps {
@@ -17,6 +17,7 @@ export function DiscardChangesConfirmationModal({
   onCancel,
   onConfirm,
 }: DiscardChangesConfirmationModalProps) {
+  const colors = useThemedStyles(makeColors);
   const question = `Would you like to discard ${type} changes?`;
   return (
     <OrtavoModal
@@ -27,19 +28,20 @@ export function DiscardChangesConfirmationModal({
       onCancel={onCancel}
       onConfirm={onConfirm}
     >
-      <Text allowFontScaling={false} style={styles.question}>
+      <Text allowFontScaling={false} style={[styles.question, colors.question]}>
         {question}
       </Text>
     </OrtavoModal>
   );
 }
 
+const makeColors = (theme: Theme) => ({ question: { color: theme.darkText } });
+
 const styles = StyleSheet.create({
   question: {
     fontFamily: 'Roboto',
     fontSize: 16,
     textAlign: 'center',
-    color: AppearancePalette.darkText,
     padding: 15,
   },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ContentSize, PlatformTextInputProps } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AppearancePalette } from '../appearance';
+import { useTheme } from '../appearance';
 
 export interface TextAreaProps extends Omit<PlatformTextInputProps, 'ref' | 'onChange'> {
   placeholderText?: string;
@@ -23,6 +23,7 @@ export function textAreaHeight(contentHeight: number): number {
 /** A multi-line input that grows with its text. */
 export function TextArea({ placeholderText, value, onChange, ...rest }: TextAreaProps) {
   const { os } = usePlatform();
+  const { lightText } = useTheme();
   const { TextInput } = usePlatform().textInput;
   const [fieldHeight, setFieldHeight] = useState<number>();
   const android = os === 'android';
@@ -31,13 +32,14 @@ export function TextArea({ placeholderText, value, onChange, ...rest }: TextArea
       multiline
       style={[
         styles.input,
+        { color: lightText },
         android && styles.inputAndroid,
         fieldHeight !== undefined && { height: fieldHeight },
       ]}
       textAlignVertical={android ? 'top' : undefined}
       value={value}
       placeholder={placeholderText}
-      placeholderTextColor={fixed.lightText}
+      placeholderTextColor={lightText}
       accessibilityLabel={placeholderText}
       clearButtonMode="while-editing"
       underlineColorAndroid="transparent"
@@ -48,9 +50,6 @@ export function TextArea({ placeholderText, value, onChange, ...rest }: TextArea
   );
 }
 
-// Fixed when the field kind first loads.
-const fixed = { lightText: AppearancePalette.lightText };
-
 const styles = StyleSheet.create({
   input: {
     backgroundColor: 'transparent',
@@ -58,7 +57,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '400',
     fontFamily: 'Roboto',
-    color: fixed.lightText,
   },
   inputAndroid: { padding: 0 },
 });
