@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
+import { AppearancePalette, userAppearances } from '../appearance';
+import { darkColors, lightColors } from '../appearance/colors';
 import { finishDialogFades, renderKit } from '../testing';
 import { ConfirmationModalText } from './ConfirmationModalText';
 import { OrtavoModal, type OrtavoModalProps } from './OrtavoModal';
@@ -94,6 +96,22 @@ describe('OrtavoModal', () => {
   it('keeps a long body inside a box at most 500 high', () => {
     renderDialog();
     expect(screen.getByTestId('ortavo-modal-box')).toHaveStyle({ maxHeight: '500px', width: '300px' });
+  });
+
+  it('draws an open dialog in a newly chosen appearance, its box and title together', () => {
+    renderDialog({ title: 'Select Bay' });
+    const drawnIn = (colors: typeof lightColors) => {
+      expect(screen.getByTestId('ortavo-modal-box')).toHaveStyle({ backgroundColor: colors.background });
+      expect(within(dialog()).getByRole('heading')).toHaveStyle({ color: colors.textColor });
+    };
+    drawnIn(lightColors);
+    try {
+      act(() => AppearancePalette.setUserAppearance(userAppearances.DARK));
+      drawnIn(darkColors);
+    } finally {
+      act(() => AppearancePalette.setUserAppearance(userAppearances.DEFAULT));
+    }
+    drawnIn(lightColors);
   });
 
   it('opens as the registered screen from its inputs', () => {
