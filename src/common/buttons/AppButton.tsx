@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 
 export interface AppButtonProps {
   caption: string;
@@ -34,32 +34,19 @@ interface Look {
 }
 
 function lookOf(
-  colors: ReturnType<typeof makeColors>,
   type: string | undefined,
   titleStyle: AppButtonProps['titleStyle'],
   captionStyle: AppButtonProps['captionStyle'],
 ): Look {
   switch (type) {
     case 'primary':
-      return {
-        body: [styles.primaryBody, colors.primaryBody],
-        caption: [styles.primaryCaption, colors.whiteCaption, titleStyle],
-        capitals: true,
-      };
+      return { body: styles.primaryBody, caption: [styles.primaryCaption, titleStyle], capitals: true };
     case 'bordered':
-      return {
-        body: [styles.borderedBody, colors.borderedBody],
-        caption: [styles.borderedCaption, colors.borderedCaption, captionStyle],
-        capitals: false,
-      };
+      return { body: styles.borderedBody, caption: [styles.borderedCaption, captionStyle], capitals: false };
     case 'fab':
-      return { body: styles.fabBody, caption: [styles.fabCaption, colors.whiteCaption], capitals: false };
+      return { body: styles.fabBody, caption: styles.fabCaption, capitals: false };
     default:
-      return {
-        body: [styles.defaultBody, colors.defaultBody],
-        caption: [styles.caption, captionStyle],
-        capitals: true,
-      };
+      return { body: styles.defaultBody, caption: [styles.caption, captionStyle], capitals: true };
   }
 }
 
@@ -74,8 +61,7 @@ export function AppButton({
   titleStyle,
   captionStyle,
 }: AppButtonProps) {
-  const colors = useThemedStyles(makeColors);
-  const look = lookOf(colors, type, titleStyle, captionStyle);
+  const look = lookOf(type, titleStyle, captionStyle);
   const isFab = type === 'fab';
   return (
     <TouchableOpacity
@@ -103,18 +89,18 @@ const rowBody: ViewStyle = {
   borderRadius: 3,
 };
 
-const makeColors = (theme: Theme) => ({
-  primaryBody: { backgroundColor: theme.primaryTealVar },
-  borderedBody: { borderColor: theme.secondaryButton },
-  defaultBody: { borderColor: theme.cellBorder, backgroundColor: theme.gray },
-  whiteCaption: { color: theme.white },
-  borderedCaption: { color: theme.secondaryButton },
-});
-
+// Fixed when the kind first loads, as the palette's fixed colours are.
 const styles = StyleSheet.create({
   outer: { height: 45, marginVertical: 5 },
-  primaryBody: rowBody,
-  borderedBody: { ...rowBody, borderWidth: 1 },
+  primaryBody: {
+    ...rowBody,
+    backgroundColor: AppearancePalette.primaryTealVar,
+  },
+  borderedBody: {
+    ...rowBody,
+    borderWidth: 1,
+    borderColor: AppearancePalette.secondaryButton,
+  },
   fabBody: {
     width: 65,
     height: 65,
@@ -127,11 +113,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     shadowRadius: 4,
   },
-  defaultBody: { ...rowBody, borderWidth: 1 },
+  defaultBody: {
+    ...rowBody,
+    borderWidth: 1,
+    borderColor: AppearancePalette.cellBorder,
+    backgroundColor: AppearancePalette.gray,
+  },
   caption: { fontFamily: 'Roboto' },
-  primaryCaption: { fontFamily: 'Roboto', fontSize: 16, letterSpacing: 1 },
-  borderedCaption: { fontFamily: 'Roboto', fontWeight: 'bold' },
-  fabCaption: { fontFamily: 'Roboto', fontSize: 12, fontWeight: '600' },
+  primaryCaption: { fontFamily: 'Roboto', color: AppearancePalette.white, fontSize: 16, letterSpacing: 1 },
+  borderedCaption: { fontFamily: 'Roboto', fontWeight: 'bold', color: AppearancePalette.secondaryButton },
+  fabCaption: { fontFamily: 'Roboto', color: AppearancePalette.white, fontSize: 12, fontWeight: '600' },
   icon: { marginRight: 12 },
   fabIcon: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
 });

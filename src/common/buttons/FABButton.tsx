@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 import { PencilImage, PlusImage } from '../images';
 
 export interface FABButtonProps {
@@ -10,7 +10,6 @@ export interface FABButtonProps {
 
 /** The round floating button; the caller places it. "hidden" keeps it out of the layout. */
 export function FABButton({ type, onPress }: FABButtonProps) {
-  const colors = useThemedStyles(makeColors);
   if (type === 'hidden') return null;
   const isEdit = type === 'edit';
   return (
@@ -18,15 +17,14 @@ export function FABButton({ type, onPress }: FABButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={isEdit ? 'Edit' : 'Add'}
       onPress={onPress ? () => onPress() : undefined}
-      style={[styles.circle, colors.circle]}
+      style={styles.circle}
     >
       {isEdit ? <PencilImage size={24} testID="fab-pencil" /> : <PlusImage size={40} testID="fab-plus" />}
     </TouchableOpacity>
   );
 }
 
-const makeColors = (theme: Theme) => ({ circle: { backgroundColor: theme.accent } });
-
+// The accent is fixed when the kind first loads.
 const styles = StyleSheet.create({
   circle: {
     width: 60,
@@ -34,5 +32,6 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: AppearancePalette.accent(),
   },
 });

@@ -1,5 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { renderKit } from '../testing';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { AppButton } from './AppButton';
 import { FABButton } from './FABButton';
 import { TableCellMenuButton } from './TableCellMenuButton';
@@ -12,13 +11,13 @@ describe('AppButton', () => {
     ['default', 'LOGIN'],
     [undefined, 'LOGIN'],
   ])('of type %s shows the caption "Login" as %s', (type, shown) => {
-    renderKit(<AppButton caption="Login" type={type} />);
+    render(<AppButton caption="Login" type={type} />);
     expect(screen.getByRole('button', { name: 'Login' })).toHaveTextContent(new RegExp(`^${shown}$`));
   });
 
   it('calls onPress with no argument, and without one shows but does nothing', () => {
     const onPress = vi.fn();
-    const { rerender } = renderKit(<AppButton caption="Send" type="primary" onPress={onPress} />);
+    const { rerender } = render(<AppButton caption="Send" type="primary" onPress={onPress} />);
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledExactlyOnceWith();
 
@@ -28,7 +27,7 @@ describe('AppButton', () => {
   });
 
   it("draws the caller's body style after its own look", () => {
-    renderKit(
+    render(
       <AppButton
         caption="Next"
         type="primary"
@@ -47,14 +46,14 @@ describe('FABButton', () => {
     ['unknown', 'Add', 'fab-plus'],
     [undefined, 'Add', 'fab-plus'],
   ])('of type %s is the %s button with its image', (type, label, image) => {
-    renderKit(<FABButton type={type} />);
+    render(<FABButton type={type} />);
     const button = screen.getByRole('button', { name: label });
     expect(button).toContainElement(screen.getByTestId(image));
   });
 
   it('takes no room while hidden, and shows again with another type', () => {
     const onPress = vi.fn();
-    const { container, rerender } = renderKit(<FABButton type="hidden" onPress={onPress} />);
+    const { container, rerender } = render(<FABButton type="hidden" onPress={onPress} />);
     expect(container).toBeEmptyDOMElement();
     rerender(<FABButton type="edit" onPress={onPress} />);
     fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
@@ -65,9 +64,7 @@ describe('FABButton', () => {
 describe('TableCellMenuButton', () => {
   it('is a button named by its title, and applies the caller style last', () => {
     const onPress = vi.fn();
-    renderKit(
-      <TableCellMenuButton title="Remove" onPress={onPress} style={{ backgroundColor: '#FF0000' }} />,
-    );
+    render(<TableCellMenuButton title="Remove" onPress={onPress} style={{ backgroundColor: '#FF0000' }} />);
     const button = screen.getByRole('button', { name: 'Remove' });
     expect(button).toHaveStyle({ backgroundColor: '#FF0000' });
     fireEvent.click(button);

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 
 export interface ConfirmationModalTextProps {
   /** What to confirm: "Remove Member", "Document Removal" ... */
@@ -8,23 +8,20 @@ export interface ConfirmationModalTextProps {
 
 /** The body of a removal or cancellation confirmation. */
 export function ConfirmationModalText({ text }: ConfirmationModalTextProps) {
-  const colors = useThemedStyles(makeColors);
   return (
     <View style={styles.column}>
-      <Text allowFontScaling={false} style={[styles.text, colors.text]}>
+      <Text allowFontScaling={false} style={styles.text}>
         Please Confirm
       </Text>
-      <Text allowFontScaling={false} style={[styles.text, colors.text, styles.subject]}>
+      <Text allowFontScaling={false} style={[styles.text, styles.subject]}>
         {text}
       </Text>
     </View>
   );
 }
 
-const makeColors = (theme: Theme) => ({ text: { color: theme.darkText } });
-
 const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 15 },
-  text: { fontFamily: 'Roboto', fontSize: 16, textAlign: 'center' },
+  text: { fontFamily: 'Roboto', fontSize: 16, textAlign: 'center', color: AppearancePalette.darkText },
   subject: { fontWeight: '500' },
 });

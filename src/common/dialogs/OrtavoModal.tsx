@@ -10,7 +10,7 @@ import {
   type ModalProps,
 } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette, useTheme } from '../appearance';
 
 export interface OrtavoModalProps extends Omit<ModalProps, 'visible' | 'children'> {
   visible: boolean;
@@ -50,8 +50,9 @@ export function OrtavoModal({
   ...platformInputs
 }: OrtavoModalProps) {
   const { os } = usePlatform();
-  const colors = useThemedStyles(makeColors);
-  const caption = [styles.caption, colors.caption, os === 'ios' && styles.captionIOS];
+  const caption = [styles.caption, os === 'ios' && styles.captionIOS];
+  const theme = useTheme();
+  const background = { backgroundColor: theme.background };
   const confirmCaption = confirmButtonText || 'Confirm';
   return (
     <Modal
@@ -63,10 +64,14 @@ export function OrtavoModal({
       visible={visible}
     >
       <View style={styles.backdrop}>
-        <View style={[styles.box, colors.background]} testID="ortavo-modal-box">
+        <View style={styles.box} testID="ortavo-modal-box">
           {title ? (
-            <View style={[styles.titleBar, colors.titleBar, colors.background]}>
-              <Text allowFontScaling={false} role="heading" style={[styles.title, colors.title]}>
+            <View style={[styles.titleBar, background]}>
+              <Text
+                allowFontScaling={false}
+                role="heading"
+                style={[styles.title, { color: theme.textColor }]}
+              >
                 {title}
               </Text>
             </View>
@@ -75,11 +80,11 @@ export function OrtavoModal({
             {children}
           </ScrollView>
           {hideActions ? null : (
-            <View style={[styles.actions, colors.actions, colors.background]}>
+            <View style={[styles.actions, background]}>
               <Pressable
                 accessibilityRole="button"
                 onPress={onCancel ? () => onCancel() : undefined}
-                style={[styles.button, styles.cancelButton, colors.cancelButton]}
+                style={[styles.button, styles.cancelButton]}
               >
                 <Text allowFontScaling={false} style={caption}>
                   {cancelButtonText || 'Cancel'}
@@ -95,9 +100,9 @@ export function OrtavoModal({
                 style={styles.button}
               >
                 {isLoading ? (
-                  <ActivityIndicator color={colors.confirmCaption.color} />
+                  <ActivityIndicator color={theme.navyBlue} />
                 ) : (
-                  <Text allowFontScaling={false} style={[caption, colors.confirmCaption]}>
+                  <Text allowFontScaling={false} style={[caption, styles.confirmCaption]}>
                     {confirmCaption}
                   </Text>
                 )}
@@ -110,16 +115,8 @@ export function OrtavoModal({
   );
 }
 
-const makeColors = (theme: Theme) => ({
-  background: { backgroundColor: theme.background },
-  title: { color: theme.textColor },
-  titleBar: { borderBottomColor: theme.seperator },
-  actions: { borderTopColor: theme.seperator },
-  cancelButton: { borderRightColor: theme.seperator },
-  caption: { color: theme.lightText },
-  confirmCaption: { color: theme.navyBlue },
-});
-
+// The box's fill and rules are fixed when the dialog kind first loads; its title bar, title and
+// button row follow the appearance.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
@@ -133,23 +130,28 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
     justifyContent: 'space-between',
+    backgroundColor: AppearancePalette.background(),
   },
   titleBar: {
     padding: 10,
     borderBottomWidth: 0.5,
+    borderBottomColor: AppearancePalette.seperator(),
   },
   title: { fontFamily: 'Roboto', fontSize: 16, fontWeight: '500', textAlign: 'center' },
   body: { flexGrow: 0, flexShrink: 1 },
   actions: {
     flexDirection: 'row',
     borderTopWidth: 1,
+    borderTopColor: AppearancePalette.seperator(),
   },
   button: { flex: 1, padding: 15, alignItems: 'center', justifyContent: 'center' },
-  cancelButton: { borderRightWidth: 0.5 },
+  cancelButton: { borderRightWidth: 0.5, borderRightColor: AppearancePalette.seperator() },
   caption: {
     fontFamily: 'Roboto',
     fontSize: 16,
     textAlign: 'center',
+    color: AppearancePalette.lightText,
   },
   captionIOS: { lineHeight: 17 },
+  confirmCaption: { color: AppearancePalette.navyBlue },
 });

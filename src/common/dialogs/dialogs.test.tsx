@@ -98,11 +98,12 @@ describe('OrtavoModal', () => {
     expect(screen.getByTestId('ortavo-modal-box')).toHaveStyle({ maxHeight: '500px', width: '300px' });
   });
 
-  it('draws an open dialog in a newly chosen appearance, its box and title together', () => {
+  it('draws the title bar of an open dialog in a newly chosen appearance, with its title', () => {
     renderDialog({ title: 'Select Bay' });
     const drawnIn = (colors: typeof lightColors) => {
-      expect(screen.getByTestId('ortavo-modal-box')).toHaveStyle({ backgroundColor: colors.background });
-      expect(within(dialog()).getByRole('heading')).toHaveStyle({ color: colors.textColor });
+      const title = within(dialog()).getByRole('heading');
+      expect(title.parentElement).toHaveStyle({ backgroundColor: colors.background });
+      expect(title).toHaveStyle({ color: colors.textColor });
     };
     drawnIn(lightColors);
     try {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 import { OrtavoModal } from '../dialogs';
 
 export interface DiscardChangesConfirmationModalProps {
@@ -17,7 +17,6 @@ export function DiscardChangesConfirmationModal({
   onCancel,
   onConfirm,
 }: DiscardChangesConfirmationModalProps) {
-  const colors = useThemedStyles(makeColors);
   const question = `Would you like to discard ${type} changes?`;
   return (
     <OrtavoModal
@@ -28,20 +27,19 @@ export function DiscardChangesConfirmationModal({
       onCancel={onCancel}
       onConfirm={onConfirm}
     >
-      <Text allowFontScaling={false} style={[styles.question, colors.question]}>
+      <Text allowFontScaling={false} style={styles.question}>
         {question}
       </Text>
     </OrtavoModal>
   );
 }
 
-const makeColors = (theme: Theme) => ({ question: { color: theme.darkText } });
-
 const styles = StyleSheet.create({
   question: {
     fontFamily: 'Roboto',
     fontSize: 16,
     textAlign: 'center',
+    color: AppearancePalette.darkText,
     padding: 15,
   },
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 import { KitText } from '../shared/KitText';
 import { formatReportedDate, readPickerValue, type PickerValue } from './pickerDates';
 import { usePickerDate } from './usePickerDate';
@@ -25,7 +25,6 @@ export function DatePickerField({
   disabled,
 }: DatePickerFieldProps) {
   const { os } = usePlatform();
-  const colors = useThemedStyles(makeColors);
   const { DateModal } = usePlatform().dateTimePicker;
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
   const [date] = usePickerDate(value);
@@ -39,7 +38,7 @@ export function DatePickerField({
         disabled={disabled}
         onPress={() => setDatePickerVisible(true)}
       >
-        <KitText style={[styles.text, colors.text]}>{caption}</KitText>
+        <KitText style={styles.text}>{caption}</KitText>
       </TouchableOpacity>
       <DateModal
         isVisible={isDatePickerVisible}
@@ -57,8 +56,7 @@ export function DatePickerField({
   );
 }
 
-const makeColors = (theme: Theme) => ({ text: { color: theme.lightText } });
-
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 29 },
+  // Fixed when the field kind first loads.
+  text: { fontSize: 16, lineHeight: 29, color: AppearancePalette.lightText },
 });

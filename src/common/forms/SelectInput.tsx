@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useTheme, useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette, useTheme } from '../appearance';
 import { Icon } from '../icons';
 
 export interface SelectInputProps {
@@ -12,7 +12,6 @@ export interface SelectInputProps {
 /** A value that opens a chooser when pressed; the value and the placeholder look the same. */
 export function SelectInput({ value, placeholder, onPress, disabled }: SelectInputProps) {
   const { lightGray } = useTheme();
-  const colors = useThemedStyles(makeColors);
   const shown = value ? value : placeholder;
   return (
     <TouchableOpacity
@@ -23,7 +22,7 @@ export function SelectInput({ value, placeholder, onPress, disabled }: SelectInp
       style={styles.row}
     >
       {/* The platform's default font, unlike the other fields. */}
-      <Text allowFontScaling={false} style={[styles.text, colors.text]}>
+      <Text allowFontScaling={false} style={styles.text}>
         {shown}
       </Text>
       <Icon name="angle-right" size={20} color={lightGray} />
@@ -31,9 +30,8 @@ export function SelectInput({ value, placeholder, onPress, disabled }: SelectInp
   );
 }
 
-const makeColors = (theme: Theme) => ({ text: { color: theme.textColor2 } });
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  text: { fontSize: 14, lineHeight: 29 },
+  // Fixed when the field kind first loads.
+  text: { fontSize: 14, lineHeight: 29, color: AppearancePalette.textColor2() },
 });

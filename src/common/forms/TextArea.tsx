@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ContentSize, PlatformTextInputProps } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useTheme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 
 export interface TextAreaProps extends Omit<PlatformTextInputProps, 'ref' | 'onChange'> {
   placeholderText?: string;
@@ -23,7 +23,6 @@ export function textAreaHeight(contentHeight: number): number {
 /** A multi-line input that grows with its text. */
 export function TextArea({ placeholderText, value, onChange, ...rest }: TextAreaProps) {
   const { os } = usePlatform();
-  const { lightText } = useTheme();
   const { TextInput } = usePlatform().textInput;
   const [fieldHeight, setFieldHeight] = useState<number>();
   const android = os === 'android';
@@ -32,14 +31,13 @@ export function TextArea({ placeholderText, value, onChange, ...rest }: TextArea
       multiline
       style={[
         styles.input,
-        { color: lightText },
         android && styles.inputAndroid,
         fieldHeight !== undefined && { height: fieldHeight },
       ]}
       textAlignVertical={android ? 'top' : undefined}
       value={value}
       placeholder={placeholderText}
-      placeholderTextColor={lightText}
+      placeholderTextColor={fixed.lightText}
       accessibilityLabel={placeholderText}
       clearButtonMode="while-editing"
       underlineColorAndroid="transparent"
@@ -50,6 +48,9 @@ export function TextArea({ placeholderText, value, onChange, ...rest }: TextArea
   );
 }
 
+// Fixed when the field kind first loads.
+const fixed = { lightText: AppearancePalette.lightText };
+
 const styles = StyleSheet.create({
   input: {
     backgroundColor: 'transparent',
@@ -57,6 +58,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '400',
     fontFamily: 'Roboto',
+    color: fixed.lightText,
   },
   inputAndroid: { padding: 0 },
 });

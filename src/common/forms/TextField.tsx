@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PlatformTextInputProps, TextInputHandle } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useTheme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 import { Icon } from '../icons';
 
 export interface TextFieldProps extends Omit<PlatformTextInputProps, 'ref' | 'onChange'> {
@@ -27,16 +27,15 @@ export function TextField({
   ...rest
 }: TextFieldProps) {
   const { os } = usePlatform();
-  const { lightText } = useTheme();
   const { TextInput } = usePlatform().textInput;
   return (
     <View style={styles.row}>
       <TextInput
         ref={inputRef}
-        style={[styles.input, { color: lightText }, os === 'android' && styles.inputAndroid]}
+        style={[styles.input, os === 'android' && styles.inputAndroid]}
         value={value}
         placeholder={placeholderText}
-        placeholderTextColor={lightText}
+        placeholderTextColor={fixed.lightText}
         accessibilityLabel={placeholderText}
         editable={!readOnly}
         clearButtonMode="while-editing"
@@ -48,11 +47,14 @@ export function TextField({
       {isLoading ? (
         <ActivityIndicator testID="field-spinner" />
       ) : readOnly ? (
-        <Icon name="lock" size={20} color={lightText} testID="field-lock" />
+        <Icon name="lock" size={20} color={fixed.lightText} testID="field-lock" />
       ) : null}
     </View>
   );
 }
+
+// Fixed when the field kind first loads.
+const fixed = { lightText: AppearancePalette.lightText };
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '400',
     fontFamily: 'Roboto',
+    color: fixed.lightText,
   },
   inputAndroid: { padding: 0 },
 });

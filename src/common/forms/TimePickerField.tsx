@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { TimeDialogEvent } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useThemedStyles, type Theme } from '../appearance';
+import { AppearancePalette } from '../appearance';
 import { OrtavoModal } from '../dialogs';
 import { KitText } from '../shared/KitText';
 import { formatReportedDate, readPickerValue, type PickerValue } from './pickerDates';
@@ -23,7 +23,6 @@ export interface TimePickerFieldProps {
  */
 export function TimePickerField({ value, placeholder, onTimeChanged, disabled }: TimePickerFieldProps) {
   const { os } = usePlatform();
-  const colors = useThemedStyles(makeColors);
   const { TimeSpinner, TimeDialog } = usePlatform().dateTimePicker;
   const [isTimePickerVisible, setTimePickerVisible] = useState(false);
   const [showAndroidTimePicker, setShowAndroidTimePicker] = useState(false);
@@ -59,7 +58,7 @@ export function TimePickerField({ value, placeholder, onTimeChanged, disabled }:
   return (
     <View>
       <TouchableOpacity role="button" aria-label={caption} disabled={disabled} onPress={open}>
-        <KitText style={[styles.text, colors.text]}>{caption}</KitText>
+        <KitText style={styles.text}>{caption}</KitText>
       </TouchableOpacity>
       {ios ? (
         <OrtavoModal
@@ -88,8 +87,7 @@ export function TimePickerField({ value, placeholder, onTimeChanged, disabled }:
   );
 }
 
-const makeColors = (theme: Theme) => ({ text: { color: theme.lightText } });
-
 const styles = StyleSheet.create({
-  text: { fontSize: 16, lineHeight: 29 },
+  // Fixed when the field kind first loads.
+  text: { fontSize: 16, lineHeight: 29, color: AppearancePalette.lightText },
 });

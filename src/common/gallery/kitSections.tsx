@@ -5,7 +5,7 @@ import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
 import { VeltActionSheet } from '../actionSheet';
-import { useTheme } from '../appearance';
+import { AppearancePalette, useTheme } from '../appearance';
 import { AppButton, FABButton, TableCellMenuButton } from '../buttons';
 import { ConfirmationModalText, OrtavoModal } from '../dialogs';
 import { DiscardChangesConfirmationModal, UpdateButton } from '../editForm';
@@ -32,7 +32,6 @@ function TextStyles() {
 }
 
 function Buttons() {
-  const { primaryTealVar } = useTheme();
   const [presses, setPresses] = useState(0);
   const press = () => setPresses((count) => count + 1);
   return (
@@ -42,12 +41,7 @@ function Buttons() {
       <AppButton caption="Default" onPress={press} />
       <AppButton caption="Loading..." type="primary" />
       <View style={styles.row}>
-        <AppButton
-          caption="Fab"
-          type="fab"
-          buttonStyle={{ backgroundColor: primaryTealVar }}
-          onPress={press}
-        />
+        <AppButton caption="Fab" type="fab" buttonStyle={styles.fabFill} onPress={press} />
         <FABButton type="add" onPress={press} />
         <FABButton type="edit" onPress={press} />
         <FABButton type="hidden" onPress={press} />
@@ -173,6 +167,7 @@ export const kitSections: GallerySection[] = [
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', marginVertical: 8 },
+  fabFill: { backgroundColor: AppearancePalette.primaryTealVar },
   swipeButtons: { flexDirection: 'row', height: 60 },
   choice: { padding: 12 },
   update: { width: 140 },
