@@ -36,10 +36,11 @@ const pictureSyntax = ['Literal[value=/^data:image[/]/]', 'TemplateElement[value
   }),
 );
 
-// The user's appearance choice may be read and set; colours come from useTheme or useThemedStyles.
+// Code that draws takes its colours from useTheme or useThemedStyles, so it follows the appearance;
+// it may read and set the user's choice. A module's own style sheet keeps the colours of its first load.
 const paletteSyntax = [
-  "MemberExpression[object.name='AppearancePalette'][property.name!=/^(getUserAppearance|setUserAppearance)$/]",
-  "VariableDeclarator[init.name='AppearancePalette']",
+  ":function MemberExpression[object.name='AppearancePalette'][property.name!=/^(getUserAppearance|setUserAppearance)$/]",
+  ":function VariableDeclarator[init.name='AppearancePalette']",
 ].map((selector) => ({
   selector,
   message: 'Take colours from useTheme() or useThemedStyles(make), so the view follows the appearance.',

@@ -15,11 +15,14 @@ const REFUSAL = 'Take colours from useTheme() or useThemedStyles(make), so the v
 
 describe('the palette rule', () => {
   it.each([
-    ['a role asked while drawing', 'export const c = () => AppearancePalette.textColor();'],
-    ['a fixed colour', 'export const c = AppearancePalette.lightGray;'],
-    ['a pair by appearance', "export const c = AppearancePalette.customColor('#000', '#FFF');"],
-    ['a role asked by name', "export const c = AppearancePalette['accent'];"],
-    ['a role taken apart', 'const { accent } = AppearancePalette;\nexport const c = accent;'],
+    ['a role asked while drawing', 'export const C = () => AppearancePalette.textColor();'],
+    ['a fixed colour', 'export function C() {\n  return AppearancePalette.lightGray;\n}'],
+    ['a pair by appearance', "export const C = () => AppearancePalette.customColor('#000', '#FFF');"],
+    ['a role asked by name', "export const C = () => AppearancePalette['accent'];"],
+    [
+      'a role taken apart',
+      'export function C() {\n  const { accent } = AppearancePalette;\n  return accent;\n}',
+    ],
   ])('refuses %s in a component', async (_what, code) => {
     expect(await syntaxErrors('src/schedule/Example.tsx', PALETTE + code)).toEqual([REFUSAL]);
   });
@@ -37,7 +40,12 @@ describe('the palette rule', () => {
       'AppearancePalette.navigationTitle()',
     ],
   ])('lets %s be', async (_what, filePath, read) => {
-    expect(await syntaxErrors(filePath, `${PALETTE}export const c = ${read};\n`)).toEqual([]);
+    expect(await syntaxErrors(filePath, `${PALETTE}export const C = () => ${read};\n`)).toEqual([]);
+  });
+
+  it("lets a kit's style sheet keep the colours of its first load", async () => {
+    const code = 'export const styles = { box: { backgroundColor: AppearancePalette.background() } };\n';
+    expect(await syntaxErrors('src/common/Example.tsx', PALETTE + code)).toEqual([]);
   });
 
   it('still refuses a picture address in a component', async () => {
