@@ -28,6 +28,24 @@ const actionModulesOutsideIndex = {
   allowTypeImports: true,
 };
 
+// react-native-web encodes an SVG address a second time after ";utf8,": one module makes them all.
+const pictureSyntax = ['Literal[value=/^data:image[/]/]', 'TemplateElement[value.raw=/^data:image[/]/]'].map(
+  (selector) => ({
+    selector,
+    message: 'Make a picture with svgPicture or glyphPicture of src/common/images.',
+  }),
+);
+
+// Code that draws takes its colours from useTheme or useThemedStyles, so it follows the appearance;
+// it may read and set the user's choice. A module's own style sheet keeps the colours of its first load.
+const paletteSyntax = [
+  ":function MemberExpression[object.name='AppearancePalette'][property.name!=/^(getUserAppearance|setUserAppearance)$/]",
+  ":function VariableDeclarator[init.name='AppearancePalette']",
+].map((selector) => ({
+  selector,
+  message: 'Take colours from useTheme() or useThemedStyles(make), so the view follows the appearance.',
+}));
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   ...tseslint.configs.recommended,
@@ -98,19 +116,15 @@ export default tseslint.config(
     },
   },
   {
-    // react-native-web encodes an SVG address a second time after ";utf8,": one module makes them all.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/common/images/pictures.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...['Literal[value=/^data:image[/]/]', 'TemplateElement[value.raw=/^data:image[/]/]'].map(
-          (selector) => ({
-            selector,
-            message: 'Make a picture with svgPicture or glyphPicture of src/common/images.',
-          }),
-        ),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...pictureSyntax] },
+  },
+  {
+    // Components draw again at a change of appearance only when they take their colours from the theme.
+    files: FEATURE_FOLDERS.map((folder) => `src/${folder}/**/*.tsx`),
+    // The classic case list, the settings drawer and the test tab are still to be moved.
+    ignores: ['src/**/*.test.tsx', 'src/tabs/cases/**', 'src/tabs/settings/**', 'src/tabs/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...pictureSyntax, ...paletteSyntax] },
   },
 );

@@ -1,6 +1,6 @@
 // The options of one case document, opened by a long press on its row in the Documents tab.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, Icon, type IconName } from '../common';
+import { useTheme, Icon, type IconName } from '../common';
 import { useNavigator } from '../core/navigation';
 import type { ScreenProps } from '../core/registry/screens';
 import { CaseText } from '../caseoverview/shared/CaseText';
@@ -18,12 +18,13 @@ export default function CaseDocumentOptionBottomSheet({
   updateDocument,
   removeDocument,
 }: ScreenProps<'CaseDocumentOptionBottomSheet'>) {
+  const theme = useTheme();
   const navigator = useNavigator();
   const rows: OptionRow[] = [
     { title: 'Edit Document', icon: 'pencil', run: () => updateDocument(document) },
     { title: 'Delete Document', icon: 'trash', run: () => removeDocument(document) },
   ];
-  const textColor = AppearancePalette.textColor();
+  const textColor = theme.textColor;
 
   return (
     <View style={styles.sheet}>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../common';
+import { useTheme } from '../common';
 import type { ColorScheme } from '../platform';
 import type { ORViewBlockTime, Position } from './types';
 
@@ -22,6 +22,7 @@ export function BlockTime({
   position: Position;
   scheme: ColorScheme;
 }) {
+  const theme = useTheme();
   return (
     <View
       style={[styles.box, blockBox(position), { backgroundColor: scheme === 'dark' ? '#979797' : '#E4E4E4' }]}
@@ -29,7 +30,7 @@ export function BlockTime({
     >
       <Text
         allowFontScaling={false}
-        style={[styles.title, { width: position.width, color: AppearancePalette.textColor2() }]}
+        style={[styles.title, { width: position.width, color: theme.textColor2 }]}
       >
         {blockTime.title}
       </Text>

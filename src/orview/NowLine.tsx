@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../common';
+import { useTheme } from '../common';
 import { usePlatform } from '../platform/PlatformContext';
 import { minutesToYDimension, TIMES_COLUMN_WIDTH, type GridConstants } from './constants';
 
@@ -22,6 +22,7 @@ export function getCurrentTop(c: GridConstants, hoursInDisplay: number, now: Dat
 
 /** The current-time line: placed once, then slid to the time of day every minute. */
 export function NowLine({ constants, hoursInDisplay, width, color = '#e53935' }: NowLineProps) {
+  const theme = useTheme();
   const { clock, animations } = usePlatform();
   const [initialTop] = useState(() => getCurrentTop(constants, hoursInDisplay, new Date(clock.now())));
   const [now, setNow] = useState(() => new Date(clock.now()));
@@ -43,7 +44,7 @@ export function NowLine({ constants, hoursInDisplay, width, color = '#e53935' }:
       testID="now-line"
     >
       <View style={[styles.dot, { backgroundColor: color }]} />
-      <Text allowFontScaling={false} style={[styles.time, { color: AppearancePalette.accent() }]}>
+      <Text allowFontScaling={false} style={[styles.time, { color: theme.accent }]}>
         {dayjs(now).format('h:mma')}
       </Text>
     </animations.TranslateView>

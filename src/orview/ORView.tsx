@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppearancePalette } from '../common';
-import type { ColorScheme, WindowedListHandle } from '../platform';
+import { useAppearance } from '../common';
+import type { WindowedListHandle } from '../platform';
 import { usePlatform } from '../platform/PlatformContext';
 import {
   DEFAULT_HOURS_IN_DISPLAY,
@@ -84,7 +84,7 @@ export function ORView<E extends ORViewEventBase>({
   const vertical = useRef<ComponentRef<typeof ScrollView>>(null);
   const header = useRef<WindowedListHandle>(null);
   const columns = useRef<WindowedListHandle>(null);
-  const scheme: ColorScheme = AppearancePalette.customValue('dark', 'light');
+  const scheme = useAppearance();
 
   useEffect(() => void dayjs.locale(locale), [locale]);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, useAppearance } from '../common';
+import { useTheme } from '../common';
 import type { ColorScheme } from '../platform';
 import { getTimeLabelHeight, TIMES_COLUMN_WIDTH, type GridConstants } from './constants';
 import { NowLine } from './NowLine';
@@ -27,24 +27,18 @@ export const Times = memo(function Times({
   timeStep,
   lineWidth,
 }: TimesProps) {
-  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
-  useAppearance();
+  const theme = useTheme();
   const height = getTimeLabelHeight(constants, hoursInDisplay, timeStep);
   return (
-    <View style={[styles.column, { backgroundColor: AppearancePalette.background() }]} pointerEvents="none">
-      <NowLine
-        constants={constants}
-        hoursInDisplay={hoursInDisplay}
-        width={lineWidth}
-        color={AppearancePalette.accent()}
-      />
+    <View style={[styles.column, { backgroundColor: theme.background }]} pointerEvents="none">
+      <NowLine constants={constants} hoursInDisplay={hoursInDisplay} width={lineWidth} color={theme.accent} />
       {times.map((entry) => (
         <View key={entry.time.getTime()} style={{ height }}>
           <Text
             allowFontScaling={false}
             style={[
               styles.label,
-              { color: AppearancePalette.textColor2(), opacity: isLabelHidden(entry.time, date) ? 0 : 1 },
+              { color: theme.textColor2, opacity: isLabelHidden(entry.time, date) ? 0 : 1 },
             ]}
           >
             {entry.label}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, useAppearance } from '../common';
+import { useTheme } from '../common';
 import type { ColorScheme } from '../platform';
 import { usePlatform } from '../platform/PlatformContext';
 import { HEADER_HEIGHT } from './constants';
@@ -25,11 +25,10 @@ export const WeekViewHeader = memo(function WeekViewHeader({
   disableLabelColorChange,
   width,
 }: WeekViewHeaderProps) {
-  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
-  useAppearance();
+  const theme = useTheme();
   const { animations } = usePlatform();
-  const primary = AppearancePalette.textColor();
-  const secondary = AppearancePalette.textColor2();
+  const primary = theme.textColor;
+  const secondary = theme.textColor2;
   const current = index === currentIndex;
   return (
     <View style={[styles.cell, { width }]} testID={`room-title-${index}`}>

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, Icon } from '../common';
+import { useTheme, Icon } from '../common';
 import { ProfileText } from './ProfileText';
 import { ProfileIcon, type ProfileIconName } from './ProfileIcon';
 
@@ -13,20 +13,22 @@ export interface MenuRowProps {
 }
 
 /** The tint of the account menus' icons and chevrons. */
-export function menuTint(): string {
-  return AppearancePalette.customColor(AppearancePalette.lightGray, '#646464');
+export function useMenuTint(): string {
+  const theme = useTheme();
+  return theme.custom(theme.lightGray, '#646464');
 }
 
 /** A pressable row of the account menus: icon, title and a chevron or check mark. */
 export function MenuRow({ title, icon, onPress, trailing = 'chevron', checked = false }: MenuRowProps) {
-  const tint = menuTint();
+  const theme = useTheme();
+  const tint = useMenuTint();
   return (
     <TouchableOpacity
       role="button"
       aria-label={title}
       aria-selected={trailing === 'check' ? checked : undefined}
       onPress={onPress}
-      style={[styles.row, { backgroundColor: AppearancePalette.background() }]}
+      style={[styles.row, { backgroundColor: theme.background }]}
     >
       {icon ? (
         <View style={styles.icon}>
@@ -36,7 +38,7 @@ export function MenuRow({ title, icon, onPress, trailing = 'chevron', checked = 
       <ProfileText style={styles.title}>{title}</ProfileText>
       {trailing === 'chevron' ? <Icon name="angle-right" size={20} color={tint} /> : null}
       {trailing === 'check' && checked ? (
-        <Icon name="check" size={20} color={AppearancePalette.accent()} testID="check" />
+        <Icon name="check" size={20} color={theme.accent} testID="check" />
       ) : null}
     </TouchableOpacity>
   );

@@ -1,13 +1,14 @@
 import { Text, type TextProps } from 'react-native';
-import { AppearancePalette } from '../common';
+import { useTheme } from '../common';
 
 /** Text of the account screens: the palette's text colour unless the style gives another. */
 export function ProfileText({ style, ...rest }: TextProps) {
+  const theme = useTheme();
   return (
     <Text
       allowFontScaling={false}
       {...rest}
-      style={[{ fontFamily: 'Roboto', color: AppearancePalette.textColor() }, style]}
+      style={[{ fontFamily: 'Roboto', color: theme.textColor }, style]}
     />
   );
 }

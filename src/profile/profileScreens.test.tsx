@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { holdAnswers } from '../../test/heldAnswers';
 import { setUpStandIn } from '../../test/standIn';
+import { AppearancePalette, userAppearances } from '../common';
+import { darkColors, lightColors } from '../common/appearance/colors';
 import EditPasswordView from './EditPasswordView';
 import EditUserInfoView from './EditUserInfoView';
 import ProfileNavView from './ProfileNavView';
@@ -122,6 +124,25 @@ describe('the profile screen', () => {
     act(() => question.buttons.find((shown) => shown.text === button)?.onPress?.());
     expect(store.getState().user.isLoggedIn).toBe(signedIn);
     expect(opened.isOpen()).toBe(true);
+  });
+
+  it('draws its menu in a newly chosen appearance at once, and back', () => {
+    openScreen(<ProfileView componentId={SCREEN_ID} />, standIn.store());
+    const row = screen.getByRole('button', { name: 'Affiliations' });
+    const drawnIn = (colors: typeof lightColors) => {
+      expect(row).toHaveStyle({ backgroundColor: colors.background });
+      expect(screen.getByText('Affiliations')).toHaveStyle({ color: colors.textColor });
+    };
+    drawnIn(lightColors);
+
+    try {
+      act(() => AppearancePalette.setUserAppearance(userAppearances.DARK));
+      drawnIn(darkColors);
+      act(() => AppearancePalette.setUserAppearance(userAppearances.LIGHT));
+      drawnIn(lightColors);
+    } finally {
+      AppearancePalette.setUserAppearance(userAppearances.DEFAULT);
+    }
   });
 
   it('records a phone without biometry in its own words', async () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette, FABButton } from '../../common';
+import { useTheme, FABButton } from '../../common';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { BottomArea as Area, FabKind } from './overviewRules';
 
@@ -11,6 +11,7 @@ export interface BottomAreaProps {
 
 /** The floating button, nothing, or the "Read only" pill, over the bottom of the pages. */
 export function BottomArea({ area, fabType, onPress }: BottomAreaProps) {
+  const theme = useTheme();
   const { ScalingText } = usePlatform().fontScaling;
   if (area === 'nothing') return null;
   if (area === 'fab')
@@ -20,9 +21,9 @@ export function BottomArea({ area, fabType, onPress }: BottomAreaProps) {
       </View>
     );
   return (
-    <View style={[styles.pill, { backgroundColor: AppearancePalette.background1() }]} testID="read-only-pill">
+    <View style={[styles.pill, { backgroundColor: theme.background1 }]} testID="read-only-pill">
       {/* Unlike the screen's other texts, the pill's follows the system font size. */}
-      <ScalingText followsFontSize style={[styles.pillText, { color: AppearancePalette.textColor() }]}>
+      <ScalingText followsFontSize style={[styles.pillText, { color: theme.textColor }]}>
         Read only
       </ScalingText>
     </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { CaseText } from '../shared/CaseText';
 
 export interface CaseTabBarProps {
@@ -27,6 +27,7 @@ function underlineAt(spans: (Span | undefined)[], position: number): Span | unde
 
 /** The tab titles; the selected one at full opacity, with an accent underline that slides with a swipe. */
 export function CaseTabBar({ titles, position, onPress }: CaseTabBarProps) {
+  const theme = useTheme();
   const [spans, setSpans] = useState<(Span | undefined)[]>([]);
   const underline = underlineAt(spans, position);
 
@@ -51,7 +52,7 @@ export function CaseTabBar({ titles, position, onPress }: CaseTabBarProps) {
               style={[
                 styles.title,
                 {
-                  color: AppearancePalette.textColor(),
+                  color: theme.textColor,
                   opacity: 1 - 0.5 * Math.min(1, Math.abs(position - index)),
                 },
               ]}
@@ -65,7 +66,7 @@ export function CaseTabBar({ titles, position, onPress }: CaseTabBarProps) {
             testID="tab-underline"
             style={[
               styles.underline,
-              { left: underline.x, width: underline.width, backgroundColor: AppearancePalette.accent() },
+              { left: underline.x, width: underline.width, backgroundColor: theme.accent },
             ]}
           />
         ) : null}

@@ -1,7 +1,7 @@
 // The case overview: the open case's tabs, its cancellation banner and the floating button.
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { AppStateService } from '../../core/appState/AppStateService';
 import { useComponentDidDisappear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
@@ -29,6 +29,7 @@ export default function CaseOverviewNew({
   openTab,
   canEdit = false,
 }: ScreenProps<'ortavo.CaseOverview.new'>) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const { alert, os } = usePlatform();
@@ -57,8 +58,8 @@ export default function CaseOverviewNew({
 
   if (!caze)
     return (
-      <View style={[styles.missing, { backgroundColor: AppearancePalette.background() }]}>
-        <CaseText style={{ color: AppearancePalette.textColor() }}>Could not load case</CaseText>
+      <View style={[styles.missing, { backgroundColor: theme.background }]}>
+        <CaseText style={{ color: theme.textColor }}>Could not load case</CaseText>
       </View>
     );
 

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, AppText, Icon, TableCellSection } from '../../common';
+import { useTheme, AppText, Icon, TableCellSection } from '../../common';
 import type { Case } from '../../core/records/case';
 import type { Insurance } from '../../core/records/caseNested';
 import { isVendorRep } from '../../core/rules/permissionRules';
@@ -23,6 +23,7 @@ export interface InsuranceDetailsFieldsProps {
 
 /** Payer 1, the pre-authorization, and payer 2 with its toggle. */
 export function InsuranceDetailsFields({ caze, copy, onChange }: InsuranceDetailsFieldsProps) {
+  const theme = useTheme();
   const relationshipCodes = useAppSelector((state) => state.cases.relationshipCodes) ?? [];
   const organizations = useAppSelector((state) => state.organizations.list);
   const vendorRep = useAppSelector((state) => isVendorRep(state.user));
@@ -66,12 +67,8 @@ export function InsuranceDetailsFields({ caze, copy, onChange }: InsuranceDetail
           style={styles.toggle}
           onPress={() => onChange(toggleSecondaryInsurance(copy, caze))}
         >
-          <Icon
-            name={shown ? 'minus-square-o' : 'plus-square-o'}
-            size={16}
-            color={AppearancePalette.actionText}
-          />
-          <AppText style={[styles.toggleText, { color: AppearancePalette.actionText }]}>
+          <Icon name={shown ? 'minus-square-o' : 'plus-square-o'} size={16} color={theme.actionText} />
+          <AppText style={[styles.toggleText, { color: theme.actionText }]}>
             {`${shown ? 'Hide' : 'Show'} Payer No. 2`}
           </AppText>
         </TouchableOpacity>

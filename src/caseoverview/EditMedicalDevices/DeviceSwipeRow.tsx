@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette, Icon, TableCellMenuButton } from '../../common';
+import { useTheme, Icon, TableCellMenuButton } from '../../common';
 import type { MedicalDevice } from '../../core/records/caseNested';
 import type { SwipeRowHandle } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -12,6 +12,7 @@ const ACTIONS_WIDTH = 90;
 
 /** One device's card, which a swipe to the left slides open over its "Remove" button. */
 export function DeviceSwipeRow({ type, row }: { type: DeviceType; row: ItemRow<MedicalDevice> }) {
+  const theme = useTheme();
   const { SwipeRow } = usePlatform().swipeRows;
   const swipe = useRef<SwipeRowHandle>(null);
   const wasAsked = useRef(row.asked);
@@ -27,12 +28,12 @@ export function DeviceSwipeRow({ type, row }: { type: DeviceType; row: ItemRow<M
       testID="device-row"
       actions={<TableCellMenuButton title="Remove" icon="trash" onPress={row.askRemoval} />}
     >
-      <View style={[styles.card, { backgroundColor: AppearancePalette.background() }]}>
+      <View style={[styles.card, { backgroundColor: theme.background }]}>
         <View style={styles.fields}>
           <MedicalDevicesFields type={type} device={row.item} handleMedicalDevicesChanged={row.onChange} />
         </View>
         <View style={styles.hint} testID="swipe-hint">
-          <Icon name="angle-left" size={20} color={AppearancePalette.textColor2()} />
+          <Icon name="angle-left" size={20} color={theme.textColor2} />
         </View>
       </View>
     </SwipeRow>

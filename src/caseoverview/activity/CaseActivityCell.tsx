@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette, UserAvatarNew, initialsOf } from '../../common';
+import { useTheme, UserAvatarNew, initialsOf } from '../../common';
 import type { Activity, Comment } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
 
 /** One entry of the case's history: who, when, and what. */
 export function CaseActivityCell({ activity }: { activity: Comment | Activity }) {
+  const theme = useTheme();
   const time = typeof activity.date === 'number' ? dayjs.unix(activity.date).format('h:mma') : '';
   return (
     <View style={styles.row} testID="activity-cell">
@@ -14,14 +15,12 @@ export function CaseActivityCell({ activity }: { activity: Comment | Activity })
         size={48}
         initial={initialsOf(activity.user_name)}
       />
-      <View style={[styles.body, { borderBottomColor: AppearancePalette.seperator() }]}>
+      <View style={[styles.body, { borderBottomColor: theme.seperator }]}>
         <View style={styles.line}>
-          <CaseText style={[styles.name, { color: AppearancePalette.textColor() }]}>
-            {activity.user_name ?? ''}
-          </CaseText>
-          <CaseText style={[styles.time, { color: AppearancePalette.textColor2() }]}>{time}</CaseText>
+          <CaseText style={[styles.name, { color: theme.textColor }]}>{activity.user_name ?? ''}</CaseText>
+          <CaseText style={[styles.time, { color: theme.textColor2 }]}>{time}</CaseText>
         </View>
-        <CaseText numberOfLines={2} style={[styles.content, { color: AppearancePalette.textColor2() }]}>
+        <CaseText numberOfLines={2} style={[styles.content, { color: theme.textColor2 }]}>
           {activity.content ?? ''}
         </CaseText>
       </View>

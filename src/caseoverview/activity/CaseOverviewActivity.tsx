@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { AppearancePalette, EmptyList } from '../../common';
+import { useTheme, EmptyList } from '../../common';
 import type { Activity, Comment } from '../../core/records/case';
 import type { HistoryDay } from '../../core/rules/caseRules';
 import { CaseText } from '../shared/CaseText';
@@ -19,10 +19,11 @@ export function dayHeader(day: string): string {
 
 /** The case's comments, activities and status changes by day, newest first. */
 export function CaseOverviewActivity({ commentsAndActivity, vendorRep }: CaseOverviewActivityProps) {
+  const theme = useTheme();
   const sections = commentsAndActivity.map((day) => ({ key: day.id, data: day.data }));
   return (
     <View style={styles.fill}>
-      <CaseText role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>
+      <CaseText role="heading" style={[styles.title, { color: theme.textColor }]}>
         Activity
       </CaseText>
       {vendorRep ? null : (
@@ -32,10 +33,7 @@ export function CaseOverviewActivity({ commentsAndActivity, vendorRep }: CaseOve
           renderSectionHeader={({ section }) => (
             <CaseText
               testID="activity-day"
-              style={[
-                styles.header,
-                { color: AppearancePalette.textColor2(), backgroundColor: AppearancePalette.background() },
-              ]}
+              style={[styles.header, { color: theme.textColor2, backgroundColor: theme.background }]}
             >
               {dayHeader(section.key)}
             </CaseText>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { CaseText } from '../shared/CaseText';
 import type { Label } from '../../core/records/organization';
 import { chipBackground } from './chipColor';
@@ -15,25 +15,25 @@ export interface CaseDetailItemLabelViewProps {
 }
 
 function TagChip({ label }: { label: Label }) {
-  const color = label.color || AppearancePalette.background();
+  const theme = useTheme();
+  const color = label.color || theme.background;
   const background = chipBackground(color);
   return (
     <View style={[styles.chip, background ? { backgroundColor: background } : null]} testID="tag-chip">
       {background ? null : (
         <View style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: color }]} />
       )}
-      <CaseText style={[styles.chipText, { color: AppearancePalette.textColor() }]}>
-        {label.name ?? ''}
-      </CaseText>
+      <CaseText style={[styles.chipText, { color: theme.textColor }]}>{label.name ?? ''}</CaseText>
     </View>
   );
 }
 
 /** A detail's title in a fixed column, then its value or its tag chips. */
 export function CaseDetailItemLabelView({ title, detail, tags, selectable }: CaseDetailItemLabelViewProps) {
+  const theme = useTheme();
   return (
     <View style={styles.row} accessibilityLabel={title}>
-      <CaseText style={[styles.title, { color: AppearancePalette.textColor() }]}>{title}</CaseText>
+      <CaseText style={[styles.title, { color: theme.textColor }]}>{title}</CaseText>
       {tags ? (
         <View style={styles.chips}>
           {tags.map((label, index) => (
@@ -41,12 +41,7 @@ export function CaseDetailItemLabelView({ title, detail, tags, selectable }: Cas
           ))}
         </View>
       ) : (
-        <CaseText
-          style={[
-            styles.value,
-            { color: selectable ? AppearancePalette.actionText : AppearancePalette.textColor2() },
-          ]}
-        >
+        <CaseText style={[styles.value, { color: selectable ? theme.actionText : theme.textColor2 }]}>
           {shownValue(detail)}
         </CaseText>
       )}

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import type { Case } from '../../core/records/case';
 import type { Organization } from '../../core/records/organization';
 import { viewablePHI } from '../../core/rules/viewablePHI';
@@ -29,6 +29,7 @@ const ANDROID_REPEAT_MS = 750;
 
 /** The Details tab: seven pages paged up and down, with a bar per page at the right edge. */
 export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
+  const theme = useTheme();
   const { caze, vendorRep, canEditCase, organizations, changeDetailPage, changefabIcon } = props;
   const { pagers, clock, os } = usePlatform();
   const pager = useRef<PagerHandle>(null);
@@ -59,7 +60,7 @@ export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
     if (os === 'android') clock.setTimeout(() => pager.current?.scrollToPage(page, false), ANDROID_REPEAT_MS);
   }
 
-  const inactive = AppearancePalette.customColor('#FFFFFF', '#000000');
+  const inactive = theme.custom('#FFFFFF', '#000000');
   return (
     <View style={styles.fill}>
       <pagers.VerticalPager
@@ -71,7 +72,7 @@ export function CaseOverviewDetail(props: CaseOverviewDetailProps) {
       />
       <View style={styles.indicator}>
         {pages.map((_, bar) => {
-          const look = barLook(bar, position, AppearancePalette.accent(), inactive);
+          const look = barLook(bar, position, theme.accent, inactive);
           return (
             <TouchableOpacity
               key={bar}

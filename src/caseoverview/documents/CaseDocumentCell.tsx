@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ViewerCredentials } from '../../core/navigation/screenParams';
 import type { ComponentId } from '../../platform/navigation';
@@ -29,6 +29,7 @@ export function CaseDocumentCell({
   removeDocument,
   ...credentials
 }: CaseDocumentCellProps) {
+  const theme = useTheme();
   const navigator = useNavigator();
 
   function showDocumentLightbox() {
@@ -46,7 +47,7 @@ export function CaseDocumentCell({
       {
         drawer: {
           height: 200,
-          fill: AppearancePalette.background(),
+          fill: theme.background,
           topCornerRadius: 10,
           dimming: 0.6,
           openingMs: 300,
@@ -55,7 +56,7 @@ export function CaseDocumentCell({
     );
   }
 
-  const secondary = { color: AppearancePalette.textColor2() };
+  const secondary = { color: theme.textColor2 };
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -66,7 +67,7 @@ export function CaseDocumentCell({
     >
       <DocumentIcon color="#E3A67A" disc="#E3A67A44" />
       <View style={styles.lines}>
-        <CaseText numberOfLines={1} style={[styles.name, { color: AppearancePalette.textColor() }]}>
+        <CaseText numberOfLines={1} style={[styles.name, { color: theme.textColor }]}>
           {document.filename ?? ''}
         </CaseText>
         <CaseText numberOfLines={1} style={[styles.detail, secondary]}>

@@ -1,7 +1,7 @@
 // The Documents tab: the case's uploaded documents under the progress of its uploads.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
-  AppearancePalette,
+  useTheme,
   ConfirmationModalText,
   EmptyList,
   OrtavoModal,
@@ -39,10 +39,11 @@ function typeChoices(organization: Organization | null | undefined) {
 }
 
 export function CaseOverviewDocuments(props: CaseOverviewDocumentsProps) {
+  const theme = useTheme();
   const { caze, user, componentId, documents, organization } = props;
   const changes = useDocumentChanges({ caze, user, canManageCase: props.canManageCase });
   const mobileScanning = user.mobile_scanning_functionality === true;
-  const textColor = AppearancePalette.textColor();
+  const textColor = theme.textColor;
   const credentials = {
     apiToken: user.apiToken,
     okta_sso: user.okta_sso,
@@ -59,7 +60,7 @@ export function CaseOverviewDocuments(props: CaseOverviewDocumentsProps) {
         <View
           style={[
             styles.notice,
-            { backgroundColor: AppearancePalette.customColor('rgba(255,255,255,0.05)', 'rgba(0,0,0,0.05)') },
+            { backgroundColor: theme.custom('rgba(255,255,255,0.05)', 'rgba(0,0,0,0.05)') },
           ]}
         >
           <CaseText style={[styles.noticeText, { color: textColor }]}>Preparing to upload documents</CaseText>

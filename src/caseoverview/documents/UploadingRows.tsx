@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, ProgressBar } from '../../common';
+import { useTheme, ProgressBar } from '../../common';
 import type { DocumentDraft } from '../../core/records/document';
 import { CaseText } from '../shared/CaseText';
 import { DocumentIcon } from './DocumentIcon';
@@ -18,9 +18,10 @@ export function UploadingRows({
   uploadingDocs,
   retryDocumentUpload,
 }: UploadingRowsProps) {
+  const theme = useTheme();
   if (!mobileScanning) {
     if (!uploadingDoc) return null;
-    const faint = AppearancePalette.customColor('rgba(255,255,255,0.1)', 'rgba(0,0,0,0.1)');
+    const faint = theme.custom('rgba(255,255,255,0.1)', 'rgba(0,0,0,0.1)');
     return (
       <View testID="uploading-row" style={[styles.row, { backgroundColor: faint }]}>
         <DocumentIcon color="#E3A67A" disc="#E3A67A44" />
@@ -39,7 +40,7 @@ export function UploadingRows({
             <CaseText style={[styles.body, styles.failed]}>Document failed to upload</CaseText>
             <TouchableOpacity
               accessibilityRole="button"
-              style={[styles.retry, { backgroundColor: AppearancePalette.accent() }]}
+              style={[styles.retry, { backgroundColor: theme.accent }]}
               onPress={() => retryDocumentUpload(entry)}
             >
               <CaseText style={styles.retryCaption}>Retry</CaseText>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, EditFormFrame, useEditForm } from '../../common';
+import { useTheme, EditFormFrame, useEditForm } from '../../common';
 import { useComponentId } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import { ActionIndex } from '../../core/services/actionIndex';
@@ -31,6 +31,7 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
   payload,
   children,
 }: CaseEditFormProps<R>) {
+  const theme = useTheme();
   const componentId = useComponentId();
   const dispatch = useAppDispatch();
   const { windowSize, keyboard, os } = usePlatform();
@@ -51,7 +52,7 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
     },
   };
   return (
-    <View style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <EditFormFrame
         form={framed}
         discardType="all"

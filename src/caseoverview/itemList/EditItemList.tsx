@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
-  AppearancePalette,
+  useTheme,
   ConfirmationModalText,
   EditFormFrame,
   EmptyList,
@@ -54,6 +54,7 @@ export function EditItemList<Item extends NestedElement, Type extends string>({
   caze,
   renderItem,
 }: EditItemListProps<Item, Type>) {
+  const theme = useTheme();
   const componentId = useComponentId();
   const navigator = useNavigator();
   const dispatch = useAppDispatch();
@@ -104,7 +105,7 @@ export function EditItemList<Item extends NestedElement, Type extends string>({
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}>
+    <View style={[styles.screen, { backgroundColor: theme.background }]}>
       <EditFormFrame form={form} discardType="all" keyboardSpacing>
         {items.length === 0 ? (
           <EmptyList image={EMPTY_STATE} title={texts.emptyText} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Screen } from '../../common';
+import { useTheme, Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
@@ -18,6 +18,7 @@ export default function CaseNewRequestView({
   componentId,
   case: caze,
 }: ScreenProps<'ortavo.CaseNewRequestView'>) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const { keyboard } = usePlatform();
@@ -47,7 +48,7 @@ export default function CaseNewRequestView({
             handleRequestDetailsChanged={(details) => set({ details })}
             handleRequestEstimatedCostChanged={(estimated_cost) => set({ estimated_cost })}
           />
-          <View style={[styles.separator, { backgroundColor: AppearancePalette.seperator() }]} />
+          <View style={[styles.separator, { backgroundColor: theme.seperator }]} />
           <AssigneesRow
             assignedTags={assignedTags}
             onPress={() => selectAssignTo(assignedTags, setAssignedTags)}

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, AppText, Icon } from '../../common';
+import { useTheme, AppText, Icon } from '../../common';
 import type { Label } from '../../core/records/organization';
 
 export interface SelectTagsInputProps {
@@ -10,14 +10,13 @@ export interface SelectTagsInputProps {
 
 /** The case's tags as coloured pills, or "Choose Tags"; a press opens the tag picker. */
 export function SelectTagsInput({ tags, onPress, disabled }: SelectTagsInputProps) {
+  const theme = useTheme();
   return (
     <TouchableOpacity role="button" aria-label="Case Tags" onPress={disabled ? undefined : onPress}>
       <View style={styles.row}>
         <View style={styles.pills}>
           {tags.length === 0 ? (
-            <AppText style={[styles.placeholder, { color: AppearancePalette.textColor() }]}>
-              Choose Tags
-            </AppText>
+            <AppText style={[styles.placeholder, { color: theme.textColor }]}>Choose Tags</AppText>
           ) : (
             tags.map((tag) => (
               <View key={String(tag.id)} style={[styles.pill, { backgroundColor: tag.color ?? undefined }]}>
@@ -26,7 +25,7 @@ export function SelectTagsInput({ tags, onPress, disabled }: SelectTagsInputProp
             ))
           )}
         </View>
-        <Icon name="angle-right" size={20} color={AppearancePalette.lightGray} />
+        <Icon name="angle-right" size={20} color={theme.lightGray} />
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Icon, Screen } from '../../common';
+import { useTheme, Icon, Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { Upload } from '../../core/records/case';
 import type { UserSummary } from '../../core/records/user';
@@ -26,6 +26,7 @@ export default function CaseRequestView({
   case: caze,
   request,
 }: ScreenProps<'ortavo.CaseRequestView'>) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const user = useAppSelector((state) => state.user);
@@ -75,7 +76,7 @@ export default function CaseRequestView({
     );
   };
 
-  const textColor = { color: AppearancePalette.textColor() };
+  const textColor = { color: theme.textColor };
   return (
     // The comment bar, the last in the frame, rides on the keyboard.
     <Screen keepKeyboardOnControlTap avoidKeyboard={thread.showCommentInput} testID="request-screen">
@@ -93,14 +94,11 @@ export default function CaseRequestView({
           >
             <View style={styles.fill}>
               <CaseText style={[styles.label, textColor]}>Status</CaseText>
-              <CaseText
-                style={[styles.value, { color: AppearancePalette.textColor2() }]}
-                testID="request-status"
-              >
+              <CaseText style={[styles.value, { color: theme.textColor2 }]} testID="request-status">
                 {status}
               </CaseText>
             </View>
-            <Icon name="angle-right" size={20} color={AppearancePalette.lightGray} />
+            <Icon name="angle-right" size={20} color={theme.lightGray} />
           </Pressable>
           <RequestInformationFields
             requestType={values.type}
@@ -119,10 +117,10 @@ export default function CaseRequestView({
             {thread.showCommentInput ? null : (
               <View style={styles.prompt}>
                 <CommentAvatar avatarUrl={user.avatarUrl} name={user.name} />
-                <View style={[styles.promptField, { borderColor: AppearancePalette.seperator() }]}>
+                <View style={[styles.promptField, { borderColor: theme.seperator }]}>
                   <CaseText style={styles.promptText}>Add comment</CaseText>
                 </View>
-                <View style={[styles.promptSend, { borderColor: AppearancePalette.seperator() }]}>
+                <View style={[styles.promptSend, { borderColor: theme.seperator }]}>
                   <SendImage filled={false} color="#308FD3" />
                 </View>
               </View>

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import type { TextInputHandle } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CommentAvatar } from '../requests/CommentAvatar';
@@ -24,13 +24,14 @@ export function CommentBar({
   sendComment,
   inputRef,
 }: CommentBarProps) {
+  const theme = useTheme();
   const { TextInput } = usePlatform().textInput;
   return (
-    <View style={[styles.bar, { backgroundColor: AppearancePalette.background() }]} testID="comment-bar">
+    <View style={[styles.bar, { backgroundColor: theme.background }]} testID="comment-bar">
       <CommentAvatar avatarUrl={avatarUrl} name={name} />
       <TextInput
         ref={inputRef}
-        style={[styles.input, { color: AppearancePalette.textColor() }]}
+        style={[styles.input, { color: theme.textColor }]}
         value={commentText}
         placeholder="Add comment"
         accessibilityLabel="Add comment"

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { useTheme, Icon } from '../../common';
 import type { Comment, Upload } from '../../core/records/case';
 import type { Id } from '../../core/records/ids';
 import { CaseText } from '../shared/CaseText';
@@ -22,14 +22,13 @@ export interface CommentEntryProps {
 
 /** One comment of a request's thread: avatar, name, bubble, attached files and time. */
 export function CommentEntry({ comment, userId, onUploadSelection }: CommentEntryProps) {
+  const theme = useTheme();
   const colors = bubbleColors(comment, userId);
   return (
     <View style={styles.entry} testID="comment-entry">
       <CommentAvatar avatarUrl={comment.user_avatar_url} name={comment.user_name} />
       <View style={styles.column}>
-        <CaseText style={[styles.name, { color: AppearancePalette.textColor() }]}>
-          {comment.user_name}
-        </CaseText>
+        <CaseText style={[styles.name, { color: theme.textColor }]}>{comment.user_name}</CaseText>
         <View style={[styles.bubble, { backgroundColor: colors.bubble }]} testID="comment-bubble">
           <CaseText style={[styles.content, { color: colors.text }]}>{comment.content}</CaseText>
         </View>
@@ -39,13 +38,13 @@ export function CommentEntry({ comment, userId, onUploadSelection }: CommentEntr
             accessibilityRole="button"
             accessibilityLabel={upload.filename ?? ''}
             onPress={() => onUploadSelection(upload)}
-            style={[styles.upload, { borderColor: AppearancePalette.seperator() }]}
+            style={[styles.upload, { borderColor: theme.seperator }]}
           >
             <Icon name="paperclip" size={24} color="#939393" />
             <CaseText style={styles.filename}>{upload.filename}</CaseText>
           </Pressable>
         ))}
-        <CaseText style={[styles.time, { color: AppearancePalette.textColor2() }]}>
+        <CaseText style={[styles.time, { color: theme.textColor2 }]}>
           {comment.date == null ? '' : dayjs.unix(comment.date).format('h:mma')}
         </CaseText>
       </View>

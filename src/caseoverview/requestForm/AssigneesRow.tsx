@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { useTheme, Icon } from '../../common';
 import type { UserSummary } from '../../core/records/user';
 import { CaseText } from '../shared/CaseText';
 
@@ -10,24 +10,22 @@ export interface AssigneesRowProps {
 
 /** "Assign To" with one pill per assignee; a tap opens the picker. */
 export function AssigneesRow({ assignedTags, onPress }: AssigneesRowProps) {
+  const theme = useTheme();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Assign To" onPress={onPress} style={styles.row}>
       <View style={styles.fill}>
-        <CaseText style={[styles.label, { color: AppearancePalette.textColor() }]}>Assign To</CaseText>
+        <CaseText style={[styles.label, { color: theme.textColor }]}>Assign To</CaseText>
         <View style={styles.pills}>
           {assignedTags.map((user) => (
-            <View key={String(user.id)} style={[styles.pill, { borderColor: AppearancePalette.seperator() }]}>
-              <CaseText
-                style={[styles.pillText, { color: AppearancePalette.textColor() }]}
-                testID="assignee-pill"
-              >
+            <View key={String(user.id)} style={[styles.pill, { borderColor: theme.seperator }]}>
+              <CaseText style={[styles.pillText, { color: theme.textColor }]} testID="assignee-pill">
                 {user.name}
               </CaseText>
             </View>
           ))}
         </View>
       </View>
-      <Icon name="angle-right" size={20} color={AppearancePalette.lightGray} />
+      <Icon name="angle-right" size={20} color={theme.lightGray} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { usePlatform } from '../../platform/PlatformContext';
 import { CaseText } from '../shared/CaseText';
 
@@ -18,6 +18,7 @@ export interface BottomPillProps {
 
 /** The accent pill at the bottom of a request screen: "Update", "Submit" or "Set". */
 export function BottomPill({ title, placement, onPress }: BottomPillProps) {
+  const theme = useTheme();
   const { windowSize, os } = usePlatform();
   const { width } = windowSize.get();
   const marginBottom = placement === 'screenEdge' || os === 'android' ? 16 : 0;
@@ -26,7 +27,7 @@ export function BottomPill({ title, placement, onPress }: BottomPillProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.pill, { width: width - 64, marginBottom, backgroundColor: AppearancePalette.accent() }]}
+      style={[styles.pill, { width: width - 64, marginBottom, backgroundColor: theme.accent }]}
     >
       <CaseText style={styles.caption}>{title}</CaseText>
     </TouchableOpacity>

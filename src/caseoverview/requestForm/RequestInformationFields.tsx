@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
-  AppearancePalette,
+  useTheme,
   ItemsWithSeparator,
   OrtavoModal,
   SelectInput,
@@ -37,6 +37,7 @@ export function RequestInformationFields({
   handleCancelRequestType,
   chooseRequestVisible = false,
 }: RequestInformationFieldsProps) {
+  const theme = useTheme();
   const { TextInput } = usePlatform().textInput;
   const [chooseRequestModalVisible, setChooserVisible] = useState(chooseRequestVisible);
   // Starts from the type given at creation and then follows taps only, so a cancelled tap stays marked.
@@ -73,7 +74,7 @@ export function RequestInformationFields({
         ) : null}
         <VerticalFormGroup label="Details">
           <TextInput
-            style={[styles.details, { color: AppearancePalette.textColor() }]}
+            style={[styles.details, { color: theme.textColor }]}
             value={requestDetails ?? undefined}
             placeholder="Enter Request Details Here"
             accessibilityLabel="Enter Request Details Here"

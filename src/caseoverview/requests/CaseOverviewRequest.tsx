@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, EmptyList } from '../../common';
+import { useTheme, EmptyList } from '../../common';
 import type { Case, SpecialRequest } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
 import { EMPTY_STATE } from '../shared/images';
@@ -12,9 +12,10 @@ export interface CaseOverviewRequestProps {
 
 /** The case's requests as cards, in the store's order. */
 export function CaseOverviewRequest({ requests, caze }: CaseOverviewRequestProps) {
+  const theme = useTheme();
   return (
     <View style={styles.fill}>
-      <CaseText role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>
+      <CaseText role="heading" style={[styles.title, { color: theme.textColor }]}>
         Requests
       </CaseText>
       {requests.length === 0 ? (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme, type Theme } from '../../common';
 import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { Case, SpecialRequest } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
@@ -15,11 +15,11 @@ export interface CaseRequestCellProps {
 }
 
 /** The avatars of a request's commenters, stacked so each overlaps the next. */
-function commentProfileAvator(request: SpecialRequest) {
+function commentProfileAvator(request: SpecialRequest, theme: Theme) {
   return filterComment(request.comments).map((comment, index) => (
     <View
       key={String(comment.id)}
-      style={[styles.ring, { borderColor: AppearancePalette.background() }, index > 0 && styles.overlap]}
+      style={[styles.ring, { borderColor: theme.background }, index > 0 && styles.overlap]}
     >
       <CommentAvatar avatarUrl={comment.user_avatar_url} name={comment.user_name} />
     </View>
@@ -28,6 +28,7 @@ function commentProfileAvator(request: SpecialRequest) {
 
 /** One request as a card; a tap opens it to change and comment on. */
 export function CaseRequestCell({ request, case: caze }: CaseRequestCellProps) {
+  const theme = useTheme();
   const navigator = useNavigator();
 
   function showRequest() {
@@ -42,7 +43,7 @@ export function CaseRequestCell({ request, case: caze }: CaseRequestCellProps) {
     <Pressable
       accessibilityRole="button"
       onPress={showRequest}
-      style={[styles.card, { backgroundColor: AppearancePalette.background() }]}
+      style={[styles.card, { backgroundColor: theme.background }]}
       testID="request-card"
     >
       <View style={styles.rows}>
@@ -51,12 +52,10 @@ export function CaseRequestCell({ request, case: caze }: CaseRequestCellProps) {
         <CaseDetailItemLabelView title="Request Details" detail={request.details} />
         <CaseDetailItemLabelView title="Assigned to" detail={getAssignedToText(request.users_assigned)} />
       </View>
-      <View style={[styles.separator, { backgroundColor: AppearancePalette.seperator() }]} />
+      <View style={[styles.separator, { backgroundColor: theme.seperator }]} />
       <View style={styles.strip}>
-        <View style={styles.avatars}>{commentProfileAvator(request)}</View>
-        <CaseText style={[styles.count, { color: AppearancePalette.textColor2() }]}>
-          {commentCountText(request)}
-        </CaseText>
+        <View style={styles.avatars}>{commentProfileAvator(request, theme)}</View>
+        <CaseText style={[styles.count, { color: theme.textColor2 }]}>{commentCountText(request)}</CaseText>
       </View>
     </Pressable>
   );

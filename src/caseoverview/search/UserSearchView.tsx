@@ -1,12 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  AppearancePalette,
-  AppText,
-  ItemsWithSeparator,
-  SearchBox,
-  TouchableUserRow,
-  Screen,
-} from '../../common';
+import { useTheme, AppText, ItemsWithSeparator, SearchBox, TouchableUserRow, Screen } from '../../common';
 import type { UserSummary } from '../../core/records/user';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useUserSearch } from './useUserSearch';
@@ -22,6 +15,7 @@ interface UserSearchViewProps extends UserSearchProps {
 
 /** A search box over the users it finds; a tap on one hands him to `handleSelect`. */
 export function UserSearchView({ placeholder, physiciansOnly, handleSelect }: UserSearchViewProps) {
+  const theme = useTheme();
   const { os } = usePlatform();
   const { text, users, isLoading, onInputTextChange } = useUserSearch(physiciansOnly);
   const showsResults = users.length > 0 || isLoading;
@@ -36,11 +30,9 @@ export function UserSearchView({ placeholder, physiciansOnly, handleSelect }: Us
       >
         {showsResults && (
           <View>
-            <AppText style={[styles.heading, { color: AppearancePalette.textColor() }]}>
-              Search Results
-            </AppText>
+            <AppText style={[styles.heading, { color: theme.textColor }]}>Search Results</AppText>
             {isLoading ? (
-              <ActivityIndicator style={styles.spinner} color={AppearancePalette.textColor2()} />
+              <ActivityIndicator style={styles.spinner} color={theme.textColor2} />
             ) : (
               <ItemsWithSeparator separatorStyle={styles.separator}>
                 {users.map((user) => (

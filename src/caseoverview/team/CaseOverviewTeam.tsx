@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, EmptyList, SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../../common';
+import { useTheme, EmptyList, SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../../common';
 import { useComponentId, useNavigator } from '../../core/navigation';
 import type { Case, TeamMember } from '../../core/records/case';
 import { ActionIndex } from '../../core/services/actionIndex';
@@ -20,6 +20,7 @@ export const MEMBER_SHEET_DRAWER = { height: 420, topCornerRadius: 10, dimming: 
 
 /** The case team; a row opens the member's details, from which a manager removes him. */
 export function CaseOverviewTeam({ caseTeam, caze, canManageCase }: CaseOverviewTeamProps) {
+  const theme = useTheme();
   const componentId = useComponentId();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
@@ -41,13 +42,13 @@ export function CaseOverviewTeam({ caseTeam, caze, canManageCase }: CaseOverview
         parentComponentId: componentId,
         canManageCase,
       },
-      { drawer: { ...MEMBER_SHEET_DRAWER, fill: AppearancePalette.background() } },
+      { drawer: { ...MEMBER_SHEET_DRAWER, fill: theme.background } },
     );
   }
 
   return (
     <View style={styles.fill}>
-      <CaseText role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>
+      <CaseText role="heading" style={[styles.title, { color: theme.textColor }]}>
         Team
       </CaseText>
       {caseTeam.length === 0 ? (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette, initialsOf, UserAvatarNew } from '../../common';
+import { useTheme, initialsOf, UserAvatarNew } from '../../common';
 import type { TeamMember } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
 
@@ -10,6 +10,7 @@ export interface CaseTeamMemberProps {
 
 /** One member of the case team: his avatar, name and title. */
 export function CaseTeamMember({ member, onPress }: CaseTeamMemberProps) {
+  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,8 +21,8 @@ export function CaseTeamMember({ member, onPress }: CaseTeamMemberProps) {
     >
       <UserAvatarNew avatarUrl={member.avatarUrl} size={48} initial={initialsOf(member.name)} />
       <View style={styles.text}>
-        <CaseText style={[styles.name, { color: AppearancePalette.textColor() }]}>{member.name}</CaseText>
-        <CaseText style={[styles.title, { color: AppearancePalette.textColor2() }]}>{member.title}</CaseText>
+        <CaseText style={[styles.name, { color: theme.textColor }]}>{member.name}</CaseText>
+        <CaseText style={[styles.title, { color: theme.textColor2 }]}>{member.title}</CaseText>
       </View>
     </Pressable>
   );

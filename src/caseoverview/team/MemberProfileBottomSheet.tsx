@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette, initialsOf, UserAvatarNew } from '../../common';
+import { useTheme, initialsOf, UserAvatarNew } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -9,16 +9,18 @@ import { openContact, type ContactKind } from './memberLinks';
 const present = (value: string | null | undefined): value is string => !!value;
 
 function DetailRow({ label, children }: { label: string; children: React.ReactNode }) {
+  const theme = useTheme();
   return (
     <View style={styles.detail} accessibilityLabel={label}>
-      <CaseText style={[styles.label, { color: AppearancePalette.textColor() }]}>{label}</CaseText>
+      <CaseText style={[styles.label, { color: theme.textColor }]}>{label}</CaseText>
       <View style={styles.value}>{children}</View>
     </View>
   );
 }
 
 function Plain({ text }: { text: string }) {
-  return <CaseText style={[styles.valueText, { color: AppearancePalette.textColor2() }]}>{text}</CaseText>;
+  const theme = useTheme();
+  return <CaseText style={[styles.valueText, { color: theme.textColor2 }]}>{text}</CaseText>;
 }
 
 /** A member's details in a sheet: calls, mails and, for a manager, his removal from the case. */
@@ -28,6 +30,7 @@ export default function MemberProfileBottomSheet({
   removeMember,
   canManageCase,
 }: ScreenProps<'MemberProfileBottomSheet'>) {
+  const theme = useTheme();
   const phone = usePlatform();
   const navigator = useNavigator();
 
@@ -36,7 +39,7 @@ export default function MemberProfileBottomSheet({
       <DetailRow label={label}>
         {present(value) ? (
           <Pressable accessibilityRole="link" onPress={() => void openContact(phone, kind, value)}>
-            <CaseText style={[styles.valueText, { color: AppearancePalette.actionText }]}>{value}</CaseText>
+            <CaseText style={[styles.valueText, { color: theme.actionText }]}>{value}</CaseText>
           </Pressable>
         ) : (
           <Plain text="N/A" />
@@ -60,16 +63,14 @@ export default function MemberProfileBottomSheet({
 
   return (
     <View style={styles.sheet} testID="member-profile">
-      <CaseText role="heading" style={[styles.heading, { color: AppearancePalette.textColor() }]}>
+      <CaseText role="heading" style={[styles.heading, { color: theme.textColor }]}>
         Member Details
       </CaseText>
       <View style={styles.header}>
         <UserAvatarNew avatarUrl={member.avatarUrl} size={48} initial={initialsOf(member.name)} />
         <View style={styles.headerText}>
-          <CaseText style={[styles.name, { color: AppearancePalette.textColor() }]}>{member.name}</CaseText>
-          <CaseText style={[styles.title, { color: AppearancePalette.textColor2() }]}>
-            {member.title}
-          </CaseText>
+          <CaseText style={[styles.name, { color: theme.textColor }]}>{member.name}</CaseText>
+          <CaseText style={[styles.title, { color: theme.textColor2 }]}>{member.title}</CaseText>
         </View>
       </View>
       {contactRow('Phone', 'phone', member.mobileNumber)}
@@ -86,7 +87,7 @@ export default function MemberProfileBottomSheet({
         <Pressable
           accessibilityRole="button"
           onPress={confirmRemoval}
-          style={[styles.remove, { backgroundColor: AppearancePalette.accent() }]}
+          style={[styles.remove, { backgroundColor: theme.accent }]}
         >
           <CaseText style={styles.removeText}>Remove Member</CaseText>
         </Pressable>

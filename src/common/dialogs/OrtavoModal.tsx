@@ -10,7 +10,7 @@ import {
   type ModalProps,
 } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
-import { AppearancePalette } from '../appearance';
+import { AppearancePalette, useTheme } from '../appearance';
 
 export interface OrtavoModalProps extends Omit<ModalProps, 'visible' | 'children'> {
   visible: boolean;
@@ -51,7 +51,8 @@ export function OrtavoModal({
 }: OrtavoModalProps) {
   const { os } = usePlatform();
   const caption = [styles.caption, os === 'ios' && styles.captionIOS];
-  const background = { backgroundColor: AppearancePalette.background() };
+  const theme = useTheme();
+  const background = { backgroundColor: theme.background };
   const confirmCaption = confirmButtonText || 'Confirm';
   return (
     <Modal
@@ -69,7 +70,7 @@ export function OrtavoModal({
               <Text
                 allowFontScaling={false}
                 role="heading"
-                style={[styles.title, { color: AppearancePalette.textColor() }]}
+                style={[styles.title, { color: theme.textColor }]}
               >
                 {title}
               </Text>
@@ -99,7 +100,7 @@ export function OrtavoModal({
                 style={styles.button}
               >
                 {isLoading ? (
-                  <ActivityIndicator color={AppearancePalette.navyBlue} />
+                  <ActivityIndicator color={theme.navyBlue} />
                 ) : (
                   <Text allowFontScaling={false} style={[caption, styles.confirmCaption]}>
                     {confirmCaption}
@@ -114,8 +115,8 @@ export function OrtavoModal({
   );
 }
 
-// Fixed when the dialog kind first loads; the title bar, title and button row ask while drawing.
-// The box's fill and rules are fixed when the dialog kind first loads; its body and title follow the appearance.
+// The box's fill and rules are fixed when the dialog kind first loads; its title bar, title and
+// button row follow the appearance.
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,

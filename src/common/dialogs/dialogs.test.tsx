@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
+import { AppearancePalette, userAppearances } from '../appearance';
+import { darkColors, lightColors } from '../appearance/colors';
 import { finishDialogFades, renderKit } from '../testing';
 import { ConfirmationModalText } from './ConfirmationModalText';
 import { OrtavoModal, type OrtavoModalProps } from './OrtavoModal';
@@ -94,6 +96,23 @@ describe('OrtavoModal', () => {
   it('keeps a long body inside a box at most 500 high', () => {
     renderDialog();
     expect(screen.getByTestId('ortavo-modal-box')).toHaveStyle({ maxHeight: '500px', width: '300px' });
+  });
+
+  it('draws the title bar of an open dialog in a newly chosen appearance, with its title', () => {
+    renderDialog({ title: 'Select Bay' });
+    const drawnIn = (colors: typeof lightColors) => {
+      const title = within(dialog()).getByRole('heading');
+      expect(title.parentElement).toHaveStyle({ backgroundColor: colors.background });
+      expect(title).toHaveStyle({ color: colors.textColor });
+    };
+    drawnIn(lightColors);
+    try {
+      act(() => AppearancePalette.setUserAppearance(userAppearances.DARK));
+      drawnIn(darkColors);
+    } finally {
+      act(() => AppearancePalette.setUserAppearance(userAppearances.DEFAULT));
+    }
+    drawnIn(lightColors);
   });
 
   it('opens as the registered screen from its inputs', () => {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { AppearancePalette, useTheme } from '../appearance';
 import { Icon } from '../icons';
 
 export interface SelectInputProps {
@@ -11,6 +11,7 @@ export interface SelectInputProps {
 
 /** A value that opens a chooser when pressed; the value and the placeholder look the same. */
 export function SelectInput({ value, placeholder, onPress, disabled }: SelectInputProps) {
+  const { lightGray } = useTheme();
   const shown = value ? value : placeholder;
   return (
     <TouchableOpacity
@@ -24,7 +25,7 @@ export function SelectInput({ value, placeholder, onPress, disabled }: SelectInp
       <Text allowFontScaling={false} style={styles.text}>
         {shown}
       </Text>
-      <Icon name="angle-right" size={20} color={AppearancePalette.lightGray} />
+      <Icon name="angle-right" size={20} color={lightGray} />
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, useThemedStyles, type Theme } from '../appearance';
+import { useTheme, useThemedStyles, type Theme } from '../appearance';
 import { Icon, type IconName } from '../icons';
 import { UserInfoRow, type PersonSummary } from './UserInfoRow';
 
@@ -18,9 +18,10 @@ export function TouchableUserRow({
   onPress,
   accessory,
   accessorySize = 14,
-  accessoryColor = AppearancePalette.actionText,
+  accessoryColor,
 }: TouchableUserRowProps) {
   const themed = useThemedStyles(makeThemed);
+  const { actionText } = useTheme();
   return (
     <TouchableOpacity role="button" aria-label={user.name ?? undefined} onPress={() => onPress()}>
       <View style={[styles.row, themed.row]}>
@@ -29,7 +30,7 @@ export function TouchableUserRow({
         </View>
         {accessory && (
           <View style={styles.accessory}>
-            <Icon name={accessory} size={accessorySize} color={accessoryColor} />
+            <Icon name={accessory} size={accessorySize} color={accessoryColor ?? actionText} />
           </View>
         )}
       </View>

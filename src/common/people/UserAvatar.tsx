@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, View } from 'react-native';
-import { AppearancePalette } from '../appearance';
+import { useTheme } from '../appearance';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 
 export interface UserAvatarProps {
@@ -10,10 +10,11 @@ export interface UserAvatarProps {
 
 /** A person's round photo, grey while it loads (and when it fails), or the placeholder without one. */
 export function UserAvatar({ avatarUrl, size }: UserAvatarProps) {
+  const { gray } = useTheme();
   const [loading, setLoading] = useState(false);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={[round, { overflow: 'hidden' }, loading && { backgroundColor: AppearancePalette.gray }]}>
+    <View style={[round, { overflow: 'hidden' }, loading && { backgroundColor: gray }]}>
       {avatarUrl ? (
         <Image
           source={{ uri: avatarUrl }}

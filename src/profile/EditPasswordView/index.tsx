@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import {
-  AppearancePalette,
+  useTheme,
   ItemsWithSeparator,
   TableCellSection,
   TextField,
@@ -24,6 +24,7 @@ function rejectionText(reason: unknown): string {
 
 /** Changes the user's password: the current one and the new one twice, checked when Save is pressed. */
 export default function EditPasswordView({ componentId }: ScreenProps<'ortavo.EditPasswordView'>) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const { alert, os } = usePlatform();
@@ -72,7 +73,7 @@ export default function EditPasswordView({ componentId }: ScreenProps<'ortavo.Ed
     <Screen background="tableViewBackground">
       <ScrollView>
         <TableCellSection footerMessage="Passwords must be at least 8 characters, with at least one capital letter and one number.">
-          <ItemsWithSeparator style={{ backgroundColor: AppearancePalette.background() }}>
+          <ItemsWithSeparator style={{ backgroundColor: theme.background }}>
             <VerticalFormGroup label="Current Password">
               <TextField
                 {...field('currentPassword')}

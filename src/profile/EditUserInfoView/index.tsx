@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { AppearancePalette, EditFormFrame, Screen, useEditForm } from '../../common';
+import { useTheme, EditFormFrame, Screen, useEditForm } from '../../common';
 import type { User } from '../../core/records/user';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
@@ -29,6 +29,7 @@ function useKeyboardShown(): boolean {
  * with the edits; while the form is unchanged it follows the stored user.
  */
 export default function EditUserInfoView({ componentId }: ScreenProps<'ortavo.EditUserInfoView'>) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const form = useEditForm<User>({
@@ -56,11 +57,11 @@ export default function EditUserInfoView({ componentId }: ScreenProps<'ortavo.Ed
       discardType="all"
       keyboardSpacing
       updateButton={{
-        disabledFill: AppearancePalette.background1(),
+        disabledFill: theme.background1,
         width: keyboardShown ? width - 32 : 168,
       }}
     >
-      <ScrollView style={{ backgroundColor: AppearancePalette.tableViewBackground() }}>
+      <ScrollView style={{ backgroundColor: theme.tableViewBackground }}>
         <UserInfoFields user={form.copy} handleUserInfoChanged={form.onChange} />
       </ScrollView>
     </EditFormFrame>

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Screen } from '../../common';
+import { useTheme, Screen } from '../../common';
 import { ProfileText } from '../ProfileText';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppSelector } from '../../core/store/hooks';
 
 /** The organizations the user belongs to, each with his role there, as last stored. */
 export default function ProfileAffiliationView(_props: ScreenProps<'ortavo.ProfileAffiliationView'>) {
+  const theme = useTheme();
   const permissions = useAppSelector((state) => state.user.permissions);
   return (
     <Screen>
@@ -14,10 +15,10 @@ export default function ProfileAffiliationView(_props: ScreenProps<'ortavo.Profi
           <View
             key={`${permission.organization_id}:${index}`}
             role="listitem"
-            style={[styles.row, { borderBottomColor: AppearancePalette.seperator() }]}
+            style={[styles.row, { borderBottomColor: theme.seperator }]}
           >
             <ProfileText style={styles.title}>{permission.organization_name}</ProfileText>
-            <ProfileText style={[styles.subtitle, { color: AppearancePalette.textColor2() }]}>
+            <ProfileText style={[styles.subtitle, { color: theme.textColor2 }]}>
               {permission.permission_type}
             </ProfileText>
           </View>

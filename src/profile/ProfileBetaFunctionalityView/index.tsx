@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { AppearancePalette, Screen } from '../../common';
+import { useTheme, Screen } from '../../common';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ProfileText } from '../ProfileText';
@@ -8,6 +8,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { betaRows, type BetaRow } from './betaRows';
 
 function BetaSwitch({ row, separator }: { row: BetaRow; separator: boolean }) {
+  const theme = useTheme();
   const { os } = usePlatform();
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.user[row.flag] === true);
@@ -18,21 +19,19 @@ function BetaSwitch({ row, separator }: { row: BetaRow; separator: boolean }) {
         styles.row,
         separator && {
           borderBottomWidth: StyleSheet.hairlineWidth,
-          borderBottomColor: AppearancePalette.seperator(),
+          borderBottomColor: theme.seperator,
         },
       ]}
     >
       <View style={styles.texts}>
         <ProfileText style={styles.title}>{row.title}</ProfileText>
-        <ProfileText style={[styles.description, { color: AppearancePalette.textColor2() }]}>
-          {row.description}
-        </ProfileText>
+        <ProfileText style={[styles.description, { color: theme.textColor2 }]}>{row.description}</ProfileText>
       </View>
       <Switch
         aria-label={row.title}
         value={value}
         onValueChange={change}
-        trackColor={os === 'ios' ? { true: AppearancePalette.primaryTealVar } : undefined}
+        trackColor={os === 'ios' ? { true: theme.primaryTealVar } : undefined}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette, SwitchRow } from '../../common';
+import { useTheme, SwitchRow } from '../../common';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -12,6 +12,7 @@ const OPEN_OPTIONS = { schemes: ['webcal'] } as const;
 
 /** The calendar-sync switch and, while it is on, the feed's address to open or copy. */
 export function CaseCalendarSync() {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { links, alert, clipboard, crashReporter } = usePlatform();
   const storedOn = useAppSelector((state) => state.user.showCalendarSync);
@@ -55,7 +56,7 @@ export function CaseCalendarSync() {
     }
   };
 
-  const secondary = { color: AppearancePalette.textColor2() };
+  const secondary = { color: theme.textColor2 };
   return (
     <View>
       <SwitchRow
@@ -67,12 +68,12 @@ export function CaseCalendarSync() {
         onValueChange={toggleCalendar}
       />
       {showCalendarSync ? (
-        <View style={[styles.linkRow, { borderTopColor: AppearancePalette.seperator() }]}>
+        <View style={[styles.linkRow, { borderTopColor: theme.seperator }]}>
           {pending > 0 ? (
             <ActivityIndicator testID="calendar-link-loading" />
           ) : calendarLink ? (
             <TouchableOpacity role="link" aria-label={calendarLink} onPress={() => void handleCalendarLink()}>
-              <ProfileText numberOfLines={1} style={[styles.link, { color: AppearancePalette.accent() }]}>
+              <ProfileText numberOfLines={1} style={[styles.link, { color: theme.accent }]}>
                 {calendarLink}
               </ProfileText>
             </TouchableOpacity>

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { AppearancePalette, Icon, Screen } from '../../common';
+import { useTheme, Icon, Screen } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
-import { menuTint } from '../MenuRow';
+import { useMenuTint } from '../MenuRow';
 import { ProfileText } from '../ProfileText';
 import { pushStyle } from '../pushStyle';
 import { CaseCalendarSync } from './CaseCalendarSync';
@@ -11,8 +11,10 @@ import { CaseCalendarSync } from './CaseCalendarSync';
 export default function ProfileCaseCalendarView({
   componentId,
 }: ScreenProps<'ortavo.ProfileCaseCalendarView'>) {
+  const theme = useTheme();
+  const tint = useMenuTint();
   const navigator = useNavigator();
-  const line = { borderColor: AppearancePalette.seperator() };
+  const line = { borderColor: theme.seperator };
   return (
     <Screen hostsToasts>
       <ScrollView>
@@ -31,7 +33,7 @@ export default function ProfileCaseCalendarView({
           }
         >
           <ProfileText style={styles.title}>Calendar Time Increments</ProfileText>
-          <Icon name="angle-right" size={20} color={menuTint()} />
+          <Icon name="angle-right" size={20} color={tint} />
         </TouchableOpacity>
       </ScrollView>
     </Screen>

@@ -4,7 +4,7 @@ import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppSelector } from '../../core/store/hooks';
 import { usePlatform } from '../../platform/PlatformContext';
-import { MenuRow, menuTint } from '../MenuRow';
+import { MenuRow, useMenuTint } from '../MenuRow';
 import { ProfileIcon, type ProfileIconName } from '../ProfileIcon';
 import { pushStyle } from '../pushStyle';
 import { SIGN_IN_FIRST, useBiometricToggle } from '../useBiometricToggle';
@@ -33,7 +33,8 @@ const ROWS: readonly { title: string; icon: ProfileIconName; screen: SettingScre
 
 const kindImage = (name: ProfileIconName) =>
   function KindImage({ size, color }: DrawnImageProps) {
-    return <ProfileIcon name={name} size={size} color={color ?? menuTint()} />;
+    const tint = useMenuTint();
+    return <ProfileIcon name={name} size={size} color={color ?? tint} />;
   };
 const FingerprintImage = kindImage('fingerprint');
 const FaceImage = kindImage('face');

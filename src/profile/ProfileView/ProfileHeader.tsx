@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { ProfileText } from '../ProfileText';
 import type { User } from '../../core/records/user';
 import { ProfileCircle } from '../ProfileCircle';
@@ -12,6 +12,7 @@ export interface ProfileHeaderProps {
 
 /** The user's picture, name and job title, centred. */
 export function ProfileHeader({ user, onChangePicture }: ProfileHeaderProps) {
+  const theme = useTheme();
   return (
     <View style={styles.header}>
       <TouchableOpacity role="button" aria-label="Change picture" onPress={onChangePicture}>
@@ -19,9 +20,7 @@ export function ProfileHeader({ user, onChangePicture }: ProfileHeaderProps) {
       </TouchableOpacity>
       {user.name ? <ProfileText style={styles.name}>{user.name}</ProfileText> : null}
       {user.jobTitle ? (
-        <ProfileText style={[styles.jobTitle, { color: AppearancePalette.textColor2() }]}>
-          {user.jobTitle}
-        </ProfileText>
+        <ProfileText style={[styles.jobTitle, { color: theme.textColor2 }]}>{user.jobTitle}</ProfileText>
       ) : null}
     </View>
   );

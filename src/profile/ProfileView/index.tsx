@@ -6,7 +6,7 @@ import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { MenuRow, menuTint } from '../MenuRow';
+import { MenuRow, useMenuTint } from '../MenuRow';
 import { ProfileIcon, type ProfileIconName } from '../ProfileIcon';
 import { pushStyle } from '../pushStyle';
 import { useBiometricSupport } from '../useBiometricSupport';
@@ -57,6 +57,7 @@ const MENU: readonly MenuEntry[] = [
 
 /** The signed-in user's picture, name and title over the account menu, and "Log Out". */
 export default function ProfileView({ componentId }: ScreenProps<'ortavo.ProfileView'>) {
+  const tint = useMenuTint();
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const user = useAppSelector((state) => state.user);
@@ -89,7 +90,7 @@ export default function ProfileView({ componentId }: ScreenProps<'ortavo.Profile
             style={styles.logOut}
             onPress={() => void dispatch(ActionIndex.logOutWithPrompt())}
           >
-            <ProfileIcon name="logout" color={menuTint()} />
+            <ProfileIcon name="logout" color={tint} />
             <ProfileText style={styles.logOutText}>Log Out</ProfileText>
           </TouchableOpacity>
         </View>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from '../../core/store/hooks';
-import { AppearancePalette, Icon, ItemsWithSeparator } from '../../common';
+import { useTheme, Icon, ItemsWithSeparator } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
@@ -24,6 +24,7 @@ function selectPicker(state: RootState) {
 
 /** "Center OR Views": whose schedule the Day and Month tabs show. */
 export default function ScheduleOrFilterView({ componentId }: ScreenProps<'ortavo.OrganizationFilter'>) {
+  const theme = useTheme();
   const navigator = useNavigator();
   const dispatch = useAppDispatch();
   const source = useAppSelector(selectPicker, shallowEqual);
@@ -42,7 +43,7 @@ export default function ScheduleOrFilterView({ componentId }: ScreenProps<'ortav
     close();
   };
   return (
-    <ScrollView style={{ backgroundColor: AppearancePalette.background() }} testID="organization-filter">
+    <ScrollView style={{ backgroundColor: theme.background }} testID="organization-filter">
       <ItemsWithSeparator>
         {pickerRows({ ...source, viewType }).map((row) => (
           <Pressable
@@ -53,9 +54,9 @@ export default function ScheduleOrFilterView({ componentId }: ScreenProps<'ortav
             onPress={() => pick(row)}
             style={styles.row}
           >
-            <Text style={[styles.name, { color: AppearancePalette.textColor() }]}>{row.name}</Text>
+            <Text style={[styles.name, { color: theme.textColor }]}>{row.name}</Text>
             <View style={styles.mark}>
-              {row.checked && <Icon name="check" size={20} color={AppearancePalette.accent()} />}
+              {row.checked && <Icon name="check" size={20} color={theme.accent} />}
             </View>
           </Pressable>
         ))}

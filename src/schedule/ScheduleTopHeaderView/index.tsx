@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, glyphPicture, Icon } from '../../common';
+import { useTheme, glyphPicture, Icon } from '../../common';
 import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { useAppSelector } from '../../core/store/hooks';
@@ -20,6 +20,7 @@ function selectSubtitle(state: RootState): string {
 
 /** "Schedule" over what the schedule shows; on the Day and Month tabs it opens the organization picker. */
 export default function ScheduleTopHeaderView(_props: ScreenProps<'ortavo.ScheduleTopHeaderView'>) {
+  const theme = useTheme();
   const navigator = useNavigator();
   const subtitle = useAppSelector(selectSubtitle);
   const onList = useAppSelector((state) => state.filter.scheduleTabIndex.scheduleTabIndex === LIST_TAB_INDEX);
@@ -39,18 +40,16 @@ export default function ScheduleTopHeaderView(_props: ScreenProps<'ortavo.Schedu
       style={styles.title}
       testID="schedule-title"
     >
-      <Text style={[styles.heading, { color: AppearancePalette.navigationTitle() }]}>Schedule</Text>
+      <Text style={[styles.heading, { color: theme.navigationTitle }]}>Schedule</Text>
       <View style={styles.row}>
         <Text
           numberOfLines={1}
-          style={[styles.subtitle, { color: AppearancePalette.textColor2() }]}
+          style={[styles.subtitle, { color: theme.textColor2 }]}
           testID="schedule-subtitle"
         >
           {subtitle}
         </Text>
-        {!onList && (
-          <Icon name="caret-down" size={8} color={AppearancePalette.textColor2()} testID="schedule-caret" />
-        )}
+        {!onList && <Icon name="caret-down" size={8} color={theme.textColor2} testID="schedule-caret" />}
       </View>
     </Pressable>
   );

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 
 export interface PagerRoute {
   key: string;
@@ -36,6 +36,7 @@ export function SchedulePager({
   showTabBar,
   onIndexChange,
 }: SchedulePagerProps) {
+  const theme = useTheme();
   const scroller = useRef<ScrollView>(null);
   const [position] = useState(() => new Animated.Value(index));
   useEffect(() => {
@@ -67,7 +68,7 @@ export function SchedulePager({
                   style={[
                     styles.title,
                     {
-                      color: AppearancePalette.textColor(),
+                      color: theme.textColor,
                       opacity: position.interpolate({
                         inputRange: [i - 1, i, i + 1],
                         outputRange: [0.5, 1, 0.5],
@@ -86,7 +87,7 @@ export function SchedulePager({
               style={[
                 styles.indicator,
                 {
-                  backgroundColor: AppearancePalette.accent(),
+                  backgroundColor: theme.accent,
                   transform: [{ translateX: Animated.multiply(position, TAB_WIDTH) }],
                 },
               ]}

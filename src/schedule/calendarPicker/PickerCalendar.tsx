@@ -1,22 +1,22 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { useTheme, Icon, type Theme } from '../../common';
 import { KitText } from '../../common/shared/KitText';
 import { englishCalendarLocale, type MonthCalendarColors } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
 
 const DAY_HEADINGS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
 
-function pickerColors(): MonthCalendarColors {
+function pickerColors(theme: Theme): MonthCalendarColors {
   return {
-    background: AppearancePalette.background(),
-    dayText: AppearancePalette.customColor('#FFFFFF', '#333333'),
-    selectedBackground: AppearancePalette.actionText,
+    background: theme.background,
+    dayText: theme.custom('#FFFFFF', '#333333'),
+    selectedBackground: theme.actionText,
     selectedText: '#FFFFFF',
-    todayText: AppearancePalette.actionText,
-    dayHeadingText: AppearancePalette.customColor('#FFFFFF', '#333333'),
+    todayText: theme.actionText,
+    dayHeadingText: theme.custom('#FFFFFF', '#333333'),
     headerBackground: '#333333',
     headerText: '#FFFFFF',
-    otherMonthDayText: AppearancePalette.inactiveText,
+    otherMonthDayText: theme.inactiveText,
   };
 }
 
@@ -29,6 +29,7 @@ export interface PickerCalendarProps {
 
 /** The month calendar and the "Select" bar under it. */
 export function PickerCalendar({ day, onDayPress, onSelect }: PickerCalendarProps) {
+  const theme = useTheme();
   const { calendar, windowSize } = usePlatform();
   return (
     <View>
@@ -42,7 +43,7 @@ export function PickerCalendar({ day, onDayPress, onSelect }: PickerCalendarProp
         renderArrow={(direction) => (
           <Icon name={direction === 'left' ? 'angle-left' : 'angle-right'} size={28} color="#FFFFFF" />
         )}
-        colors={pickerColors()}
+        colors={pickerColors(theme)}
         daySize={Math.round((50 * windowSize.get().width) / 375)}
         fontSize={16}
         fontFamily="Roboto"
@@ -51,7 +52,7 @@ export function PickerCalendar({ day, onDayPress, onSelect }: PickerCalendarProp
       <Pressable
         role="button"
         onPress={onSelect}
-        style={[styles.select, { backgroundColor: AppearancePalette.primaryTealVar }]}
+        style={[styles.select, { backgroundColor: theme.primaryTealVar }]}
       >
         <KitText style={styles.selectText}>Select</KitText>
       </Pressable>

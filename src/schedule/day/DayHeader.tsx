@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { useTheme, Icon } from '../../common';
 import { caseCount, dayTitle, weekRange } from './weekTexts';
 
 export interface DayHeaderProps {
@@ -20,8 +20,9 @@ export function DayHeader({
   onPreviousWeek,
   onNextWeek,
 }: DayHeaderProps) {
+  const theme = useTheme();
   const title = dayTitle(selectedDate, now);
-  const textColor = AppearancePalette.textColor();
+  const textColor = theme.textColor;
   return (
     <View style={styles.header}>
       <View style={styles.left}>
@@ -29,7 +30,7 @@ export function DayHeader({
           <Text allowFontScaling={false} style={[styles.title, { color: textColor }]} testID="day-title">
             {title}
           </Text>
-          <View style={[styles.pill, { backgroundColor: AppearancePalette.badgePillColor() }]}>
+          <View style={[styles.pill, { backgroundColor: theme.badgePillColor }]}>
             <Text
               allowFontScaling={false}
               style={[styles.pillText, { color: textColor }]}
@@ -39,7 +40,7 @@ export function DayHeader({
             </Text>
           </View>
         </View>
-        <Text allowFontScaling={false} style={[styles.range, { color: AppearancePalette.textColor2() }]}>
+        <Text allowFontScaling={false} style={[styles.range, { color: theme.textColor2 }]}>
           {weekRange(selectedDate)}
         </Text>
       </View>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, useAppearance } from '../../common';
+import { useTheme } from '../../common';
 import type { EventComponentProps } from '../../orview';
 import { colorChangeOpacity, type ORViewEvent } from './gridRecords';
 
@@ -28,9 +28,8 @@ export const ScheduleDayComponent = memo(function ScheduleDayComponent({
   event,
   position,
 }: EventComponentProps<ORViewEvent>) {
-  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
-  useAppearance();
-  const color = { color: AppearancePalette.textColor() };
+  const theme = useTheme();
+  const color = { color: theme.textColor };
   const short = eventMinutes(event) <= SHORT_EVENT_MINUTES;
   const lines = wholeLines(position.height, short);
   const line = (text: string, count: number) =>
@@ -41,7 +40,7 @@ export const ScheduleDayComponent = memo(function ScheduleDayComponent({
     ) : null;
   return (
     <View style={[styles.frame, event.clipLeft && styles.clipped]} testID={`case-card-${event.id}`}>
-      <View style={[styles.card, { backgroundColor: AppearancePalette.background() }]}>
+      <View style={[styles.card, { backgroundColor: theme.background }]}>
         <View style={[styles.tint, { backgroundColor: colorChangeOpacity(event.backgroundColor) }]}>
           <View style={[styles.bar, { backgroundColor: event.backgroundColor || FALLBACK_BAR }]} />
           {short ? (

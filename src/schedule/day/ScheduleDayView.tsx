@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppearancePalette, useAppearance } from '../../common';
+import { useTheme } from '../../common';
 import { getTimeDividHour } from '../../core/rules/permissionRules';
 import { ORView } from '../../orview';
 import { englishCalendarLocale } from '../../platform';
@@ -35,17 +35,16 @@ interface DayScreenProps {
 
 /** Drawn only when the view asks: its record changes only then. */
 const DayScreen = memo(function DayScreen({ drawn, singleColumn, handlers }: DayScreenProps) {
-  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
-  useAppearance();
+  const theme = useTheme();
   const phone = usePlatform();
   const now = new Date(phone.clock.now());
   const day = dayjs(drawn.selectedDate).format('YYYY-MM-DD');
-  const accent = AppearancePalette.accent();
+  const accent = theme.accent;
   return (
     // A window too low for the header, strip and grid (an app started sideways keeps this layout)
     // scrolls the page, so the grid keeps a usable height instead of none.
     <ScrollView
-      style={[styles.screen, { backgroundColor: AppearancePalette.background() }]}
+      style={[styles.screen, { backgroundColor: theme.background }]}
       contentContainerStyle={styles.content}
       testID="day-view"
     >
@@ -61,12 +60,12 @@ const DayScreen = memo(function DayScreen({ drawn, singleColumn, handlers }: Day
         selected={day}
         onDayPress={handlers.onDateChanged}
         colors={{
-          background: AppearancePalette.background(),
-          dayText: AppearancePalette.textColor(),
+          background: theme.background,
+          dayText: theme.textColor,
           selectedBackground: accent,
           selectedText: 'white',
           todayText: accent,
-          dayHeadingText: AppearancePalette.textColor2(),
+          dayHeadingText: theme.textColor2,
         }}
         fontFamily="Roboto"
         testID="day-week-strip"

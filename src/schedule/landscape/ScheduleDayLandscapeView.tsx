@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, Icon, useAppearance } from '../../common';
+import { useTheme, Icon } from '../../common';
 import { getTimeDividHour } from '../../core/rules/permissionRules';
 import { ORView } from '../../orview';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -32,16 +32,15 @@ const LandscapeScreen = memo(function LandscapeScreen({
   singleColumn,
   handlers,
 }: LandscapeScreenProps) {
-  // Memoised: drawn again at a change of appearance, whose colours it reads while drawing.
-  useAppearance();
+  const theme = useTheme();
   const phone = usePlatform();
-  const textColor = AppearancePalette.textColor();
+  const textColor = theme.textColor;
   const insets = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.screen,
-        { backgroundColor: AppearancePalette.background(), paddingTop: insets.top, paddingLeft: insets.left },
+        { backgroundColor: theme.background, paddingTop: insets.top, paddingLeft: insets.left },
       ]}
       testID="landscape-day-view"
     >

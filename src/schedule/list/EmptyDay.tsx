@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, EmptyList } from '../../common';
+import { useTheme, EmptyList } from '../../common';
 import { TodayLink } from '../rows/CaseListSectionHeader';
 import { EMPTY_DAY_HEIGHT } from './listLayout';
 
@@ -12,11 +12,12 @@ export interface EmptyDayProps {
 
 /** What the list shows for a day without cases. */
 export function EmptyDay({ dateText, showToday, changeToToday, showCalendarPicker }: EmptyDayProps) {
+  const theme = useTheme();
   return (
     <View style={styles.block} testID="empty-day">
       <View style={styles.row}>
         <Pressable onPress={showCalendarPicker} style={styles.date}>
-          <Text style={{ color: AppearancePalette.textColor2() }}>{dateText}</Text>
+          <Text style={{ color: theme.textColor2 }}>{dateText}</Text>
         </Pressable>
         {showToday && <TodayLink onPress={changeToToday} />}
       </View>

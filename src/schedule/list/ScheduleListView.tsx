@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
-import { AppearancePalette, glyphPicture, Screen, useAppearance } from '../../common';
+import { useTheme, glyphPicture, Screen, useAppearance } from '../../common';
 import { cancelModalOptions, useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { SearchFilters } from '../../core/records/filter';
@@ -45,6 +45,7 @@ export function ScheduleListView({
   rights,
   tabChange,
 }: ScheduleListViewProps) {
+  const theme = useTheme();
   // The list's cells are memoised: a change of appearance draws them again.
   const scheme = useAppearance();
   const phone = usePlatform();
@@ -148,7 +149,7 @@ export function ScheduleListView({
     (section) => (showsEmptyDayFooter(section, sections.length) ? EMPTY_DAY_HEIGHT : 0),
   );
   const showSpinner = inputs.isFetchingCases && !loads.refreshing && !loads.isLoadingAdditional;
-  const background = { backgroundColor: AppearancePalette.background() };
+  const background = { backgroundColor: theme.background };
 
   return (
     <Screen hostsToasts testID="schedule-list">
@@ -165,7 +166,7 @@ export function ScheduleListView({
       )}
       {loads.refreshing && <ActivityIndicator style={styles.refreshing} testID="list-refreshing" />}
       {showSpinner ? (
-        <View style={[styles.spinner, { backgroundColor: AppearancePalette.tableViewBackground() }]}>
+        <View style={[styles.spinner, { backgroundColor: theme.tableViewBackground }]}>
           <ActivityIndicator size="large" testID="list-loading" />
         </View>
       ) : (

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 
 /** What the modal asks before a case is cancelled; its confirm button confirms. */
 export function CancelCase() {
-  const color = { color: AppearancePalette.darkText };
+  const theme = useTheme();
+  const color = { color: theme.darkText };
   return (
     <View style={styles.body}>
       <Text allowFontScaling={false} style={[styles.line, color]}>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { useTheme, Icon } from '../../common';
 import type { MonthHeaderTexts } from './monthRules';
 
 export interface MonthHeaderProps {
@@ -11,7 +11,8 @@ export interface MonthHeaderProps {
 
 /** The day, its count and month on the left; "Today" and the month arrows on the right. */
 export function MonthHeader({ texts, changeToToday, dateMoveBackrward, dateMoveForward }: MonthHeaderProps) {
-  const text = { color: AppearancePalette.textColor() };
+  const theme = useTheme();
+  const text = { color: theme.textColor };
   return (
     <View style={styles.header} testID="month-header">
       <View style={styles.left}>
@@ -19,27 +20,27 @@ export function MonthHeader({ texts, changeToToday, dateMoveBackrward, dateMoveF
           <Text style={[styles.title, text]} testID="month-title">
             {texts.title}
           </Text>
-          <View style={[styles.pill, { backgroundColor: AppearancePalette.badgePillColor() }]}>
+          <View style={[styles.pill, { backgroundColor: theme.badgePillColor }]}>
             <Text style={[styles.pillText, text]} testID="month-count">
               {texts.count}
             </Text>
           </View>
         </View>
-        <Text style={[styles.month, { color: AppearancePalette.textColor2() }]} testID="month-line">
+        <Text style={[styles.month, { color: theme.textColor2 }]} testID="month-line">
           {texts.month}
         </Text>
       </View>
       <View style={styles.right}>
         {texts.showToday && (
           <Pressable role="link" onPress={changeToToday} testID="month-today">
-            <Text style={[styles.today, { color: AppearancePalette.accent() }]}>Today</Text>
+            <Text style={[styles.today, { color: theme.accent }]}>Today</Text>
           </Pressable>
         )}
         <Pressable role="button" aria-label="Previous month" onPress={dateMoveBackrward} style={styles.arrow}>
-          <Icon name="angle-left" size={28} color={AppearancePalette.textColor()} />
+          <Icon name="angle-left" size={28} color={theme.textColor} />
         </Pressable>
         <Pressable role="button" aria-label="Next month" onPress={dateMoveForward} style={styles.arrow}>
-          <Icon name="angle-right" size={28} color={AppearancePalette.textColor()} />
+          <Icon name="angle-right" size={28} color={theme.textColor} />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { AppearancePalette, useAppearance } from '../../common';
+import { useTheme, useAppearance } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -99,6 +99,7 @@ interface MonthPageProps {
 /** Drawn again only when the month view asks for it (or the appearance changes), not for new inputs. */
 const MonthPage = memo(
   function MonthPage({ drawing, inputs, rights, handlers }: MonthPageProps) {
+    const theme = useTheme();
     const scheme = useAppearance();
     const phone = usePlatform();
     const { MonthCalendar } = phone.calendar;
@@ -106,12 +107,9 @@ const MonthPage = memo(
     const today = dayTextOf(phone.clock.now());
     const texts = monthHeaderTexts(drawing.currentDate, today, orgCases);
     const rows = listedCases(orgCases);
-    const accent = AppearancePalette.accent();
+    const accent = theme.accent;
     return (
-      <View
-        style={[styles.page, { backgroundColor: AppearancePalette.background() }]}
-        testID="schedule-month"
-      >
+      <View style={[styles.page, { backgroundColor: theme.background }]} testID="schedule-month">
         {user.mobile_propose_cases === true && (
           <CaseStatusTabs
             user={user}
@@ -140,15 +138,15 @@ const MonthPage = memo(
             hideOtherMonthDays
             selectedUnpressable
             colors={{
-              background: AppearancePalette.background(),
-              dayText: AppearancePalette.textColor(),
+              background: theme.background,
+              dayText: theme.textColor,
               selectedBackground: accent,
               selectedText: '#FFFFFF',
               todayText: accent,
-              dayHeadingText: AppearancePalette.textColor2(),
-              headerBackground: AppearancePalette.background(),
-              headerText: AppearancePalette.textColor(),
-              otherMonthDayText: AppearancePalette.inactiveText,
+              dayHeadingText: theme.textColor2,
+              headerBackground: theme.background,
+              headerText: theme.textColor,
+              otherMonthDayText: theme.inactiveText,
             }}
             daySize={32}
             fontSize={15}
@@ -183,7 +181,8 @@ const MonthPage = memo(
 );
 
 function Separator() {
-  return <View style={[styles.separator, { backgroundColor: AppearancePalette.seperator() }]} />;
+  const theme = useTheme();
+  return <View style={[styles.separator, { backgroundColor: theme.seperator }]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { useAppSelector } from '../../core/store/hooks';
 import { headerHeight } from '../list/listLayout';
 import type { SectionHeaderInputs } from '../list/sectionHeaders';
@@ -30,18 +30,17 @@ export function CaseListSectionHeader({
   changeToToday,
   showCalendarPicker,
 }: CaseListSectionHeaderProps) {
+  const theme = useTheme();
   const sortBy = useAppSelector((state) => state.filter.searchFilters.sortBy);
-  const primary = { color: AppearancePalette.textColor() };
-  const secondary = { color: AppearancePalette.textColor2() };
+  const primary = { color: theme.textColor };
+  const secondary = { color: theme.textColor2 };
   const large = today || showTodayButton;
 
   const body =
     today && count === 0 ? (
       <View>
         <Text style={[styles.large, primary]}>Today</Text>
-        <View
-          style={[styles.noCases, { backgroundColor: AppearancePalette.customColor('#212121', '#F6F6F6') }]}
-        >
+        <View style={[styles.noCases, { backgroundColor: theme.custom('#212121', '#F6F6F6') }]}>
           <Text style={styles.noCasesText}>You have no scheduled cases today</Text>
         </View>
       </View>
@@ -53,7 +52,7 @@ export function CaseListSectionHeader({
           </Text>
           {subtitle !== undefined && <Text style={[styles.subtitle, secondary]}>{subtitle}</Text>}
           {count !== 0 && (
-            <View style={[styles.pill, { backgroundColor: AppearancePalette.badgePillColor() }]}>
+            <View style={[styles.pill, { backgroundColor: theme.badgePillColor }]}>
               <Text style={[styles.pillText, secondary]}>{`${count} ${count === 1 ? 'Case' : 'Cases'}`}</Text>
             </View>
           )}
@@ -68,10 +67,7 @@ export function CaseListSectionHeader({
     <Pressable
       disabled={sortBy !== 'Surgery Time'}
       onPress={() => showCalendarPicker(title)}
-      style={[
-        styles.header,
-        { height: headerHeight({ today, count }), backgroundColor: AppearancePalette.background() },
-      ]}
+      style={[styles.header, { height: headerHeight({ today, count }), backgroundColor: theme.background }]}
       testID="case-section-header"
     >
       {body}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import type { User } from '../../core/records/user';
 import { PermissionRules } from '../../core/rules';
 import { BadgeSquare } from './ProposedChangeIcon';
@@ -80,15 +80,14 @@ export function CaseStatusTabs({
   haveProposedChanges,
   haveDeclinedChanges,
 }: CaseStatusTabsProps) {
+  const theme = useTheme();
   // The set is chosen when the row is created and holds for its life.
   const [tabs] = useState(() =>
     PermissionRules.canManageFacilities(user) ? SURGERY_CENTER_STATUS_TABS : PHYSICIAN_OFFICE_STATUS_TABS,
   );
   const isPO = !PermissionRules.canManageFacilities(user);
   return (
-    <View
-      style={[styles.bar, { height: tabs.length ? 42 : 0, backgroundColor: AppearancePalette.background() }]}
-    >
+    <View style={[styles.bar, { height: tabs.length ? 42 : 0, backgroundColor: theme.background }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {tabs.map((tab) => {
           const selected = tab.title === selectedTab;
@@ -98,14 +97,9 @@ export function CaseStatusTabs({
               onPress={() => tabSelected(tab.title)}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
-              style={[
-                styles.chip,
-                { backgroundColor: selected ? tab.color : AppearancePalette.badgePillColor() },
-              ]}
+              style={[styles.chip, { backgroundColor: selected ? tab.color : theme.badgePillColor }]}
             >
-              <Text
-                style={[styles.chipTitle, { color: selected ? '#FFFFFF' : AppearancePalette.textColor() }]}
-              >
+              <Text style={[styles.chipTitle, { color: selected ? '#FFFFFF' : theme.textColor }]}>
                 {tab.title}
               </Text>
               <ProposedChangeIconTab

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import type { Case } from '../../core/records/case';
 import { CARD_OVERLAP, CardKinds, CaseSummaryCard, type CardKindName } from './CaseSummaryCard';
 
@@ -27,8 +27,9 @@ export function CaseSheetFrame({
   heading,
   children,
 }: CaseSheetFrameProps) {
+  const theme = useTheme();
   const band = CardKinds[card].height;
-  const secondary = { color: AppearancePalette.textColor2() };
+  const secondary = { color: theme.textColor2 };
   return (
     <View style={{ height }}>
       <View style={[styles.band, { height: band }]}>
@@ -39,18 +40,18 @@ export function CaseSheetFrame({
           styles.panel,
           {
             height: height - band + CARD_OVERLAP,
-            backgroundColor: AppearancePalette.customColor('#2C2C2E', '#FFFFFF'),
+            backgroundColor: theme.custom('#2C2C2E', '#FFFFFF'),
           },
         ]}
         testID="case-sheet-panel"
       >
-        <Text role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>
+        <Text role="heading" style={[styles.title, { color: theme.textColor }]}>
           {title}
         </Text>
         <Text style={[styles.subtitle, secondary]}>{subtitle}</Text>
-        <View style={[styles.separator, { backgroundColor: AppearancePalette.seperator() }]} />
+        <View style={[styles.separator, { backgroundColor: theme.seperator }]} />
         <View style={styles.headingRow}>
-          <Text style={[styles.heading, { color: AppearancePalette.textColor() }]}>{heading}</Text>
+          <Text style={[styles.heading, { color: theme.textColor }]}>{heading}</Text>
           <Text style={[styles.required, secondary]}> (required)</Text>
         </View>
         {children}

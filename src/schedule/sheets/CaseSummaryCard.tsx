@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import { animateValue } from '../../common/progress/animation';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { Case } from '../../core/records/case';
@@ -57,6 +57,7 @@ export interface CaseCardProps {
 }
 
 export function CaseSummaryCard({ caze, patientName, kind }: CaseCardProps & { kind: CardKindName }) {
+  const theme = useTheme();
   const { height, labelWidth, rows } = CardKinds[kind];
   const { clock } = usePlatform();
   const [start] = useState(height - CARD_OVERLAP);
@@ -72,14 +73,11 @@ export function CaseSummaryCard({ caze, patientName, kind }: CaseCardProps & { k
     };
   }, [clock, start]);
 
-  const primary = { color: AppearancePalette.textColor() };
-  const secondary = { color: AppearancePalette.textColor2() };
+  const primary = { color: theme.textColor };
+  const secondary = { color: theme.textColor2 };
   return (
     <View
-      style={[
-        styles.card,
-        { height, top: offset, backgroundColor: AppearancePalette.customColor('#212121', '#F6F6F6') },
-      ]}
+      style={[styles.card, { height, top: offset, backgroundColor: theme.custom('#212121', '#F6F6F6') }]}
       testID="case-summary-card"
     >
       <Text style={[styles.title, primary]}>Case Details</Text>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import type { Id } from '../../core/records/ids';
 import type { ScreenParams } from '../../core/navigation';
 import { ChoiceList } from './ChoiceList';
@@ -11,6 +11,7 @@ export default function ChangeBayView({
   handleUpdateBay,
   handleCancelUpdate,
 }: ScreenParams['ortavo.ChangeBayView']) {
+  const theme = useTheme();
   const [choices] = useState(() =>
     (org?.bays ?? []).map((bay) => ({ key: String(bay.id), label: bay.bay_name ?? '', value: bay.id })),
   );
@@ -23,7 +24,7 @@ export default function ChangeBayView({
       onChoose={(choice) => setBayId(choice.value)}
       confirm={{
         title: 'Update Bay',
-        color: AppearancePalette.accent(),
+        color: theme.accent,
         enabled: bayId !== undefined && bayId !== currentBay,
         onPress: () => handleUpdateBay(bayId as Id, caze),
       }}

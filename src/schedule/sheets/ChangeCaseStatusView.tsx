@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppearancePalette } from '../../common';
+import { useTheme } from '../../common';
 import type { ScreenParams } from '../../core/navigation';
 import { ChoiceList } from './ChoiceList';
 
@@ -10,6 +10,7 @@ export default function ChangeCaseStatusView({
   handleUpdate,
   handleCancel,
 }: ScreenParams['ortavo.ChangeCaseStatusView']) {
+  const theme = useTheme();
   const current = caze.case_status ?? undefined;
   const [status, setStatus] = useState<string | undefined>(current);
   return (
@@ -19,7 +20,7 @@ export default function ChangeCaseStatusView({
       onChoose={(choice) => setStatus(choice.value)}
       confirm={{
         title: 'Update Status',
-        color: AppearancePalette.accent(),
+        color: theme.accent,
         enabled: status !== undefined && status !== current,
         onPress: () => handleUpdate(status as string),
       }}

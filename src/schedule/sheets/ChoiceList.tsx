@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppearancePalette, Icon } from '../../common';
+import { useTheme, Icon } from '../../common';
 import { useSafeAreaInsets } from '../../platform/safeArea/useSafeAreaInsets';
 
 export const CHOSEN_BLUE = '#308FD3';
@@ -30,6 +30,7 @@ export function ChoiceList<Value>({
   confirm,
   dismiss,
 }: ChoiceListProps<Value>) {
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -47,7 +48,7 @@ export function ChoiceList<Value>({
       <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
         {choices.map((choice) => {
           const chosen = choice.key === chosenKey;
-          const color = chosen ? CHOSEN_BLUE : AppearancePalette.textColor();
+          const color = chosen ? CHOSEN_BLUE : theme.textColor;
           return (
             <Pressable
               key={choice.key}
@@ -83,7 +84,7 @@ export function ChoiceList<Value>({
         <Text style={[styles.pillText, { color: '#FFFFFF' }]}>{confirm.title}</Text>
       </Pressable>
       <Pressable onPress={dismiss.onPress} accessibilityRole="button" style={[styles.pill, styles.dismiss]}>
-        <Text style={[styles.pillText, { color: AppearancePalette.textColor2() }]}>{dismiss.title}</Text>
+        <Text style={[styles.pillText, { color: theme.textColor2 }]}>{dismiss.title}</Text>
       </Pressable>
     </View>
   );

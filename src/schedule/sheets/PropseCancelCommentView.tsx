@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppearancePalette, Screen } from '../../common';
+import { useTheme, Screen } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 
@@ -9,16 +9,17 @@ export default function PropseCancelCommentView({
   componentId,
   saveAction,
 }: ScreenProps<'PropseCancelCommentView'>) {
+  const theme = useTheme();
   const navigator = useNavigator();
   const [comment, setComment] = useState('');
   const close = () => navigator.dismissBottomSheet(componentId);
-  const border = AppearancePalette.background1();
+  const border = theme.background1;
   return (
     // The panel rises with the keyboard, which takes its height below it.
     <Screen background={null} avoidKeyboard style={styles.window} testID="comment-sheet">
       <Pressable style={styles.above} onPress={close} aria-label="Close" />
-      <View style={[styles.panel, { backgroundColor: AppearancePalette.background() }]}>
-        <Text role="heading" style={[styles.title, { color: AppearancePalette.textColor() }]}>
+      <View style={[styles.panel, { backgroundColor: theme.background }]}>
+        <Text role="heading" style={[styles.title, { color: theme.textColor }]}>
           Comment (optional)
         </Text>
         <TextInput
@@ -27,8 +28,8 @@ export default function PropseCancelCommentView({
           value={comment}
           onChangeText={setComment}
           placeholder="Please enter a comment"
-          placeholderTextColor={AppearancePalette.textColor2()}
-          style={[styles.field, { borderColor: border, color: AppearancePalette.textColor() }]}
+          placeholderTextColor={theme.textColor2}
+          style={[styles.field, { borderColor: border, color: theme.textColor }]}
           aria-label="Comment"
         />
         <View style={styles.buttons}>
@@ -45,7 +46,7 @@ export default function PropseCancelCommentView({
               saveAction(comment);
             }}
             accessibilityRole="button"
-            style={[styles.button, { backgroundColor: AppearancePalette.accent() }]}
+            style={[styles.button, { backgroundColor: theme.accent }]}
           >
             <Text style={styles.buttonText}>Save</Text>
           </Pressable>

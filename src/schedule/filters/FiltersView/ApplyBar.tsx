@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppearancePalette, isIphoneX } from '../../../common';
+import { useTheme, isIphoneX } from '../../../common';
 import { KitText } from '../../../common/shared/KitText';
 import { usePlatform } from '../../../platform/PlatformContext';
 
@@ -18,12 +18,13 @@ export function useApplyBarSpace(): number {
 }
 
 export function ApplyBar({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  const theme = useTheme();
   const homeSpace = useHomeIndicatorSpace();
   return (
     <View
       style={[
         styles.bar,
-        { paddingBottom: 5 + homeSpace, backgroundColor: AppearancePalette.background() },
+        { paddingBottom: 5 + homeSpace, backgroundColor: theme.background },
         !enabled && styles.disabled,
       ]}
     >
@@ -31,7 +32,7 @@ export function ApplyBar({ enabled, onPress }: { enabled: boolean; onPress: () =
         role="button"
         disabled={!enabled}
         onPress={onPress}
-        style={[styles.button, { backgroundColor: AppearancePalette.accent() }]}
+        style={[styles.button, { backgroundColor: theme.accent }]}
       >
         <KitText style={styles.text}>Apply Filter</KitText>
       </Pressable>

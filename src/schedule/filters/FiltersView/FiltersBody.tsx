@@ -1,13 +1,7 @@
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  AppearancePalette,
-  DownCaretImage,
-  ItemsWithSeparator,
-  RightCaretImage,
-  UpCaretImage,
-} from '../../../common';
+import { useTheme, DownCaretImage, ItemsWithSeparator, RightCaretImage, UpCaretImage } from '../../../common';
 import type { FilterChoice, SearchFilters } from '../../../core/records/filter';
 import {
   FilterRow,
@@ -56,8 +50,9 @@ export interface FiltersBodyProps {
 }
 
 function Options({ children }: { children: ReactNode }) {
+  const theme = useTheme();
   return (
-    <View style={{ backgroundColor: AppearancePalette.tableViewBackgroundCell2() }}>
+    <View style={{ backgroundColor: theme.tableViewBackgroundCell2 }}>
       <ItemsWithSeparator separatorStyle={styles.separator}>{children}</ItemsWithSeparator>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitText } from '../../../common/shared/KitText';
-import { AppearancePalette, type DrawnImageProps } from '../../../common';
+import { useTheme, type DrawnImageProps } from '../../../common';
 
 export interface FilterRowProps {
   title: string;
@@ -28,10 +28,11 @@ export function FilterRow({
   style,
   children,
 }: FilterRowProps) {
-  const secondary = { color: AppearancePalette.textColor2() };
+  const theme = useTheme();
+  const secondary = { color: theme.textColor2 };
   const border = showFilters && {
     borderBottomWidth: 0.5,
-    borderBottomColor: AppearancePalette.seperator(),
+    borderBottomColor: theme.seperator,
   };
   return (
     <View>
@@ -42,13 +43,13 @@ export function FilterRow({
         style={[styles.row, border, style]}
       >
         <View style={styles.texts}>
-          <KitText style={[styles.text, { color: AppearancePalette.textColor() }]}>{title}</KitText>
+          <KitText style={[styles.text, { color: theme.textColor }]}>{title}</KitText>
           {count !== undefined && (
             <KitText style={[styles.text, secondary]}>{count > 0 ? String(count) : 'All (default)'}</KitText>
           )}
           {subTitle !== undefined && <KitText style={[styles.text, secondary]}>{subTitle}</KitText>}
         </View>
-        <DisclosureIcon size={14} color={AppearancePalette.textColor2()} />
+        <DisclosureIcon size={14} color={theme.textColor2} />
       </Pressable>
       {showFilters && children}
     </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KitText } from '../../../common/shared/KitText';
-import { AppearancePalette, RadioImage } from '../../../common';
+import { useTheme, RadioImage } from '../../../common';
 import { TickBoxImage } from './images';
 
 export interface FilterSelectRowProps {
@@ -13,6 +13,7 @@ export interface FilterSelectRowProps {
 
 /** One option of a filter section: a radio, or a tick that shows only while selected. */
 export function FilterSelectRow({ title, selected, type, onPress }: FilterSelectRowProps) {
+  const theme = useTheme();
   const isRadio = type === 'radio';
   return (
     <Pressable
@@ -22,7 +23,7 @@ export function FilterSelectRow({ title, selected, type, onPress }: FilterSelect
       onPress={onPress}
       style={styles.row}
     >
-      <KitText numberOfLines={2} style={[styles.title, { color: AppearancePalette.textColor() }]}>
+      <KitText numberOfLines={2} style={[styles.title, { color: theme.textColor }]}>
         {title}
       </KitText>
       <View style={styles.mark}>
@@ -30,11 +31,11 @@ export function FilterSelectRow({ title, selected, type, onPress }: FilterSelect
           <RadioImage
             size={12}
             filled={selected}
-            color={AppearancePalette.actionText}
+            color={theme.actionText}
             testID={selected ? 'radio-marked' : 'radio-empty'}
           />
         ) : (
-          selected && <TickBoxImage size={16} color={AppearancePalette.actionText} testID="tick-box" />
+          selected && <TickBoxImage size={16} color={theme.actionText} testID="tick-box" />
         )}
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { KitText } from '../../../common/shared/KitText';
-import { AppearancePalette, ItemsWithSeparator } from '../../../common';
+import { useTheme, ItemsWithSeparator } from '../../../common';
 import { isChosen, type FilterGroup, type FilterItem } from './filterGroups';
 import { FilterSelectRow } from './FilterSelectRow';
 
@@ -12,17 +12,15 @@ export interface FilterableGroupedListProps {
 
 /** Each group with items under its name in capitals; an item is ticked when its id is selected. */
 export function FilterableGroupedList({ groups, selected, onChange }: FilterableGroupedListProps) {
+  const theme = useTheme();
   return (
     <View>
       {groups
         .filter((group) => group.items.length > 0)
         .map((group) => (
           <View key={String(group.id)}>
-            <View
-              role="heading"
-              style={[styles.header, { backgroundColor: AppearancePalette.tableViewBackgroundCell2() }]}
-            >
-              <KitText style={[styles.headerText, { color: AppearancePalette.textColor2() }]}>
+            <View role="heading" style={[styles.header, { backgroundColor: theme.tableViewBackgroundCell2 }]}>
+              <KitText style={[styles.headerText, { color: theme.textColor2 }]}>
                 {group.label.toUpperCase()}
               </KitText>
             </View>

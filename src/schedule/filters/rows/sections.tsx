@@ -2,7 +2,7 @@
 // choices, the selection and whether each is open, and turns each reported tap into a change.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppearancePalette, DownCaretImage, ItemsWithSeparator, UpCaretImage } from '../../../common';
+import { useTheme, DownCaretImage, ItemsWithSeparator, UpCaretImage } from '../../../common';
 import type { FilterChoice } from '../../../core/records/filter';
 import {
   isChosen,
@@ -30,6 +30,7 @@ interface SectionProps {
 }
 
 function FilterSection({ title, selection, allTitle, visible, toggle, clear, children }: SectionProps) {
+  const theme = useTheme();
   const chosen = selection ?? [];
   return (
     <FilterRow
@@ -39,7 +40,7 @@ function FilterSection({ title, selection, allTitle, visible, toggle, clear, chi
       showFilters={visible}
       onPress={toggle}
     >
-      <View style={{ backgroundColor: AppearancePalette.tableViewBackgroundCell2() }}>
+      <View style={{ backgroundColor: theme.tableViewBackgroundCell2 }}>
         <ItemsWithSeparator separatorStyle={styles.separator}>
           <FilterSelectRow title={allTitle} selected={chosen.length === 0} onPress={clear} />
           {children}
