@@ -17,8 +17,8 @@ import { KitText } from '../../../common/shared/KitText';
 import type { Upload } from '../../../core/records/caseParts';
 import { isMessageEdited, type Message, type StarredMessage } from '../../../core/records/chat';
 import type { User } from '../../../core/records/user';
+import type { ThreadItem } from '../../../core/rules';
 import { usePlatform } from '../../../platform/PlatformContext';
-import type { ThreadItem } from '../thread/messageItems';
 import { Attachments, CaseCards } from './MessageExtras';
 import { checkForMatches, formatText } from './messageText';
 import {

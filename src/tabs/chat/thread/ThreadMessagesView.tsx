@@ -12,6 +12,7 @@ import {
 import { channelMessagesTopic, useRealtimeSubscription } from '../../../core/realtime';
 import type { Upload } from '../../../core/records/caseParts';
 import type { ScreenProps } from '../../../core/registry/screens';
+import type { ThreadItem } from '../../../core/rules';
 import { dismissKeyboardOnDrag } from '../../../platform';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { AttachmentChips } from '../composer/AttachmentChips';
@@ -21,7 +22,7 @@ import { takeMessagePhoto } from '../composer/takePhoto';
 import { useComposer } from '../composer/useComposer';
 import { MessageCell } from '../message/MessageCell';
 import { ComingSoonBox } from './ComingSoonBox';
-import { neighbourFlags, starredItems, type ThreadItem } from './messageItems';
+import { neighbourFlags, starredItems } from './messageItems';
 import { useThreadInputs, useThreadOperations } from './threadInputs';
 import { useThreadActions, useThreadPaging } from './useThreadActions';
 
