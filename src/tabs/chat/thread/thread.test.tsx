@@ -226,6 +226,22 @@ describe('opening a linked case', () => {
   });
 });
 
+describe('the composer', () => {
+  it.each([
+    ['ios', '50px'],
+    ['android', '56px'],
+  ] as const)('keeps one short row on %s until the input takes the focus', async (os, short) => {
+    await opened({}, { os });
+    const composer = screen.getByTestId('message-composer');
+    expect(composer).toHaveStyle({ minHeight: short, flexDirection: 'row' });
+    fireEvent.focus(input());
+    expect(composer).toHaveStyle({ minHeight: '106px' });
+    expect(composer).not.toHaveStyle({ flexDirection: 'row' });
+    fireEvent.blur(input());
+    expect(composer).toHaveStyle({ minHeight: short });
+  });
+});
+
 describe('the case search', () => {
   const SMITH = makeCase({ id: 987, case_number: '12345', procedure_desc: 'Knee arthroscopy' });
   const JONES = makeCase({ id: 988, case_number: '12346', procedure_desc: 'Hip revision' });
