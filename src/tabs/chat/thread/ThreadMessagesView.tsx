@@ -173,8 +173,10 @@ export default function ThreadMessagesView({
           renderItem={renderItem}
           onEndReached={() => paging.loadOlder(inputs.moreMessageToFetch)}
           onEndReachedThreshold={0.5}
-          // A few screens of rows around the visible ones: a thread may hold thousands.
-          windowSize={7}
+          // Two screens of rows on each side of the visible ones, a thread may hold thousands;
+          // rows of varied heights are laid out as they mount, so a few at a time keep up.
+          windowSize={5}
+          maxToRenderPerBatch={4}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           {...dismissKeyboardOnDrag(phone.keyboard)}
