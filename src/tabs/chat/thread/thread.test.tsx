@@ -125,6 +125,7 @@ describe('sending', () => {
     await thread.answer(POST, status);
     await waitFor(() => expect(alerts(thread)).toEqual([alert]));
     expect(input().value).toBe('Room 4 is ready');
+    expect(screen.getByText('Not sent')).toBeTruthy();
     expect(thread.waiting(PAGE_1)).toHaveLength(status === 403 ? 1 : 0);
   });
 
