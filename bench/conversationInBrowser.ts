@@ -1,6 +1,7 @@
 // Serves `browser/conversation.html` through Vite and measures the conversation screen in headless
 // Chromium: its first draw over 5,000 loaded messages against 50, the frames while scrolling up
-// and while typing, and how many rows are mounted at once.
+// (through loaded messages, and through older pages as they arrive) and while typing, and how many
+// rows are mounted at once.
 import { withServedPage } from './servedPage';
 import { check, section } from './targets';
 
@@ -23,12 +24,14 @@ export async function runConversationBenchmark(): Promise<void> {
     );
     section('conversation, scrolling up and typing with 5,000 messages');
     const frameTarget = `${FRAME_BUDGET_MS} ms, one 60 Hz frame, +${TIMER_JITTER_MS} ms jitter`;
-    for (const [what, { p95, median, frames }] of [
+    const { pages } = figures.pagedScrollFrameMs;
+    for (const [what, { p95, median, frames, dropped }] of [
       ['scrolling', figures.scrollFrameMs],
-      ['typing', { median: NaN, ...figures.typingFrameMs }],
+      [`scrolling through older pages (${pages} arrived)`, figures.pagedScrollFrameMs],
+      ['typing', { median: NaN, dropped: NaN, ...figures.typingFrameMs }],
     ] as const)
       check(
-        `  ${what}: ${frames} frames, ${Number.isNaN(median) ? '' : `median ${median.toFixed(1)} ms, `}95th percentile ${p95.toFixed(1)} ms`,
+        `  ${what}: ${frames} frames, ${Number.isNaN(median) ? '' : `median ${median.toFixed(1)} ms, ${dropped} dropped, `}95th percentile ${p95.toFixed(1)} ms`,
         p95 <= FRAME_BUDGET_MS + TIMER_JITTER_MS,
         frameTarget,
       );
@@ -38,5 +41,7 @@ export async function runConversationBenchmark(): Promise<void> {
       max <= WINDOW_ROW_LIMIT,
       `<= ${WINDOW_ROW_LIMIT}, bounded by the window`,
     );
+    const { blank, watched } = figures.blankFrames;
+    check(`  frames showing a blank: ${blank} of ${watched}`, blank === 0, 'none');
   });
 }

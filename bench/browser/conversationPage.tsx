@@ -1,10 +1,13 @@
 // Runs in headless Chromium (see `conversationInBrowser.ts`): the conversation screen drawn over a
-// thread of 50 or 5,000 loaded messages, then scrolled up through the 5,000 and typed into.
+// thread of 50 or 5,000 loaded messages, then scrolled up through the 5,000 and typed into; and
+// scrolled up from the newest page while the older pages arrive.
 import { createRoot, type Root } from 'react-dom/client';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { ComponentIdProvider } from '../../src/core/navigation';
 import { rootReducer } from '../../src/core/reducers';
+import type { Message } from '../../src/core/records/chat';
 import { makeChannel, makeMessage, makeUser } from '../../src/core/records/testFactories';
+import type { RequestSender } from '../../src/core/services/api';
 import { appMiddleware } from '../../src/core/store/middlewares';
 import { Provider } from '../../src/core/store/hooks';
 import { createAppServices } from '../../src/core/store/services';
@@ -12,13 +15,17 @@ import type { AppAction } from '../../src/core/store/types';
 import { createMemoryPlatform } from '../../src/platform';
 import { PlatformProvider } from '../../src/platform/PlatformContext';
 import ThreadMessagesView from '../../src/tabs/chat/thread/ThreadMessagesView';
+import { frameFigures, nextFrame, percentile, scroller, type FrameFigures } from './scrolling';
 import { pairedDraws, timedDraw } from './timedDraw';
 
 export interface ConversationFigures {
   firstDrawMs: { few: number; many: number; ratio: number };
-  scrollFrameMs: { p95: number; median: number; frames: number };
+  scrollFrameMs: FrameFigures;
+  pagedScrollFrameMs: FrameFigures & { pages: number };
   typingFrameMs: { p95: number; frames: number };
   rowsMounted: { max: number; messages: number };
+  /** Frames, of those watched while scrolling, that showed a gap no row covered. */
+  blankFrames: { blank: number; watched: number };
 }
 
 declare global {
@@ -52,25 +59,48 @@ function messagesOf(count: number) {
   });
 }
 
-/** A store holding one page of `count` messages; signed out, so the screen loads and listens to nothing. */
-function storeOf(count: number) {
+const PAGE_SIZE = 50;
+
+/** Answers the thread's pages out of `messages` on the next task, as a quick server would. */
+function pageServer(messages: Message[]): RequestSender {
+  return (request) =>
+    new Promise((resolve) =>
+      setTimeout(() => {
+        const url = new URL(request.url);
+        const page = Number(url.searchParams.get('page') ?? 1);
+        const list = url.pathname.endsWith(`/channels/${CHANNEL.id}/messages`)
+          ? messages.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+          : [];
+        const moreResults = list.length > 0 && page * PAGE_SIZE < messages.length;
+        resolve({ status: 200, data: { list, page, totalCount: messages.length, moreResults } });
+      }),
+    );
+}
+
+/**
+ * A store holding one page of `count` messages, signed out so the screen loads and listens to
+ * nothing; or, `paged`, signed in with a server that answers the thread page by page.
+ */
+function storeOf(count: number, paged = false) {
   const phone = createMemoryPlatform();
-  const store = createStore(rootReducer, applyMiddleware(...appMiddleware(createAppServices(phone))));
+  const services = createAppServices(phone);
+  if (paged) services.sendRequest = pageServer(messagesOf(count));
+  const store = createStore(rootReducer, applyMiddleware(...appMiddleware(services)));
   const dispatch = (action: AppAction) => store.dispatch(action);
-  dispatch({ type: 'LOGGED_IN', data: { ...ME, isLoggedIn: false } });
-  dispatch({
-    type: 'RECEIVE_MESSAGES',
-    messages: { list: messagesOf(count), page: 1, totalCount: count, moreResults: false },
-    channelId: CHANNEL.id,
-  });
+  dispatch({ type: 'LOGGED_IN', data: { ...ME, isLoggedIn: paged } });
+  if (!paged)
+    dispatch({
+      type: 'RECEIVE_MESSAGES',
+      messages: { list: messagesOf(count), page: 1, totalCount: count, moreResults: false },
+      channelId: CHANNEL.id,
+    });
   return { store, phone };
 }
 
 const host = document.getElementById('phone')!;
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-function mount(count: number): { root: Root; ms: number } {
-  const { store, phone } = storeOf(count);
+function mount(count: number, paged = false): { root: Root; ms: number; messagesLoaded: () => number } {
+  const { store, phone } = storeOf(count, paged);
   phone.navigation.registerComponent('ortavo.ThreadMessagesView', () => null);
   phone.navigation.setRoot({
     stack: { children: [{ component: { name: 'ortavo.ThreadMessagesView', id: 'thread' } }] },
@@ -86,8 +116,9 @@ function mount(count: number): { root: Root; ms: number } {
       </Provider>
     </PlatformProvider>,
   );
-  if (!host.querySelector('[data-testid="message-cell"]')) throw new Error('The thread drew no message');
-  return { root, ms };
+  if (!paged && !host.querySelector('[data-testid="message-cell"]'))
+    throw new Error('The thread drew no message');
+  return { root, ms, messagesLoaded: () => store.getState().chat.messages.length };
 }
 
 async function drawOnce(count: number): Promise<number> {
@@ -97,33 +128,35 @@ async function drawOnce(count: number): Promise<number> {
   return ms;
 }
 
-const rowsOnPage = () =>
-  host.querySelectorAll('[data-testid="message-cell"], [data-testid="day-separator"]').length;
+const ROWS = '[data-testid="message-cell"], [data-testid="day-separator"]';
+const BLANK_POINTS = 40;
+const rowsOnPage = () => host.querySelectorAll(ROWS).length;
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
-/** The inverted list's scroller, once it holds more than a screen of rows. */
-async function scroller(): Promise<HTMLElement> {
-  for (let frame = 0; frame < 600; frame += 1) {
-    const found = Array.from(host.querySelectorAll<HTMLElement>('div')).find(
-      (element) =>
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
-        element.scrollHeight > element.clientHeight + 100,
-    );
-    if (found) return found;
-    await nextFrame();
+/** Whether the visible part of `list` shows a gap that no drawn row covers (40 points or more). */
+function showsBlank(list: HTMLElement): boolean {
+  const view = list.getBoundingClientRect();
+  const rows = Array.from(host.querySelectorAll(ROWS))
+    .map((row) => row.getBoundingClientRect())
+    .filter((row) => row.bottom > view.top && row.top < view.bottom)
+    .sort((a, b) => a.top - b.top);
+  if (rows.length === 0) return true;
+  let covered = view.top;
+  for (const row of rows) {
+    if (row.top - covered >= BLANK_POINTS) return true;
+    covered = Math.max(covered, row.bottom);
   }
-  throw new Error('The thread does not scroll');
+  return view.bottom - covered >= BLANK_POINTS;
 }
 
-/** Scrolls toward older messages, 60 px a frame, for `frames` frames or to the oldest. */
-async function scrollUp(frames: number): Promise<{ frames: number[]; maxRows: number }> {
-  const list = await scroller();
+/**
+ * Scrolls toward older messages, 60 px a frame, for `frames` frames or to the oldest. `watch`
+ * also counts the frames that show a blank, which costs a layout a frame: not for timed passes.
+ */
+async function scrollUp(frames: number, watch = false) {
+  const list = await scroller(host);
   const times: number[] = [];
   let maxRows = rowsOnPage();
+  let blankFrames = 0;
   let last = await nextFrame();
   for (let i = 0; i < frames; i += 1) {
     // Inverted: the newest sits at the start of the flipped content, so older rows are further on.
@@ -132,8 +165,9 @@ async function scrollUp(frames: number): Promise<{ frames: number[]; maxRows: nu
     times.push(now - last);
     last = now;
     maxRows = Math.max(maxRows, rowsOnPage());
+    if (watch && showsBlank(list)) blankFrames += 1;
   }
-  return { frames: times, maxRows };
+  return { frames: times, maxRows, blankFrames };
 }
 
 /** Types a sentence into the composer, one character a frame, as the browser reports key input. */
@@ -159,15 +193,19 @@ window.runConversationBenchmarks = async () => {
   const { root } = mount(MANY);
   const scroll = await scrollUp(900);
   const typing = await typeSentence();
+  const watched = await scrollUp(300, true);
   root.unmount();
+  // From the newest page up, the older pages arriving as the list nears its top.
+  const paged = mount(MANY, true);
+  const pagedScroll = await scrollUp(900);
+  const pages = Math.ceil(paged.messagesLoaded() / PAGE_SIZE);
+  paged.root.unmount();
   return {
     firstDrawMs: firstDraw,
-    scrollFrameMs: {
-      p95: percentile(scroll.frames, 0.95),
-      median: percentile(scroll.frames, 0.5),
-      frames: scroll.frames.length,
-    },
+    scrollFrameMs: frameFigures(scroll.frames),
+    pagedScrollFrameMs: { ...frameFigures(pagedScroll.frames), pages },
     typingFrameMs: { p95: percentile(typing, 0.95), frames: typing.length },
-    rowsMounted: { max: scroll.maxRows, messages: MANY },
+    rowsMounted: { max: Math.max(scroll.maxRows, pagedScroll.maxRows), messages: MANY },
+    blankFrames: { blank: watched.blankFrames, watched: watched.frames.length },
   };
 };

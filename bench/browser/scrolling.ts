@@ -38,8 +38,16 @@ export async function scrollThrough(list: HTMLElement, rows: () => number) {
   return { frames, maxRows };
 }
 
+export interface FrameFigures {
+  p95: number;
+  median: number;
+  frames: number;
+  /** Frames that took over one and a half frames. */
+  dropped: number;
+}
+
 /** The frames' 95th percentile and median, and how many took over one and a half frames. */
-export function frameFigures(frames: number[]) {
+export function frameFigures(frames: number[]): FrameFigures {
   return {
     p95: percentile(frames, 0.95),
     median: percentile(frames, 0.5),

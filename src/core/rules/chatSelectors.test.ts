@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { makeChannel, makeUserSummary } from '../records/testFactories';
+import { makeChannel, makeMessage, makeUserSummary } from '../records/testFactories';
 import { rootReducer } from '../reducers';
 import { selectChatSections, selectUnreadChannels } from '../store/selectors';
 import type { RootState } from '../store/types';
-import { filterChannel, unreadChannelCount } from './chatSelectors';
+import { filterChannel, filterMessages, unreadChannelCount, type ThreadItem } from './chatSelectors';
 import { prepareTitle, rowTitle } from './chatTitles';
 
 // Sections are the machine's local days, so these times are local: 1 March 2027 09:00 and the days around it.
@@ -33,6 +33,34 @@ describe('filterChannel', () => {
     // The pill counts unread threads, not messages; a day with none reads 0.
     expect(sections.map((section) => section.count)).toEqual([1, 1, 1]);
     expect(filterChannel([late])[0].count).toBe(0);
+  });
+});
+
+describe('filterMessages', () => {
+  /** Each item, newest first: a message as its id, a separator as the day of the month it names. */
+  const shown = (items: ThreadItem[]) =>
+    items.map((item) => (item.type === 1 ? dayjs.unix(item.time).format('D') : item.id));
+
+  it('lists every message newest first, with a day separator above the oldest message of each day', () => {
+    const messages = [
+      makeMessage({ id: 3, created_at: at('2027-03-02T00:00:00') }),
+      makeMessage({ id: 2, created_at: at('2027-03-01T23:59:00') }),
+      makeMessage({ id: 1, created_at: at('2027-03-01T09:00:00') }),
+    ];
+    expect(shown(filterMessages(messages))).toEqual([3, '2', 2, 1, '1']);
+    expect(filterMessages([])).toEqual([]);
+    expect(filterMessages(undefined)).toEqual([]);
+  });
+
+  it('makes every message an item of type 0, the same item for as long as the message stays loaded', () => {
+    const untyped = makeMessage({ id: 1, type: undefined, created_at: MARCH_1_9AM });
+    const older = makeMessage({ id: 0, type: null, created_at: MARCH_1_9AM - 60 });
+    const first = filterMessages([untyped]);
+    const withOlderPage = filterMessages([untyped, older]);
+
+    expect(first[0]).toMatchObject({ id: 1, type: 0 });
+    expect(withOlderPage[0]).toBe(first[0]);
+    expect(shown(withOlderPage)).toEqual([1, 0, '1']);
   });
 });
 

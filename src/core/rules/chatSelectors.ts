@@ -1,5 +1,6 @@
-// How the chat lists group the user's threads, and how many of them the Chat tab's badge counts.
-import type { Channel, StarredMessage } from '../records/chat';
+// How the chat lists group the user's threads, how many of them the Chat tab's badge counts, and
+// the items of a conversation list.
+import type { Channel, Message, StarredMessage } from '../records/chat';
 import { sameId, type UnixSeconds } from '../records/ids';
 
 /** The threads whose last message fell on one local day, newest first. */
@@ -61,3 +62,59 @@ export const chatListOf = {
   starred: (list: readonly Channel[], stars: readonly StarredMessage[]) =>
     list.filter((channel) => stars.some((star) => sameId(star.channel_id, channel.id))),
 };
+
+export type MessageItem = Message & { type: 0 };
+
+/** A day separator; `time` is the start of its day in unix seconds. */
+export interface TimeBreak {
+  type: 1;
+  id: string;
+  time: number;
+}
+
+export type ThreadItem = MessageItem | TimeBreak;
+
+/** The local day [start, end) holding `seconds`, in unix seconds. */
+function dayAround(seconds: number): { start: number; end: number } {
+  const date = new Date(seconds * 1000);
+  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+  return { start: start.getTime() / 1000, end: end.getTime() / 1000 };
+}
+
+function timeBreak(time: number): TimeBreak {
+  return { type: 1, id: `day-${time}`, time };
+}
+
+// A message keeps its item while it stays loaded, so a row drawn for it is not drawn again when
+// an older page arrives.
+const itemsOfMessages = new WeakMap<Message, MessageItem>();
+
+function itemOf(message: Message): MessageItem {
+  if (message.type === 0) return message as MessageItem;
+  let item = itemsOfMessages.get(message);
+  if (!item) {
+    item = { ...message, type: 0 };
+    itemsOfMessages.set(message, item);
+  }
+  return item;
+}
+
+/**
+ * Every message as an item, and a separator after (older than) the last message of each day. It
+ * runs over every loaded message, so it works out a day only when a message leaves the last one.
+ */
+export function filterMessages(messages: readonly Message[] | null | undefined): ThreadItem[] {
+  const items: ThreadItem[] = [];
+  let day: { start: number; end: number } | null = null;
+  for (const message of messages ?? []) {
+    const at = message.created_at;
+    if (typeof at === 'number' && (day === null || at < day.start || at >= day.end)) {
+      if (day !== null) items.push(timeBreak(day.start));
+      day = dayAround(at);
+    }
+    items.push(itemOf(message));
+  }
+  if (day !== null) items.push(timeBreak(day.start));
+  return items;
+}

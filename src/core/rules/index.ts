@@ -12,5 +12,5 @@ export { filterCases, buildCaseSections, type CaseSection } from './filterCases'
 export { viewablePHI } from './viewablePHI';
 export type { HistoryDay, HistoryEntry } from './caseRules';
 export * as ChatSelectors from './chatSelectors';
-export type { ChannelSection } from './chatSelectors';
+export type { ChannelSection, ThreadItem, TimeBreak, MessageItem } from './chatSelectors';
 export { otherMembers, prepareTitle, rowTitle } from './chatTitles';

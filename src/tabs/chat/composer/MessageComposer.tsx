@@ -5,6 +5,7 @@ import { useTheme, Icon, type IconName } from '../../../common';
 import { KitText } from '../../../common/shared/KitText';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { overlayRuns } from './caseLinks';
+import { composerLayout } from './composerRules';
 import type { Composer } from './useComposer';
 
 export interface ComposerEditMode {
@@ -84,16 +85,16 @@ export function MessageComposer({
   const { textInput, os } = usePlatform();
   const { TextInput } = textInput;
   const ios = os === 'ios';
-  const { linked, isFocus, heights } = composer;
+  const { linked } = composer;
   const hasText = linked.text !== '';
   const font: TextStyle = { fontFamily: 'Roboto', fontSize: ios ? 17 : 16, lineHeight: ios ? 20 : 19 };
-  const inputHeight = isFocus ? heights.textInputHeight : 26;
+  const layout = composerLayout(composer.heights, composer.isFocus, os);
   const field = (
     <View
       style={[
         styles.field,
-        isFocus ? styles.fieldFocused : styles.fieldRow,
-        { height: Math.max(inputHeight, 20) },
+        layout.stacked ? styles.fieldFocused : styles.fieldRow,
+        { height: Math.max(layout.inputHeight, 20) },
       ]}
     >
       <KitText style={[styles.overlay, font, { color: theme.textColor }]} testID="composer-overlay">
@@ -153,7 +154,8 @@ export function MessageComposer({
       style={[
         styles.composer,
         { backgroundColor: theme.background, borderTopColor: theme.seperator },
-        isFocus ? { minHeight: heights.minMessageViewHeight } : [styles.row, { minHeight: ios ? 50 : 56 }],
+        layout.stacked ? null : styles.row,
+        { minHeight: layout.minHeight },
       ]}
       testID="message-composer"
     >

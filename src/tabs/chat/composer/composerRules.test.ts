@@ -1,4 +1,4 @@
-import { composerHeights, photoFileName } from './composerRules';
+import { composerHeights, composerLayout, photoFileName } from './composerRules';
 
 describe('the name of a photo taken for a message', () => {
   const fourPast = new Date(2027, 2, 2, 16, 5);
@@ -20,5 +20,17 @@ describe('the composer height', () => {
     ['android', 93, 92, 178],
   ] as const)('on %s, content %i high: input %i, composer at least %i', (os, content, input, composer) => {
     expect(composerHeights(content, os)).toEqual({ textInputHeight: input, minMessageViewHeight: composer });
+  });
+});
+
+describe('the composer layout', () => {
+  const grown = composerHeights(60, 'android');
+  it.each([
+    ['ios', true, { stacked: true, minHeight: 146, inputHeight: 60 }],
+    ['android', true, { stacked: true, minHeight: 146, inputHeight: 60 }],
+    ['ios', false, { stacked: false, minHeight: 50, inputHeight: 26 }],
+    ['android', false, { stacked: false, minHeight: 56, inputHeight: 26 }],
+  ] as const)('on %s, focused %s', (os, focused, layout) => {
+    expect(composerLayout(grown, focused, os)).toEqual(layout);
   });
 });

@@ -1,4 +1,5 @@
-// The composer's small rules: the names of photos taken for a message and the height it grows to.
+// The composer's small rules: the names of photos taken for a message, the height it grows to and
+// how it lays out with and without the focus.
 import dayjs from 'dayjs';
 import type { OS } from '../../../platform/os';
 
@@ -21,4 +22,18 @@ export function composerHeights(contentHeight: number, os: OS): ComposerHeights 
   const cap = os === 'ios' ? 100 : 92;
   const textInputHeight = Math.min(contentHeight, cap);
   return { textInputHeight, minMessageViewHeight: 86 + textInputHeight };
+}
+
+export interface ComposerLayout {
+  /** The input above the buttons (focused), or beside them in one row. */
+  stacked: boolean;
+  minHeight: number;
+  inputHeight: number;
+}
+
+/** Focused, the composer grows with its text; otherwise it keeps one short row. */
+export function composerLayout(heights: ComposerHeights, isFocus: boolean, os: OS): ComposerLayout {
+  if (isFocus)
+    return { stacked: true, minHeight: heights.minMessageViewHeight, inputHeight: heights.textInputHeight };
+  return { stacked: false, minHeight: os === 'ios' ? 50 : 56, inputHeight: 26 };
 }

@@ -42,6 +42,15 @@ describe('the message cell', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it('marks a placeholder whose send failed as not sent, also inside a burst', () => {
+    draw(
+      { id: -1, message_status: 'Failed', updated_at: undefined },
+      { hideAvator: true, hideTimestamp: true },
+    );
+    expect(screen.getByText('Not sent')).toBeTruthy();
+    expect(screen.queryByText('Edited')).toBeNull();
+  });
+
   it('shows nothing for an empty upload list, and "Unknown" without a sender', () => {
     draw({ uploads: [], sender: null });
     expect(screen.queryByText(/Attached File/)).toBeNull();

@@ -17,8 +17,9 @@ import { KitText } from '../../../common/shared/KitText';
 import type { Upload } from '../../../core/records/caseParts';
 import { isMessageEdited, type Message, type StarredMessage } from '../../../core/records/chat';
 import type { User } from '../../../core/records/user';
+import { SEND_FAILED_STATUS } from '../../../core/reducers/chats';
+import type { ThreadItem } from '../../../core/rules';
 import { usePlatform } from '../../../platform/PlatformContext';
-import type { ThreadItem } from '../thread/messageItems';
 import { Attachments, CaseCards } from './MessageExtras';
 import { checkForMatches, formatText } from './messageText';
 import {
@@ -41,6 +42,8 @@ export interface MessageCellProps extends MessageActions {
   onCasaeSelection(path: string): void;
   onUploadSelection(upload: Upload): void;
 }
+
+const NOT_SENT_COLOR = '#D9534F';
 
 const OPTION_ICONS: Record<OptionKind, Parameters<typeof glyphPicture>[0]> = {
   pin: 'thumbtack',
@@ -91,7 +94,9 @@ function MessageBody(props: MessageCellProps & { message: Message }) {
   const matches = useMemo(() => checkForMatches(text, message.metadata), [text, message.metadata]);
   const own = isOwnMessage(message, user.id);
   const edited = isMessageEdited(message) && typeof message.updated_at === 'number';
-  const showTime = !hideTimestamp || edited;
+  // A placeholder whose send failed says so until the next reload drops it.
+  const notSent = message.message_status === SEND_FAILED_STATUS;
+  const showTime = !hideTimestamp || edited || notSent;
   const bubble = own ? colors.ownBubble : colors.otherBubble;
   const bubbleText = own ? colors.ownText : colors.otherText;
 
@@ -157,6 +162,12 @@ function MessageBody(props: MessageCellProps & { message: Message }) {
           <KitText style={[styles.time, colors.secondary]}>
             {typeof time === 'number' ? dayjs.unix(time).format('h:mma') : ''}
           </KitText>
+          {notSent ? (
+            <View style={styles.edited}>
+              <Icon name="info-circle" size={10} color={NOT_SENT_COLOR} />
+              <KitText style={[styles.time, styles.editedText, { color: NOT_SENT_COLOR }]}>Not sent</KitText>
+            </View>
+          ) : null}
           {edited ? (
             <View style={styles.edited}>
               <Icon name="pencil" size={10} color={theme.textColor2} />

@@ -7,6 +7,7 @@ import { useComponentDidAppear, useNavigationButtonPressed, useNavigator } from 
 import { channelMessagesTopic, useRealtimeSubscription } from '../../../core/realtime';
 import type { Upload } from '../../../core/records/caseParts';
 import type { ScreenProps } from '../../../core/registry/screens';
+import type { ThreadItem } from '../../../core/rules';
 import { dismissKeyboardOnDrag } from '../../../platform';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { AttachmentChips } from '../composer/AttachmentChips';
@@ -17,7 +18,7 @@ import { useComposer } from '../composer/useComposer';
 import { MessageCell } from '../message/MessageCell';
 import { showUploadViewer } from '../chatOpeners';
 import { ComingSoonBox } from './ComingSoonBox';
-import { neighbourFlags, starredItems, type ThreadItem } from './messageItems';
+import { neighbourFlags, starredItems } from './messageItems';
 import { useThreadInputs, useThreadOperations } from './threadInputs';
 import { useThreadActions, useThreadPaging } from './useThreadActions';
 
@@ -156,8 +157,10 @@ export default function ThreadMessagesView({
           renderItem={renderItem}
           onEndReached={() => paging.loadOlder(inputs.moreMessageToFetch)}
           onEndReachedThreshold={0.5}
-          // A few screens of rows around the visible ones: a thread may hold thousands.
-          windowSize={7}
+          // Two screens of rows on each side of the visible ones, a thread may hold thousands;
+          // rows of varied heights are laid out as they mount, so a few at a time keep up.
+          windowSize={5}
+          maxToRenderPerBatch={4}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           {...dismissKeyboardOnDrag(phone.keyboard)}

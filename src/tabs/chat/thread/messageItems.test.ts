@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { makeMessage } from '../../../core/records/testFactories';
 import type { Message } from '../../../core/records/chat';
-import { filterMessages, neighbourFlags, starredItems, type ThreadItem } from './messageItems';
+import { filterMessages, type ThreadItem } from '../../../core/rules/chatSelectors';
+import { neighbourFlags, starredItems } from './messageItems';
 
 const ANN = { id: 1, name: 'Ann Lee' };
 const BOB = { id: 2, name: 'Bob Ode' };
@@ -48,20 +49,6 @@ describe('the neighbour rules', () => {
       ),
     );
     expect(drawn(items)).toEqual(expected);
-  });
-});
-
-describe('filterMessages', () => {
-  it('lists every message newest first, with a day separator above the oldest message of each day', () => {
-    const items = thread(['4 09:00', ANN], ['4 18:00', BOB], ['5 08:00', ANN]);
-    expect(items.map((item) => (item.type === 1 ? dayjs.unix(item.time).format('D') : item.id))).toEqual([
-      3,
-      '5',
-      2,
-      1,
-      '4',
-    ]);
-    expect(filterMessages(undefined)).toEqual([]);
   });
 });
 

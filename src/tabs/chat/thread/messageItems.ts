@@ -1,50 +1,9 @@
-// The items of a conversation list, newest first: the messages, with a day separator above the
-// oldest message of each day, and the neighbour rules that join a sender's bursts.
+// Which items a conversation lists in starred mode, and the neighbour rules that join a sender's
+// bursts.
 import dayjs from 'dayjs';
-import type { Message, StarredMessage } from '../../../core/records/chat';
+import type { StarredMessage } from '../../../core/records/chat';
 import { sameId } from '../../../core/records/ids';
-
-export type MessageItem = Message & { type: 0 };
-
-/** A day separator; `time` is the start of its day in unix seconds. */
-export interface TimeBreak {
-  type: 1;
-  id: string;
-  time: number;
-}
-
-export type ThreadItem = MessageItem | TimeBreak;
-
-/** The local day [start, end) holding `seconds`, in unix seconds. */
-function dayAround(seconds: number): { start: number; end: number } {
-  const date = new Date(seconds * 1000);
-  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
-  return { start: start.getTime() / 1000, end: end.getTime() / 1000 };
-}
-
-function timeBreak(time: number): TimeBreak {
-  return { type: 1, id: `day-${time}`, time };
-}
-
-/**
- * Every message as an item, and a separator after (older than) the last message of each day. It
- * runs over every loaded message, so it works out a day only when a message leaves the last one.
- */
-export function filterMessages(messages: readonly Message[] | null | undefined): ThreadItem[] {
-  const items: ThreadItem[] = [];
-  let day: { start: number; end: number } | null = null;
-  for (const message of messages ?? []) {
-    const at = message.created_at;
-    if (typeof at === 'number' && (day === null || at < day.start || at >= day.end)) {
-      if (day !== null) items.push(timeBreak(day.start));
-      day = dayAround(at);
-    }
-    items.push(message.type === 0 ? (message as MessageItem) : { ...message, type: 0 });
-  }
-  if (day !== null) items.push(timeBreak(day.start));
-  return items;
-}
+import type { ThreadItem } from '../../../core/rules';
 
 /** In starred mode: the starred messages, and a separator only where the next older item is one too. */
 export function starredItems(items: readonly ThreadItem[], starred: readonly StarredMessage[]): ThreadItem[] {

@@ -125,6 +125,7 @@ describe('sending', () => {
     await thread.answer(POST, status);
     await waitFor(() => expect(alerts(thread)).toEqual([alert]));
     expect(input().value).toBe('Room 4 is ready');
+    expect(screen.getByText('Not sent')).toBeTruthy();
     expect(thread.waiting(PAGE_1)).toHaveLength(status === 403 ? 1 : 0);
   });
 
@@ -223,6 +224,67 @@ describe('opening a linked case', () => {
     const thread = await opened({ currentCase: { isFetchingCase: true } });
     fireEvent.click(screen.getByRole('link', { name: 'Case 1001' }));
     expect(thread.waiting('/cases/987')).toEqual([]);
+  });
+});
+
+describe('the composer', () => {
+  it.each([
+    ['ios', '50px'],
+    ['android', '56px'],
+  ] as const)('keeps one short row on %s until the input takes the focus', async (os, short) => {
+    await opened({}, { os });
+    const composer = screen.getByTestId('message-composer');
+    expect(composer).toHaveStyle({ minHeight: short, flexDirection: 'row' });
+    fireEvent.focus(input());
+    expect(composer).toHaveStyle({ minHeight: '106px' });
+    expect(composer).not.toHaveStyle({ flexDirection: 'row' });
+    fireEvent.blur(input());
+    expect(composer).toHaveStyle({ minHeight: short });
+  });
+});
+
+describe('the case search', () => {
+  const SMITH = makeCase({ id: 987, case_number: '12345', procedure_desc: 'Knee arthroscopy' });
+  const JONES = makeCase({ id: 988, case_number: '12346', procedure_desc: 'Hip revision' });
+  const searchField = () => screen.getByPlaceholderText('Search case by physician or patient name');
+  const search = (text: string) => fireEvent.change(searchField(), { target: { value: text } });
+  const asked = (text: string) => `search_criteria=${text}&`;
+  const spinning = () => screen.queryByTestId('case-search-spinner') !== null;
+  const found = () => screen.queryAllByTestId('case-search-result').map((card) => card.textContent);
+
+  it('shows the title alone before a search, no title for an empty answer, and links the case tapped', async () => {
+    const thread = await opened();
+    type('see ');
+    press('Link a case');
+    expect(screen.getByText('Results')).toBeTruthy();
+    search('zz');
+    expect(spinning()).toBe(true);
+    await thread.answer(asked('zz'), 200, { data: [] });
+    expect(spinning()).toBe(false);
+    expect(screen.queryByText('Results')).toBeNull();
+    search('knee');
+    await thread.answer(asked('knee'), 200, { data: [SMITH] });
+    expect(found()).toEqual([expect.stringContaining('Grey, A. ')]);
+    fireEvent.click(screen.getByTestId('case-search-result'));
+    expect(screen.queryByTestId('case-search-panel')).toBeNull();
+    expect(input().value).toBe('see 12345 ');
+  });
+
+  it.each([
+    ['the older answer comes first', ['kn', 'kne']],
+    ['the newer answer comes first', ['kne', 'kn']],
+  ])('follows the latest search when %s', async (_case, order) => {
+    const thread = await opened();
+    press('Link a case');
+    search('kn');
+    search('kne');
+    const answers: Record<string, typeof SMITH> = { kn: JONES, kne: SMITH };
+    for (const text of order) {
+      await thread.answer(asked(text), 200, { data: [answers[text]] });
+      // The spinner stops with the answer to the latest search only, and shows nothing older.
+      expect(spinning()).toBe(text === 'kn' && order[0] === 'kn');
+      expect(found()).toEqual(text === 'kne' || order[0] === 'kne' ? [expect.stringContaining('Knee')] : []);
+    }
   });
 });
 

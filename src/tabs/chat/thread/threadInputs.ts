@@ -5,6 +5,7 @@ import type { Id } from '../../../core/records/ids';
 import type { User } from '../../../core/records/user';
 import { holdsMessagesOf } from '../../../core/reducers/chats';
 import type { CaseOverviewTab } from '../../../core/reducers/navigation';
+import { ChatSelectors, type ThreadItem } from '../../../core/rules';
 import { ActionIndex } from '../../../core/services/actionIndex';
 import type { MessageAttachment } from '../../../core/services/chatActions';
 import {
@@ -15,7 +16,6 @@ import {
   useScreenSelector,
 } from '../../../core/store/hooks';
 import type { RootState } from '../../../core/store/types';
-import { filterMessages, type ThreadItem } from './messageItems';
 
 const NO_ITEMS: ThreadItem[] = [];
 
@@ -26,7 +26,7 @@ function makeSelectThreadItems() {
       (state: RootState) => state.chat.messages,
       (state: RootState, channelId: Id) => holdsMessagesOf(state.chat, channelId),
     ],
-    (messages, ours) => (ours ? filterMessages(messages) : NO_ITEMS),
+    (messages, ours) => (ours ? ChatSelectors.filterMessages(messages) : NO_ITEMS),
   );
 }
 

@@ -10,7 +10,7 @@ import { initialUserState } from '../../../core/reducers/user';
 import { ErrorAnswer, type ApiRequest, type HttpAnswer } from '../../../core/services/api';
 import type { AppStore, RootState } from '../../../core/store/types';
 import { Provider } from '../../../core/store/hooks';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform';
+import { createMemoryPlatform, type MemoryPlatform, type OS } from '../../../platform';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import type { ActionSheetInputs } from '../../../common';
 import ThreadMessagesView from './ThreadMessagesView';
@@ -46,8 +46,12 @@ export function pageAnswer(page: number, list: Message[], moreResults = true) {
   return { list, page, totalCount: 100, moreResults };
 }
 
-export function showThread(state: Partial<RootState> = {}, params: { isStared?: boolean } = {}): ShownThread {
+export function showThread(
+  state: Partial<RootState> = {},
+  { os, ...params }: { isStared?: boolean; os?: OS } = {},
+): ShownThread {
   const device = createMemoryPlatform();
+  if (os) device.os = os;
   const { navigation } = device;
   for (const id of [
     'root',
