@@ -123,8 +123,7 @@ export default tseslint.config(
   {
     // Components draw again at a change of appearance only when they take their colours from the theme.
     files: FEATURE_FOLDERS.map((folder) => `src/${folder}/**/*.tsx`),
-    // The classic case list, the settings drawer and the test tab are still to be moved.
-    ignores: ['src/**/*.test.tsx', 'src/tabs/cases/**', 'src/tabs/settings/**', 'src/tabs/test/**'],
+    ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...pictureSyntax, ...paletteSyntax] },
   },
 );
