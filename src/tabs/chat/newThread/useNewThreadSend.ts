@@ -1,6 +1,7 @@
 // Sending the first message: the viewer check of its first linked case, the thread, its photos,
 // the post, and the close a second later. Whatever fails leaves the composer as it was.
 import { useRef, useState } from 'react';
+import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../../../common';
 import type { Channel } from '../../../core/records/chat';
 import type { User, UserSummary } from '../../../core/records/user';
 import { authorizationValue } from '../../../core/services/api';
@@ -17,7 +18,6 @@ import {
   type NamedUser,
 } from './sendRules';
 
-const NOT_SAVED = 'Your changes could not be saved. Please try again.';
 export const ALERT_DELAY_MS = 1000;
 export const CLOSE_DELAY_MS = 1000;
 
@@ -82,7 +82,7 @@ export function useNewThreadSend(
 
   function failed() {
     setCreatingMessage(false);
-    if (ops.isSignedIn()) phone.alert.alert('Error', NOT_SAVED);
+    if (ops.isSignedIn()) phone.alert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
   }
 
   async function sendMessage(user: User) {

@@ -1,5 +1,6 @@
 // What the conversation screen does beside drawing: older pages, send, edit and opening a case.
 import { useRef, useState } from 'react';
+import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../../../common';
 import { usePagingGuard } from '../../../common/list';
 import { useNavigator } from '../../../core/navigation';
 import type { Message } from '../../../core/records/chat';
@@ -10,7 +11,6 @@ import type { ThreadInputs, ThreadOperations } from './threadInputs';
 
 export const CASE_LINK_REFUSED =
   '1 or more recipients do not have permission to view this case. This case cannot be linked at this time. Make sure that all recipients have been added to the Case Team of the selected case';
-const NOT_SAVED = 'Your changes could not be saved. Please try again.';
 const CHANNELS_RELOAD_MS = 4000;
 
 /** A page load as the paging guard wants it: rejected when the page did not arrive. */
@@ -82,7 +82,7 @@ export function useThreadActions(
       phone.alert.alert(CASE_LINK_REFUSED);
       void paging.loadFirst();
     } else {
-      phone.alert.alert('Error', NOT_SAVED);
+      phone.alert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
     }
   }
 
@@ -107,7 +107,7 @@ export function useThreadActions(
     if (!saved) {
       setEditting(message);
       composer.restore(draft);
-      phone.alert.alert('Error', NOT_SAVED);
+      phone.alert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
     } else if (ops.caseLinkRefused()) {
       phone.alert.alert(CASE_LINK_REFUSED);
     }
