@@ -89,8 +89,11 @@ test.describe('the Notifications tab', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     let arrived = false;
     void secondPage.then(() => (arrived = true));
+    // The list asks for its next page when a scroll comes near its end; one that came while the first
+    // page was still loading is not asked again until the list scrolls again, so scroll back a little too.
     while (!arrived) {
-      await page.mouse.wheel(0, 2000);
+      await page.mouse.wheel(0, -300);
+      await page.mouse.wheel(0, 2300);
       await page.waitForTimeout(100);
     }
     await expect.poll(async () => (await app.state()).notifications.list.length).toBeGreaterThan(20);
