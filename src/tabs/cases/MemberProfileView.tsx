@@ -55,7 +55,11 @@ export default function MemberProfileView({ componentId, user }: ScreenProps<'or
       <ItemsWithSeparator style={styles.groups}>
         {[
           <Group key="phone" label="Phone">
-            {user.mobileNumber ? <ContactLink kind="phone" value={user.mobileNumber} /> : <Plain text="N/A" />}
+            {user.mobileNumber ? (
+              <ContactLink kind="phone" value={user.mobileNumber} />
+            ) : (
+              <Plain text="N/A" />
+            )}
           </Group>,
           <Group key="email" label="Email">
             {user.email ? <ContactLink kind="email" value={user.email} /> : <Plain text="N/A" />}

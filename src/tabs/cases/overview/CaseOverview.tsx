@@ -52,7 +52,11 @@ function ClassicOverview({ componentId, caze }: { componentId: string; caze: Cas
 
   useEffect(() => {
     const right: TopBarButton[] = addButton
-      ? [phone.os === 'ios' ? { id: addButton, systemItem: 'add' } : { id: addButton, icon: PLUS, color: '#FFFFFF' }]
+      ? [
+          phone.os === 'ios'
+            ? { id: addButton, systemItem: 'add' }
+            : { id: addButton, icon: PLUS, color: '#FFFFFF' },
+        ]
       : [];
     navigator.mergeOptions(componentId, {
       topBar: { rightButtons: right, ...(phone.os === 'ios' && { leftButtons: [] }) },
@@ -83,7 +87,11 @@ function ClassicOverview({ componentId, caze }: { componentId: string; caze: Cas
       case 'add-member':
         navigator.showModal(
           'ortavo.MemberSelection',
-          { organizationId: caze.driving_organization_id, handleAddMember: handleRequestMemberAdded, shownAsModal: true },
+          {
+            organizationId: caze.driving_organization_id,
+            handleAddMember: handleRequestMemberAdded,
+            shownAsModal: true,
+          },
           cancelModalOptions('Select Member', { text: 'Cancel', icon: CLOSE_CROSS }),
         );
         return;

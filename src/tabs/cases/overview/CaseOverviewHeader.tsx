@@ -52,7 +52,10 @@ export function CaseOverviewHeader({ selectedTab, handleTabSelect, user }: CaseO
   const theme = useTheme();
   const height = Math.round((windowSize.get().width / 375) * 51);
   return (
-    <View role="tablist" style={[styles.bar, { height, borderBottomColor: theme.seperator, backgroundColor: theme.background1 }]}>
+    <View
+      role="tablist"
+      style={[styles.bar, { height, borderBottomColor: theme.seperator, backgroundColor: theme.background1 }]}
+    >
       {shownTabs(user).map((tab) => (
         <OverviewTabButton
           key={tab.key}

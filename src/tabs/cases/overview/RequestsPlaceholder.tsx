@@ -13,7 +13,11 @@ export function RequestsPlaceholder() {
         <ScrollView showsVerticalScrollIndicator={false}>
           <TableCellSection>
             {requests.map((request) => (
-              <LabelContentRow key={String(request.id)} label={request.type ?? 'Request'} text={request.status} />
+              <LabelContentRow
+                key={String(request.id)}
+                label={request.type ?? 'Request'}
+                text={request.status}
+              />
             ))}
           </TableCellSection>
         </ScrollView>

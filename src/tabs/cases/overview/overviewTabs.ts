@@ -4,7 +4,12 @@ import type { Case } from '../../../core/records/case';
 import type { Id } from '../../../core/records/ids';
 import type { User } from '../../../core/records/user';
 import type { CaseOverviewTab } from '../../../core/reducers/navigation';
-import { canAddDocuments, canAddRequests, canAddTeamMembers, isVendorRep } from '../../../core/rules/permissionRules';
+import {
+  canAddDocuments,
+  canAddRequests,
+  canAddTeamMembers,
+  isVendorRep,
+} from '../../../core/rules/permissionRules';
 import { ActionIndex } from '../../../core/services/actionIndex';
 import type { AppThunk } from '../../../core/store/types';
 
@@ -38,7 +43,11 @@ const TAB_LOADS: Record<CaseOverviewTab, readonly CaseLoad[]> = {
   requests: [ActionIndex.fetchCaseRequests],
   'case-team': [ActionIndex.fetchCaseTeam],
   documents: [ActionIndex.fetchCaseDocuments],
-  activity: [ActionIndex.fetchCaseComments, ActionIndex.fetchCaseActivity, ActionIndex.fetchCaseStatusActivity],
+  activity: [
+    ActionIndex.fetchCaseComments,
+    ActionIndex.fetchCaseActivity,
+    ActionIndex.fetchCaseStatusActivity,
+  ],
 };
 
 /** What entering `tab` from another tab loads, in order. */

@@ -44,7 +44,9 @@ export function DetailsSection({ caze, componentId }: DetailsSectionProps) {
   const vendorRep = isVendorRep(user);
   const phi = useMemo(() => viewablePHI(caze, vendorRep, organizations), [caze, vendorRep, organizations]);
   const operations = useMemo(
-    () => ({ updateCase: (id: Case['id'], fields: Partial<Case>) => dispatch(ActionIndex.updateCase(id, fields)) }),
+    () => ({
+      updateCase: (id: Case['id'], fields: Partial<Case>) => dispatch(ActionIndex.updateCase(id, fields)),
+    }),
     [dispatch],
   );
   const change = useCaseChange(operations, organizations);

@@ -15,12 +15,22 @@ export interface GroupProps {
   onEdit: (group: EditedGroup) => void;
 }
 
-function Group({ title, canEditCase, onEdit, children }: Omit<GroupProps, 'caze'> & {
+function Group({
+  title,
+  canEditCase,
+  onEdit,
+  children,
+}: Omit<GroupProps, 'caze'> & {
   title: EditedGroup;
   children: React.ReactNode;
 }) {
   return (
-    <TableCellSection title={title} actionLabel="edit" canEditCase={canEditCase} onPress={() => onEdit(title)}>
+    <TableCellSection
+      title={title}
+      actionLabel="edit"
+      canEditCase={canEditCase}
+      onPress={() => onEdit(title)}
+    >
       <View style={styles.rows}>{children}</View>
     </TableCellSection>
   );
@@ -137,5 +147,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  empty: { fontFamily: 'Roboto', fontSize: 14, fontStyle: 'italic', paddingHorizontal: 28, paddingVertical: 6 },
+  empty: {
+    fontFamily: 'Roboto',
+    fontSize: 14,
+    fontStyle: 'italic',
+    paddingHorizontal: 28,
+    paddingVertical: 6,
+  },
 });

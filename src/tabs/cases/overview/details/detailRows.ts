@@ -2,12 +2,7 @@
 import { calculateBMI } from '../../../../core/calculations';
 import type { Case, CasePatientFields } from '../../../../core/records/case';
 import { caseTimeText, type DetailValue } from '../../../../caseoverview/details/detailValues';
-import {
-  emailRow,
-  heightText,
-  phoneRow,
-  type PatientRow,
-} from '../../../../caseoverview/pages/patientRows';
+import { emailRow, heightText, phoneRow, type PatientRow } from '../../../../caseoverview/pages/patientRows';
 
 export type { PatientRow };
 

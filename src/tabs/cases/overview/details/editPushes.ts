@@ -23,7 +23,12 @@ export const EDIT_PUSHES = {
 export type EditedGroup = keyof typeof EDIT_PUSHES;
 
 /** Pushes the group's edit screen, titled as the group, with the current case. */
-export function pushEditScreen(navigator: Navigator, from: ComponentId, group: EditedGroup, caze: Case): void {
+export function pushEditScreen(
+  navigator: Navigator,
+  from: ComponentId,
+  group: EditedGroup,
+  caze: Case,
+): void {
   const push: EditPush = EDIT_PUSHES[group];
   const options = pushOptions(group);
   switch (push.id) {

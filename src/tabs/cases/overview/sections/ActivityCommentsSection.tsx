@@ -22,7 +22,11 @@ export interface ActivityCommentsSectionProps {
   handleAddComment?: (text: string) => Promise<boolean> | void;
 }
 
-export function ActivityCommentsSection({ data, showCommentInput, handleAddComment }: ActivityCommentsSectionProps) {
+export function ActivityCommentsSection({
+  data,
+  showCommentInput,
+  handleAddComment,
+}: ActivityCommentsSectionProps) {
   const phone = usePlatform();
   const { TextInput } = phone.textInput;
   const themed = useThemedStyles(makeThemed);

@@ -39,7 +39,11 @@ export const DocumentRow = memo(function DocumentRow({
   }, [document.type]);
 
   const showDocumentLightbox = () =>
-    navigator.showModal('ortavo.DocumentLightbox', { doc: document, ...credentials }, { topBar: { title: { text: '' } } });
+    navigator.showModal(
+      'ortavo.DocumentLightbox',
+      { doc: document, ...credentials },
+      { topBar: { title: { text: '' } } },
+    );
 
   const actions = canManageCase
     ? [

@@ -63,9 +63,7 @@ export function DocumentsSection({ caze }: { caze: Case }) {
     const send =
       modalForm === 'type'
         ? () =>
-            dispatch(
-              ActionIndex.updateDocument(caze.id, selectedDoc, { upload_type_id: selectedDocType }),
-            )
+            dispatch(ActionIndex.updateDocument(caze.id, selectedDoc, { upload_type_id: selectedDocType }))
         : () => dispatch(ActionIndex.removeDocument(caze.id, selectedDoc));
     void change.run(send, () => {
       setSelectedDoc(null);

@@ -32,7 +32,9 @@ export const TeamMemberRow = memo(function TeamMemberRow({
         <View style={styles.info}>
           <UserInfoRow user={user} />
         </View>
-        {user.case_confirmed ? <Icon name="check-circle" size={18} color={theme.green} testID="confirmed" /> : null}
+        {user.case_confirmed ? (
+          <Icon name="check-circle" size={18} color={theme.green} testID="confirmed" />
+        ) : null}
         <RightCaretImage size={14} color={theme.lightText} />
       </Pressable>
     </ClassicSwipeRow>
