@@ -123,7 +123,10 @@ async function classic(walk: Walker, id: StoreScreenId): Promise<Locator> {
 /** The classic overview of the classic list's first case. */
 async function classicOverview(walk: Walker): Promise<Locator> {
   const list = await classic(walk, 'ortavo.CasesView');
-  await list.locator('[data-testid^="cases-row-"]').first().getByRole('button').first().click();
+  await list
+    .locator('[data-testid^="cases-row-"]')
+    .first()
+    .click({ position: { x: 40, y: 20 } });
   return walk.app.screen('ortavo.CaseOverview');
 }
 
@@ -563,7 +566,10 @@ export const WALKED_SCREENS: WalkedScreen[] = [
     reach: async (walk) => {
       const overview = await classicOverview(walk);
       await overview.getByRole('tab', { name: 'Case Team' }).click();
-      await overview.locator('[data-testid^="team-member-"]').first().getByRole('button').first().click();
+      await overview
+        .locator('[data-testid^="team-member-"]')
+        .first()
+        .click({ position: { x: 40, y: 20 } });
       return walk.app.screen('ortavo.MemberProfileView');
     },
   },
