@@ -3,18 +3,20 @@ import { setUpStandIn } from '../../../../test/standIn';
 import {
   makeActivity,
   makeCase,
+  makeCaseDocument,
   makeComment,
   makeOrganization,
   makeUser,
 } from '../../../core/records/testFactories';
 import { viewablePHI } from '../../../core/rules';
 import { drawPart } from '../testing';
+import { CaseCodes, InsuranceDetails, MedicalDevices } from './details/detailGroups';
 import { patientInformationRows, caseDetailRows } from './details/detailRows';
 import { detailsEditable } from './details/DetailsSection';
 import { addButtonFor, shownTabs } from './overviewTabs';
 import { LabelContentRow } from './rows';
 import { ActivityCommentsSection } from './sections/ActivityCommentsSection';
-import { documentCount } from './sections/DocumentsSection';
+import { documentCount, DocumentsSection } from './sections/DocumentsSection';
 
 const standIn = setUpStandIn();
 
@@ -111,6 +113,58 @@ describe('the details', () => {
   });
 });
 
+describe('the insurance and list groups', () => {
+  const group = { canEditCase: false, onEdit: () => {} };
+  const phi = { patient_first_name: 'Ada', patient_last_name: 'Lovelace' };
+  const shown = (label: string) => screen.getByLabelText(label).textContent?.replace(`${label}:`, '');
+
+  it('write a missing second payer as eight "N/A", and a "pending" pre-authorization with its three rows', () => {
+    const caze = makeCase({
+      insurances_attributes: [{ sequence_number: '1', provider: 'Blue Shield' }],
+      pre_authorization_attributes: { status: 'pending', insurance_rep: 'Rob', number: 'A1' },
+    });
+    drawPart(standIn.store(), <InsuranceDetails {...group} caze={caze} phi={phi} vendorRep={false} />);
+    const second = [
+      'Payer No. 2',
+      ...[
+        'Policy Holder First',
+        'Policy Holder Last',
+        'Policy #',
+        'Group #',
+        'Sequence #',
+        'Relationship',
+        'Ins. Type',
+      ].map((title) => `2nd ${title}`),
+    ];
+    expect(second.map(shown)).toEqual(Array(8).fill('N/A'));
+    expect(shown('Payer No. 1')).toBe('Blue Shield');
+    expect(['Pre-Auth', 'Pre-Auth Rep', 'Pre-Auth Date', 'Pre-Auth #'].map(shown)).toEqual([
+      'Pending',
+      'Rob',
+      'N/A',
+      'A1',
+    ]);
+  });
+
+  it('say so for a case without devices or codes', () => {
+    const caze = makeCase({ medical_devices_attributes: [], case_codes_attributes: [] });
+    drawPart(
+      standIn.store(),
+      <>
+        <MedicalDevices {...group} caze={caze} />
+        <CaseCodes {...group} caze={caze} />
+      </>,
+    );
+    for (const text of [
+      'No implants for this case',
+      'No equipment for this case',
+      'No CPT Codes for this case',
+      'No ICD-10 Codes for this case',
+    ])
+      expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
 describe('the activity list', () => {
   const items = (count: number) =>
     Array.from({ length: count }, (_, index) =>
@@ -168,6 +222,21 @@ describe('the activity list', () => {
       message: 'Your changes could not be saved. Please try again.',
     });
   });
+});
+
+it('lists only uploaded documents', () => {
+  const store = standIn.store();
+  store.dispatch({
+    type: 'RECEIVE_CASE_DOCUMENTS',
+    documents: [
+      makeCaseDocument({ id: 1, filename: 'consent.pdf', status: 'uploaded' }),
+      makeCaseDocument({ id: 2, filename: 'pending.pdf', status: 'pending' }),
+    ],
+  });
+  drawPart(store, <DocumentsSection caze={makeCase({ organization_id: 10 })} />);
+  expect(screen.getByRole('heading', { name: '1 Document' })).toBeInTheDocument();
+  expect(screen.getByText('consent.pdf')).toBeInTheDocument();
+  expect(screen.queryByText('pending.pdf')).toBeNull();
 });
 
 it.each([
