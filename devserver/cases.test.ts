@@ -198,6 +198,43 @@ describe('bad input', () => {
   });
 });
 
+describe('documents without a type', () => {
+  const upload = (caseId: number, fields: string) =>
+    fetch(`${server.apiUrl}/cases/${caseId}/uploads`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Token token=${tokenOf('centerAdmin')}`,
+        'Content-Type': 'multipart/form-data; boundary=x',
+      },
+      body:
+        `${fields}--x\r\nContent-Disposition: form-data; name="file"; filename="Mar 3, 7:30am.jpg"\r\n` +
+        'Content-Type: image/jpeg\r\n\r\nJPEG\r\n--x--\r\n',
+    });
+
+  it('stores an upload that leaves the type out, and a change to null keeps a document untyped', async () => {
+    const caze = lakesideCase();
+    const stored = await upload(caze.id, '');
+    expect(stored.status).toBe(201);
+    const { upload: document } = (await stored.json()) as { upload: { id: number; type_id: unknown } };
+    expect(document.type_id).toBeNull();
+
+    const typed = await call('PUT', `/cases/${caze.id}/uploads/${document.id}`, {
+      body: '{"upload_type_id":1080}',
+    });
+    expect(typed.body!.upload).toMatchObject({ type_id: 1080 });
+    const untyped = await call('PUT', `/cases/${caze.id}/uploads/${document.id}`, {
+      body: '{"upload_type_id":null}',
+    });
+    expect(untyped.status).toBe(200);
+    expect(untyped.body!.upload).toMatchObject({ type: null, type_id: null });
+    // A change must still say which type it gives, null included.
+    const unnamed = await call('PUT', `/cases/${caze.id}/uploads/${document.id}`, {
+      body: '{"filename":"x.pdf"}',
+    });
+    expect(unnamed.status).toBe(400);
+  });
+});
+
 describe('the day filter of the case lists', () => {
   const localDay = (offset: number) => {
     const day = new Date();

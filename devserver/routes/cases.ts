@@ -25,6 +25,7 @@ function recordStatusChange(ctx: RouteContext, caseId: number, status: string): 
     id: ctx.db.nextId('activity'),
     case_id: caseId,
     kind: 'status',
+    type: 'status_change',
     user_name: userName(ctx),
     user_avatar_url: '',
     date: Math.floor(Date.now() / 1000),

@@ -17,7 +17,9 @@ import { checkedDay } from './query';
 
 const DOCUMENT_TYPES: Record<string, string> = { 'application/pdf': 'pdf', 'image/jpeg': 'jpg' };
 
+/** The organization's upload type named by `value`; none when it is left out or null (an untyped document). */
 function uploadTypeOf(caze: Case, value: unknown) {
+  if (value === undefined || value === null) return null;
   const id = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
   const type = (caze.organization?.upload_types ?? []).find((candidate) => candidate.id === id);
   if (!type) badRequest("upload_type_id is not one of the organization's upload types");
@@ -45,7 +47,7 @@ function uploadDocument(ctx: RouteContext) {
   const rawDate = fields[DOCUMENT_UPLOAD_FIELDS.executionDate];
   const executionDate =
     typeof rawDate === 'string' && rawDate !== '' ? checkedDay(rawDate, 'document_execution_date') : null;
-  if (type.document_execution_date_required && !executionDate)
+  if (type?.document_execution_date_required && !executionDate)
     badRequest('This document type needs an execution date');
   const proposal = fields[DOCUMENT_UPLOAD_FIELDS.proposal];
   if (proposal !== undefined && proposal !== 'true' && proposal !== 'false')
@@ -56,8 +58,8 @@ function uploadDocument(ctx: RouteContext) {
     filename: checkedFileName(file.fileName),
     format,
     file_url: null,
-    type: type.name,
-    type_id: type.id,
+    type: type?.name ?? null,
+    type_id: type?.id ?? null,
     updated_at: Math.floor(Date.now() / 1000),
     proposal: proposal === 'true',
     content_type: file.contentType,
@@ -74,11 +76,12 @@ function updateDocument(ctx: RouteContext) {
   requireManage(ctx, caze);
   const document = documentOfPath(ctx, caze);
   const body = objectBody(ctx.req.body);
+  if (!('upload_type_id' in body)) badRequest('upload_type_id is required (null for no type)');
   const type = uploadTypeOf(caze, body.upload_type_id);
   const filename = body.filename === undefined ? document.filename : checkedFileName(body.filename);
   Object.assign(document, {
-    type: type.name,
-    type_id: type.id,
+    type: type?.name ?? null,
+    type_id: type?.id ?? null,
     filename,
     updated_at: Math.floor(Date.now() / 1000),
   });

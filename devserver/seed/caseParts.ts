@@ -153,11 +153,13 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
       });
     }
 
+    // Every case has an item of each type; the lists draw typed items upright.
     parts.activities.push(
       {
         id: id(),
         case_id: caze.id,
         kind: 'interesting',
+        type: 'case_created',
         user_name: nameOf(coordinator),
         user_avatar_url: '',
         date: timeNear(caze, 20),
@@ -166,7 +168,19 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
       {
         id: id(),
         case_id: caze.id,
+        kind: 'interesting',
+        type: 'case_updated',
+        // The coordinator, so the seed's random draws stay as they were.
+        user_name: nameOf(coordinator),
+        user_avatar_url: '',
+        date: timeNear(caze, 5),
+        content: 'Room assignment updated',
+      },
+      {
+        id: id(),
+        case_id: caze.id,
         kind: 'status',
+        type: 'status_change',
         user_name: nameOf(random.pick(staff)),
         user_avatar_url: '',
         date: timeNear(caze, 2),
@@ -178,10 +192,11 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
         id: id(),
         case_id: caze.id,
         kind: 'interesting',
+        type: 'insurance_updated',
         user_name: nameOf(random.pick(staff)),
         user_avatar_url: '',
-        date: timeNear(caze, 5),
-        content: 'Room assignment updated',
+        date: timeNear(caze, 4),
+        content: 'Pre-authorization confirmed',
       });
     }
 

@@ -120,6 +120,16 @@ async function classic(walk: Walker, id: StoreScreenId): Promise<Locator> {
   return walk.app.screen(id);
 }
 
+/** The classic overview of the classic list's first case. */
+async function classicOverview(walk: Walker): Promise<Locator> {
+  const list = await classic(walk, 'ortavo.CasesView');
+  await list
+    .locator('[data-testid^="cases-row-"]')
+    .first()
+    .click({ position: { x: 40, y: 20 } });
+  return walk.app.screen('ortavo.CaseOverview');
+}
+
 /** A sheet's option list as a screen of its own, for a case at Lakeside with its bays. */
 async function optionList(walk: Walker, id: 'ortavo.ChangeBayView' | 'ortavo.ChangeCaseStatusView') {
   await walk.signIn();
@@ -565,6 +575,19 @@ export const WALKED_SCREENS: WalkedScreen[] = [
     },
   },
   { id: 'ortavo.CasesView', reach: (walk) => classic(walk, 'ortavo.CasesView') },
+  { id: 'ortavo.CaseOverview', reach: (walk) => classicOverview(walk) },
+  {
+    id: 'ortavo.MemberProfileView',
+    reach: async (walk) => {
+      const overview = await classicOverview(walk);
+      await overview.getByRole('tab', { name: 'Case Team' }).click();
+      await overview
+        .locator('[data-testid^="team-member-"]')
+        .first()
+        .click({ position: { x: 40, y: 20 } });
+      return walk.app.screen('ortavo.MemberProfileView');
+    },
+  },
   { id: 'ortavo.SettingsView', reach: (walk) => classic(walk, 'ortavo.SettingsView') },
   { id: 'ortavo.DrawerView', reach: (walk) => classic(walk, 'ortavo.DrawerView') },
   { id: 'ortavo.DashboardView', reach: (walk) => classic(walk, 'ortavo.DashboardView') },

@@ -12,12 +12,12 @@ export interface PatientRow {
 
 type Key = keyof CasePatientFields;
 
-function heightText(inches: number | null | undefined): string | undefined {
+export function heightText(inches: number | null | undefined): string | undefined {
   if (!inches) return undefined;
   return `${Math.floor(inches / 12)} ft ${Math.floor(inches % 12)} in`;
 }
 
-function phoneRow(title: string, number: string | number | null | undefined): PatientRow {
+export function phoneRow(title: string, number: string | number | null | undefined): PatientRow {
   return {
     title,
     value: number,
@@ -29,7 +29,7 @@ function phoneRow(title: string, number: string | number | null | undefined): Pa
 }
 
 // "mailto:" is the address form every mail application takes, on both phones.
-function emailRow(address: string | null | undefined): PatientRow {
+export function emailRow(address: string | null | undefined): PatientRow {
   return {
     title: 'Email',
     value: address,

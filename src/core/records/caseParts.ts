@@ -23,6 +23,8 @@ export interface Comment {
   date?: UnixSeconds | null;
   commentable_id?: Id | null;
   uploads?: Upload[] | null;
+  /** Present on some items; the classic lists draw those upright. */
+  type?: string | null;
 }
 
 export type SpecialRequestStatus = 'Requested' | 'Confirmed' | 'Completed' | 'Cancelled' | (string & {});
@@ -51,6 +53,8 @@ export interface Activity {
   user_avatar_url?: string | null;
   date?: UnixSeconds | null;
   content?: string | null;
+  /** Present on some items; the classic lists draw those upright. */
+  type?: string | null;
 }
 
 export interface CaseDocument {

@@ -95,6 +95,8 @@ export interface ServerUser {
   or_viewer_functionality?: boolean | null;
   mobile_scanning_functionality?: boolean | null;
   mobile_propose_cases?: boolean | null;
+  /** The classic overview shows its Requests tab. */
+  can_view_requests?: boolean | null;
 }
 
 /** Fields kept only on the device, never sent. */

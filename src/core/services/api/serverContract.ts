@@ -40,7 +40,7 @@ export const removeCaseDocument: ContractEndpoint = {
 
 /** Text fields of an upload besides the file. */
 export const DOCUMENT_UPLOAD_FIELDS = {
-  /** The upload type id, required. */
+  /** The upload type id; left out for a document without a type. */
   uploadTypeId: 'upload_type_id',
   /** The document's execution date "YYYY-MM-DD"; left out when there is none. */
   executionDate: 'document_execution_date',
@@ -49,6 +49,7 @@ export const DOCUMENT_UPLOAD_FIELDS = {
 } as const;
 
 export interface DocumentChanges {
+  /** null leaves the document without a type. */
   upload_type_id: number | null;
   filename?: string;
 }

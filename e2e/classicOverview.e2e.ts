@@ -1,0 +1,162 @@
+import { expect, test, type Locator, type Page } from './support/test';
+import { createCoreData } from '../devserver/seed/core';
+import { CaseOverviewPage } from './pages/CaseOverviewPage';
+import { DEMO_ADMIN } from './pages/ProfilePage';
+import { FiltersPage } from './pages/FiltersPage';
+
+const seed = createCoreData();
+
+/** Signs in, shows the classic list through the test build and opens its first case. */
+async function openFirstCase(app: FiltersPage, email: string): Promise<Locator> {
+  await app.resetStandIn();
+  await app.signInAs(email);
+  return openFirstListedCase(app);
+}
+
+async function openFirstListedCase(app: FiltersPage): Promise<Locator> {
+  await app.page.evaluate(() => window.appTestHooks!.showScreen('ortavo.CasesView'));
+  const list = app.screen('ortavo.CasesView');
+  const row = list.locator('[data-testid^="cases-row-"]').first();
+  // The row's own content, left of the buttons a swipe uncovers.
+  await row.click({ position: { x: 40, y: 20 } });
+  const overview = app.screen('ortavo.CaseOverview');
+  await expect(overview.getByRole('tab', { name: 'Details' })).toBeVisible();
+  return overview;
+}
+
+test.describe('the classic case overview', () => {
+  test('changes the case status and opens an edit screen from a group header', async ({ page }) => {
+    const app = new FiltersPage(page);
+    const overview = await openFirstCase(app, DEMO_ADMIN.email);
+    await overview.getByRole('button', { name: /^CHANGE STATUS: / }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('In OR', { exact: true }).click();
+    await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Case updated!')).toBeVisible();
+    await expect(overview.getByRole('button', { name: 'CHANGE STATUS: IN OR' })).toBeVisible();
+    await overview.getByRole('button', { name: 'Case Details, edit' }).click();
+    await expect(app.screen('ortavo.EditCaseDetails')).toBeVisible();
+  });
+
+  test('lists the team, opens a member profile and lists the documents', async ({ page }) => {
+    const app = new FiltersPage(page);
+    const overview = await openFirstCase(app, DEMO_ADMIN.email);
+    await overview.getByRole('tab', { name: 'Case Team' }).click();
+    await expect(overview.getByRole('heading', { name: /Case Team Members$/ })).toBeVisible();
+    const member = overview.locator('[data-testid^="team-member-"]').first();
+    await member.click({ position: { x: 40, y: 20 } });
+    const profile = app.screen('ortavo.MemberProfileView');
+    await expect(profile.getByLabel('Company')).toBeVisible();
+    await expect(profile.getByLabel('Phone')).toBeVisible();
+    await app.topBarOf('ortavo.MemberProfileView').getByRole('button', { name: 'Cancel' }).click();
+    await overview.getByRole('tab', { name: 'Documents' }).click();
+    await expect(overview.getByRole('heading', { name: /Documents?$/ })).toBeVisible();
+  });
+
+  test('adds a member, opens a profile with its addresses and swipes a member away', async ({ page }) => {
+    const opened = await recordOpenedAddresses(page);
+    const app = new FiltersPage(page);
+    const overview = await openFirstCase(app, DEMO_ADMIN.email);
+    await overview.getByRole('tab', { name: 'Case Team' }).click();
+    const rows = overview.locator('[data-testid^="team-member-"]');
+    await expect(rows.first()).toBeVisible();
+    const count = await rows.count();
+
+    await app.topBarOf('ortavo.CaseOverview').getByRole('button', { name: 'Add' }).click();
+    const picker = app.screen('ortavo.MemberSelection');
+    const searchBox = picker.getByPlaceholder('Search by name, title, or company');
+    await searchBox.fill('Casey');
+    await picker.getByRole('button', { name: 'Casey Viewer' }).click();
+    await expect(page.getByText('Team member added!')).toBeVisible();
+    await expect(rows).toHaveCount(count + 1);
+
+    const viewer = seed.users.find((user) => user.role === 'caseViewer')!;
+    await overview.getByTestId(`team-member-${viewer.id}`).click({ position: { x: 40, y: 20 } });
+    const profile = app.screen('ortavo.MemberProfileView');
+    await profile.getByRole('link').first().click();
+    await profile.getByRole('link').last().click();
+    const dialled = String(viewer.profile.mobileNumber).replace(/[^\d+]/g, '');
+    await expect.poll(opened).toEqual([`tel://${dialled}`, `mailto:${viewer.email}`]);
+    await app.topBarOf('ortavo.MemberProfileView').getByRole('button', { name: 'Cancel' }).click();
+
+    const row = overview.getByTestId(`team-member-${viewer.id}`);
+    await swipeOpen(page, row);
+    await row.getByRole('button', { name: 'Remove' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Team member removed!')).toBeVisible();
+    await expect(rows).toHaveCount(count);
+  });
+
+  test('takes a typed photo through the file chooser and lists it with its type', async ({ page }) => {
+    const app = new FiltersPage(page);
+    const overview = await openFirstCase(app, DEMO_ADMIN.email);
+    await overview.getByRole('tab', { name: 'Documents' }).click();
+    await expect(overview.getByRole('heading', { name: /Documents?$/ })).toBeVisible();
+    const rows = overview.locator('[data-testid^="document-"]');
+    const before = await rows.count();
+    const photo = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 40;
+      canvas.height = 30;
+      canvas.getContext('2d')!.fillRect(0, 0, 40, 30);
+      return canvas.toDataURL('image/jpeg').split(',')[1];
+    });
+
+    await app.topBarOf('ortavo.CaseOverview').getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByRole('heading', { name: 'Select Document Type' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'IMG_7.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+    await expect(rows).toHaveCount(before + 1);
+    const added = rows.filter({ hasText: 'IMG_7: ' });
+    await expect(added).toContainText('Doc Type: Photo');
+  });
+
+  test('shows a vendor rep three tabs at most, no add button and no patient name', async ({ page }) => {
+    const rep = seed.users.find((user) => user.role === 'vendorRep')!;
+    const signIn = new CaseOverviewPage(page);
+    await signIn.app.resetStandIn();
+    // He signs on through the identity provider: the store takes his seed token instead.
+    await signIn.signInAs({ id: rep.id, apiToken: rep.apiToken });
+    const app = new FiltersPage(page);
+    const overview = await openFirstListedCase(app);
+    const tabs = overview.getByRole('tab');
+    expect(await tabs.count()).toBeLessThanOrEqual(3);
+    await expect(overview.getByRole('tab', { name: 'Documents' })).toHaveCount(0);
+    await expect(overview.getByRole('tab', { name: 'Activity' })).toHaveCount(0);
+    const topBar = app.topBarOf('ortavo.CaseOverview');
+    await expect(overview.getByLabel('Age')).toBeVisible();
+    await expect(overview.getByLabel('Patient', { exact: true })).toHaveCount(0);
+    await expect(topBar.getByRole('button', { name: 'Add' })).toHaveCount(0);
+    await overview.getByRole('tab', { name: 'Case Team' }).click();
+    await expect(overview.getByRole('heading', { name: /Case Team Members$/ })).toBeVisible();
+    await expect(topBar.getByRole('button', { name: 'Add' })).toHaveCount(0);
+  });
+});
+
+/** Keeps the addresses handed to the browser, which stands in for the phone's link opener. */
+async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}
+
+/** Drags a row to the left with the mouse until its buttons show. */
+async function swipeOpen(page: Page, row: Locator): Promise<void> {
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.up();
+}
