@@ -1,7 +1,7 @@
 // The case overview: the open case's tabs, its cancellation banner and the floating button.
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../common';
+import { StyleSheet } from 'react-native';
+import { Screen, useTheme } from '../../common';
 import { AppStateService } from '../../core/appState/AppStateService';
 import { useComponentDidDisappear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
@@ -58,9 +58,9 @@ export default function CaseOverviewNew({
 
   if (!caze)
     return (
-      <View style={[styles.missing, { backgroundColor: theme.background }]}>
+      <Screen style={styles.missing}>
         <CaseText style={{ color: theme.textColor }}>Could not load case</CaseText>
-      </View>
+      </Screen>
     );
 
   function handleRequestMemberAdded(member: UserSummary) {
@@ -99,5 +99,5 @@ export default function CaseOverviewNew({
 }
 
 const styles = StyleSheet.create({
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missing: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme, EditFormFrame, useEditForm } from '../../common';
+import { ScrollView, StyleSheet } from 'react-native';
+import { EditFormFrame, useEditForm } from '../../common';
 import { useComponentId } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import { ActionIndex } from '../../core/services/actionIndex';
@@ -31,7 +31,6 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
   payload,
   children,
 }: CaseEditFormProps<R>) {
-  const theme = useTheme();
   const componentId = useComponentId();
   const dispatch = useAppDispatch();
   const { windowSize, keyboard, os } = usePlatform();
@@ -52,34 +51,31 @@ export function CaseEditForm<R extends Pick<Case, 'id'>>({
     },
   };
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <EditFormFrame
-        form={framed}
-        discardType="all"
-        updateButton={{
-          style: [
-            { width: windowSize.get().width - 64, marginBottom: android ? 16 : 0 },
-            !form.canUpdate && styles.disabledPill,
-          ],
-        }}
-        keyboardSpacing
+    <EditFormFrame
+      form={framed}
+      discardType="all"
+      updateButton={{
+        style: [
+          { width: windowSize.get().width - 64, marginBottom: android ? 16 : 0 },
+          !form.canUpdate && styles.disabledPill,
+        ],
+      }}
+      keyboardSpacing
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        {...dismissKeyboardOnDrag(keyboard)}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={android ? styles.androidEnd : styles.end}
       >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          {...dismissKeyboardOnDrag(keyboard)}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          contentContainerStyle={android ? styles.androidEnd : styles.end}
-        >
-          {children(form.copy, form.onChange, generation)}
-        </ScrollView>
-      </EditFormFrame>
-    </View>
+        {children(form.copy, form.onChange, generation)}
+      </ScrollView>
+    </EditFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // A disabled pill shows the screen's background through a faint accent.
   disabledPill: { opacity: 0.2 },
   end: { paddingBottom: 30 },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme, EditFormFrame, useEditForm } from '../../common';
+import { EditFormFrame, useEditForm } from '../../common';
 import { useComponentId } from '../../core/navigation';
 import type { NestedElement } from '../../core/records/caseNested';
 import type { Id } from '../../core/records/ids';
@@ -25,7 +25,6 @@ export function AddItem<Item extends NestedElement, Type extends string>({
   list,
   renderItem,
 }: AddItemProps<Item, Type>) {
-  const theme = useTheme();
   const componentId = useComponentId();
   const dispatch = useAppDispatch();
   const form = useEditForm<Item>({
@@ -36,15 +35,12 @@ export function AddItem<Item extends NestedElement, Type extends string>({
     save: (item) => dispatch(ActionIndex.updateCase(caseId, kind.payload([...list, item]))),
   });
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
-      <EditFormFrame form={form} discardType={kind.texts[type].addTitle}>
-        <View style={styles.body}>{renderItem(form.copy, (item) => form.onChange(item))}</View>
-      </EditFormFrame>
-    </View>
+    <EditFormFrame form={form} discardType={kind.texts[type].addTitle}>
+      <View style={styles.body}>{renderItem(form.copy, (item) => form.onChange(item))}</View>
+    </EditFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { marginTop: 10 },
 });

@@ -2,12 +2,12 @@ import { dequal } from 'dequal';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
-  useTheme,
   ConfirmationModalText,
   EditFormFrame,
   EmptyList,
   OrtavoModal,
   SAVE_FAILED_MESSAGE,
+  Screen,
   SAVE_FAILED_TITLE,
   useEditForm,
 } from '../../common';
@@ -54,7 +54,6 @@ export function EditItemList<Item extends NestedElement, Type extends string>({
   caze,
   renderItem,
 }: EditItemListProps<Item, Type>) {
-  const theme = useTheme();
   const componentId = useComponentId();
   const navigator = useNavigator();
   const dispatch = useAppDispatch();
@@ -105,7 +104,7 @@ export function EditItemList<Item extends NestedElement, Type extends string>({
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.background }]}>
+    <Screen>
       <EditFormFrame form={form} discardType="all" keyboardSpacing>
         {items.length === 0 ? (
           <EmptyList image={EMPTY_STATE} title={texts.emptyText} />
@@ -134,12 +133,11 @@ export function EditItemList<Item extends NestedElement, Type extends string>({
       >
         <ConfirmationModalText text={texts.removalLine} />
       </OrtavoModal>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingVertical: 10 },
   item: { marginBottom: 10 },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from '../../core/store/hooks';
-import { useTheme, Icon, ItemsWithSeparator } from '../../common';
+import { useTheme, Icon, ItemsWithSeparator, Screen } from '../../common';
 import { useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { ScreenProps } from '../../core/registry/screens';
 import { ActionIndex } from '../../core/services/actionIndex';
@@ -43,25 +43,27 @@ export default function ScheduleOrFilterView({ componentId }: ScreenProps<'ortav
     close();
   };
   return (
-    <ScrollView style={{ backgroundColor: theme.background }} testID="organization-filter">
-      <ItemsWithSeparator>
-        {pickerRows({ ...source, viewType }).map((row) => (
-          <Pressable
-            key={row.key}
-            role="button"
-            aria-label={row.name}
-            aria-selected={row.checked}
-            onPress={() => pick(row)}
-            style={styles.row}
-          >
-            <Text style={[styles.name, { color: theme.textColor }]}>{row.name}</Text>
-            <View style={styles.mark}>
-              {row.checked && <Icon name="check" size={20} color={theme.accent} />}
-            </View>
-          </Pressable>
-        ))}
-      </ItemsWithSeparator>
-    </ScrollView>
+    <Screen>
+      <ScrollView testID="organization-filter">
+        <ItemsWithSeparator>
+          {pickerRows({ ...source, viewType }).map((row) => (
+            <Pressable
+              key={row.key}
+              role="button"
+              aria-label={row.name}
+              aria-selected={row.checked}
+              onPress={() => pick(row)}
+              style={styles.row}
+            >
+              <Text style={[styles.name, { color: theme.textColor }]}>{row.name}</Text>
+              <View style={styles.mark}>
+                {row.checked && <Icon name="check" size={20} color={theme.accent} />}
+              </View>
+            </Pressable>
+          ))}
+        </ItemsWithSeparator>
+      </ScrollView>
+    </Screen>
   );
 }
 
