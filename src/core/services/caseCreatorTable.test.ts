@@ -36,7 +36,11 @@ const centerCase = (db: Db) =>
   db.data.cases.find((caze) => caze.organization_id === CENTER && caze.case_status === 'Scheduled')!;
 const withStatus = (db: Db, status: string) =>
   db.data.cases.find((caze) => caze.organization_id === CENTER && caze.case_status === status)!;
-const documentOf = (db: Db) => db.data.documents.find((document) => document.case_id === centerCase(db).id)!;
+// Not every seeded case has documents: the document is the first of any center case.
+const centerDocument = (db: Db) =>
+  db.data.documents.find((document) =>
+    db.data.cases.some((caze) => caze.id === document.case_id && caze.organization_id === CENTER),
+  )!;
 const notificationOf = (db: Db) => db.data.notifications.find((notification) => notification.user_id === 1)!;
 const caseWith = (db: Db, status: string) => ({ ...withStatus(db, status), duration: 60 }) as Case;
 
@@ -178,9 +182,12 @@ const rows: Record<string, Row> = {
   },
   updateDocument: {
     creator: (db) =>
-      updateDocument(centerCase(db).id, documentOf(db).id, { upload_type_id: 1081, filename: 'Labs.pdf' }),
+      updateDocument(centerDocument(db).case_id, centerDocument(db).id, {
+        upload_type_id: 1081,
+        filename: 'Labs.pdf',
+      }),
     method: 'PUT',
-    path: (db) => `/cases/${centerCase(db).id}/uploads/${documentOf(db).id}`,
+    path: (db) => `/cases/${centerDocument(db).case_id}/uploads/${centerDocument(db).id}`,
     body: { upload_type_id: 1081, filename: 'Labs.pdf' },
     types: ['DOCUMENT_UPDATED'],
   },
