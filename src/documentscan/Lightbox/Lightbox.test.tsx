@@ -232,10 +232,13 @@ describe('the bodies', () => {
     const viewer = showViewer('ios', { doc: caseDocument() }, { store });
     expect(await screen.findByText('Error loading file')).toBeInTheDocument();
     expect(screen.getByText('Bad file')).toBeInTheDocument();
+    // The failure page can draw before the screen hears of the failure.
+    await waitFor(() =>
+      expect(viewer.alerts().map((shown) => shown.title)).toEqual(['Error loading document']),
+    );
     expect(viewer.recorded()).toEqual([
       'Error loading document. Domain: PDFDocument, code: 1, description: Bad file',
     ]);
-    expect(viewer.alerts().map((shown) => shown.title)).toEqual(['Error loading document']);
   });
 });
 
