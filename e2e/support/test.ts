@@ -36,7 +36,8 @@ export const test = base.extend<object, { standIn: StandIn }>({
     async ({}, provide, workerInfo) => {
       const port = BASE_PORT + workerInfo.parallelIndex;
       const url = `http://127.0.0.1:${port}`;
-      const child = spawn('npx', ['tsx', 'devserver/main.ts'], {
+      // Node itself, not `npx`, so that stopping the child stops the server.
+      const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
         env: { ...process.env, PORT: String(port), DEVSERVER_CONTROL: '1' },
         stdio: ['ignore', 'ignore', 'inherit'],
       });
