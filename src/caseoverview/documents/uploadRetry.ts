@@ -1,7 +1,7 @@
 import type { DocumentDraft } from '../../core/records/document';
 import type { AppThunk } from '../../core/store/types';
-import { retryEntry } from './upload/documentUpload';
-import { dropEntry } from './upload/uploadEntries';
+import { retryEntry } from '../../documentscan/upload/documentUpload';
+import { dropEntry } from '../../documentscan/upload/uploadEntries';
 
 /** What a failed upload row offers: drop the entry, or send it again into its own case. */
 export function offerUploadRetry(entry: DocumentDraft): AppThunk {

@@ -11,7 +11,7 @@ import { ActionIndex } from '../../../core/services/actionIndex';
 import { canAddDocuments } from '../../../core/rules/permissionRules';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { usePlatform } from '../../../platform/PlatformContext';
-import { BATCH_DELAY_MS, saveMultipleDocumentsToCase } from './documentUpload';
+import { BATCH_DELAY_MS, saveMultipleDocumentsToCase } from '../../../documentscan/upload/documentUpload';
 import { photoDocumentName } from './photoName';
 
 export const PHOTO_NOT_SAVED = 'Unable to save document';

@@ -1,8 +1,8 @@
 // The multi-document upload: each draft becomes one PDF, sent to its own case, one after another.
-import { pageFile, type DocumentDraft } from '../../../core/records/document';
-import type { Id } from '../../../core/records/ids';
-import { ActionIndex } from '../../../core/services/actionIndex';
-import type { AppThunk } from '../../../core/store/types';
+import { pageFile, type DocumentDraft } from '../../core/records/document';
+import type { Id } from '../../core/records/ids';
+import { ActionIndex } from '../../core/services/actionIndex';
+import type { AppThunk } from '../../core/store/types';
 import { addEntries, dropEntry, markEntries } from './uploadEntries';
 
 export const DOCUMENT_NOT_UPLOADED = 'Unable to update document';

@@ -1,10 +1,10 @@
-import { createTestStore } from '../../../../test/standIn';
-import { initialUserState } from '../../../core/reducers/user';
-import { makeCase } from '../../../core/records/testFactories';
-import type { DocumentDraft } from '../../../core/records/document';
-import type { ApiRequest, HttpAnswer } from '../../../core/services/api';
-import { ErrorAnswer } from '../../../core/services/api/errors';
-import { createMemoryPlatform } from '../../../platform';
+import { createTestStore } from '../../../test/standIn';
+import { initialUserState } from '../../core/reducers/user';
+import { makeCase } from '../../core/records/testFactories';
+import type { DocumentDraft } from '../../core/records/document';
+import type { ApiRequest, HttpAnswer } from '../../core/services/api';
+import { ErrorAnswer } from '../../core/services/api/errors';
+import { createMemoryPlatform } from '../../platform';
 import { DOCUMENT_NOT_UPLOADED, retryEntry, saveMultipleDocumentsToCase } from './documentUpload';
 import { dropEntry } from './uploadEntries';
 

@@ -1,7 +1,7 @@
 // The app's one uploading list, changed entry by entry so that batches never overwrite each other.
-import type { DocumentDraft } from '../../../core/records/document';
-import { ActionIndex } from '../../../core/services/actionIndex';
-import type { AppThunk, RootState } from '../../../core/store/types';
+import type { DocumentDraft } from '../../core/records/document';
+import { ActionIndex } from '../../core/services/actionIndex';
+import type { AppThunk, RootState } from '../../core/store/types';
 
 export type EntryId = DocumentDraft['id'];
 
