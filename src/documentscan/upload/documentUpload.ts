@@ -3,7 +3,22 @@ import { pageFile, type DocumentDraft } from '../../core/records/document';
 import type { Id } from '../../core/records/ids';
 import { ActionIndex } from '../../core/services/actionIndex';
 import type { AppThunk } from '../../core/store/types';
-import { addEntries, dropEntry, markEntries } from './uploadEntries';
+import { addEntries, dropEntries, dropEntry, markEntries } from './uploadEntries';
+
+/** What differs between the screens that upload drafts. */
+export interface DraftUploadInputs {
+  /** Carried to the server unchanged: true for the documents of a proposed case. */
+  proposal: boolean;
+  /** Whether each draft's execution date goes with it. */
+  sendsExecutionDate: boolean;
+  /**
+   * A failed draft and those after it stay in the uploading list, flagged, to be retried one by one;
+   * otherwise they leave it once the run stops, and the screen shows them itself.
+   */
+  keepsFailedForRetry: boolean;
+  /** Run once a draft is stored. */
+  afterStored(entry: DocumentDraft): AppThunk<unknown>;
+}
 
 export const DOCUMENT_NOT_UPLOADED = 'Unable to update document';
 export const BATCH_DELAY_MS = 1000;
@@ -18,18 +33,14 @@ export function makeRandomString(length: number): string {
 // Numbers the batches of this run, so that entry ids never repeat across batches.
 let batchCount = 0;
 
-/** Reloads the case's documents only while that case is open; a later answer for it is dropped there too. */
-function reloadDocumentsOf(caseId: Id): AppThunk {
-  return async (dispatch, getState) => {
-    if (getState().currentCase.case?.id === caseId) await dispatch(ActionIndex.fetchCaseDocuments(caseId));
-  };
-}
-
 /**
  * Sends one entry into its case: resolves true once stored, false after a failure, which it
  * marks on the entry (with an alert when the server refused, silently when the PDF failed).
  */
-export function updateASingleDocument(entry: DocumentDraft): AppThunk<Promise<boolean>> {
+export function updateASingleDocument(
+  entry: DocumentDraft,
+  inputs: DraftUploadInputs,
+): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, services) => {
     const { caseId } = entry;
     if (caseId === undefined) return false;
@@ -54,9 +65,9 @@ export function updateASingleDocument(entry: DocumentDraft): AppThunk<Promise<bo
           fileUri,
           fileName: `${entry.fileName ?? ''}.pdf`,
           uploadTypeId: entry.docType?.id,
-          executionDate: entry.docExecutionDate,
+          executionDate: inputs.sendsExecutionDate ? entry.docExecutionDate : undefined,
           mimeType: 'application/pdf',
-          proposal: false,
+          proposal: inputs.proposal,
         }),
       );
     } catch {
@@ -70,19 +81,21 @@ export function updateASingleDocument(entry: DocumentDraft): AppThunk<Promise<bo
       return false;
     }
     await dispatch(dropEntry(entry.id));
-    await dispatch(reloadDocumentsOf(caseId));
+    await dispatch(inputs.afterStored(entry));
     return true;
   };
 }
 
 /**
- * Uploads the drafts into the case one after another. The first failure stops the batch: the
- * drafts after it are marked failed, to be retried or cancelled one by one.
+ * Uploads the drafts into the case one after another; the first failure stops the batch. Resolves
+ * to the entries not stored: the failed one and those after it (none when every draft was stored).
  */
-export function saveMultipleDocumentsToCase(caseId: Id, drafts: DocumentDraft[]): AppThunk {
-  return async (dispatch, _getState, services) => {
-    await dispatch(ActionIndex.preparingDocs(true));
-    await new Promise<void>((resolve) => services.clock.setTimeout(resolve, BATCH_DELAY_MS));
+export function sendDrafts(
+  caseId: Id,
+  drafts: DocumentDraft[],
+  inputs: DraftUploadInputs,
+): AppThunk<Promise<DocumentDraft[]>> {
+  return async (dispatch) => {
     batchCount += 1;
     const entries = drafts.map((draft, position) => ({
       ...draft,
@@ -92,19 +105,41 @@ export function saveMultipleDocumentsToCase(caseId: Id, drafts: DocumentDraft[])
     }));
     await dispatch(addEntries(entries));
     for (const [position, entry] of entries.entries()) {
-      if (await dispatch(updateASingleDocument(entry))) continue;
-      const unsent = entries.slice(position + 1).map((later) => later.id);
-      if (unsent.length > 0) await dispatch(markEntries(unsent, { error: true }));
-      break;
+      if (await dispatch(updateASingleDocument(entry, inputs))) continue;
+      const unsent = entries.slice(position + 1);
+      const left = [entry, ...unsent].map((one) => one.id);
+      if (!inputs.keepsFailedForRetry) await dispatch(dropEntries(left));
+      else if (unsent.length > 0)
+        await dispatch(
+          markEntries(
+            unsent.map((later) => later.id),
+            { error: true },
+          ),
+        );
+      return [{ ...entry, error: true }, ...unsent];
     }
+    return [];
+  };
+}
+
+/** The case overview's batch: the app's preparing flag raised for its whole run, after the batch delay. */
+export function saveMultipleDocumentsToCase(
+  caseId: Id,
+  drafts: DocumentDraft[],
+  inputs: DraftUploadInputs,
+): AppThunk {
+  return async (dispatch, _getState, services) => {
+    await dispatch(ActionIndex.preparingDocs(true));
+    await new Promise<void>((resolve) => services.clock.setTimeout(resolve, BATCH_DELAY_MS));
+    await dispatch(sendDrafts(caseId, drafts, inputs));
     await dispatch(ActionIndex.preparingDocs(false));
   };
 }
 
 /** Sends a failed entry again, into the case it was made for. */
-export function retryEntry(entry: DocumentDraft): AppThunk {
+export function retryEntry(entry: DocumentDraft, inputs: DraftUploadInputs): AppThunk {
   return async (dispatch) => {
     await dispatch(markEntries([entry.id], { error: false }));
-    await dispatch(updateASingleDocument({ ...entry, error: false }));
+    await dispatch(updateASingleDocument({ ...entry, error: false }, inputs));
   };
 }

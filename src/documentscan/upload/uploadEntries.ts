@@ -29,3 +29,10 @@ export function dropEntry(id: EntryId): AppThunk {
   return (dispatch, getState) =>
     dispatch(ActionIndex.uploadingDocuments(uploadEntries(getState()).filter((entry) => entry.id !== id)));
 }
+
+export function dropEntries(ids: readonly EntryId[]): AppThunk {
+  return (dispatch, getState) =>
+    dispatch(
+      ActionIndex.uploadingDocuments(uploadEntries(getState()).filter((entry) => !ids.includes(entry.id))),
+    );
+}
