@@ -37,7 +37,12 @@ describe('fieldValue over one case', () => {
   });
 
   it('gives no physician when neither name is there', () => {
-    expect(fieldValue(titled('Prrmary Physcian'), makeCase({ id: 2, physician_first_name: null, physician_last_name: null }))).toBeUndefined();
+    expect(
+      fieldValue(
+        titled('Prrmary Physcian'),
+        makeCase({ id: 2, physician_first_name: null, physician_last_name: null }),
+      ),
+    ).toBeUndefined();
   });
 
   it('shows the placeholder for 0, the empty text and no value', () => {
@@ -82,7 +87,7 @@ describe('viewableCase', () => {
     patient_ssn: '123-45-6789',
     patient_address_1: '1 Main St',
     patient_gender: 'F',
-    insurances_attributes: [{ sequence_number: 1, policy_holder: 'Ann Lee' }],
+    insurances_attributes: [{ sequence_number: '1', policy_holder: 'Ann Lee' }],
   });
 
   it('hides from a vendor rep every patient field but what he may see', () => {

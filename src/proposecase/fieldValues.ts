@@ -36,11 +36,17 @@ export interface FieldReading {
 }
 
 /** The field's value: the choice made, a code by position, the physician's name, or the case's value. */
-export function fieldValue(field: ProposeCaseField, caze: Case, { inputValue, index = 0 }: FieldReading = {}) {
+export function fieldValue(
+  field: ProposeCaseField,
+  caze: Case,
+  { inputValue, index = 0 }: FieldReading = {},
+) {
   if (inputValue !== undefined) return inputValue;
   const code = CODE_FIELDS[String(field.id)];
   if (code) {
-    const codes: CaseCode[] = (caze.case_codes_attributes ?? []).filter((one) => one?.code_type === code.kind);
+    const codes: CaseCode[] = (caze.case_codes_attributes ?? []).filter(
+      (one) => one?.code_type === code.kind,
+    );
     return codes[index]?.[code.part] ?? undefined;
   }
   if (field.fieldType === 'orgPhysician' && field.viewFieldIds) {
@@ -82,7 +88,11 @@ export function isDisabled(field: Pick<ProposeCaseField, 'fieldType'>, isPO: boo
 
 /** The picker's options: the organization's rooms in its order; none without the organization. */
 export function roomOptions(organization: Organization | null | undefined): ProposeSelectionOption[] {
-  return (organization?.rooms ?? []).map((room) => ({ value: room, id: room.id, label: room.room_name ?? '' }));
+  return (organization?.rooms ?? []).map((room) => ({
+    value: room,
+    id: room.id,
+    label: room.room_name ?? '',
+  }));
 }
 
 // The keys of the form's patient section: a viewer restricted to part of the patient data sees only that part.

@@ -83,7 +83,10 @@ describe.each(fieldLists)('the fields of %s', (_name, fields) => {
 it('keeps the texts as the form shows them, misspellings included', () => {
   const all = fieldLists.flatMap(([, fields]) => fields);
   const titled = (title: string) => all.find((field) => field.title === title);
-  expect(titled('Prrmary Physcian')).toMatchObject({ required: true, viewFieldIds: ['physician_first_name', 'physician_last_name'] });
+  expect(titled('Prrmary Physcian')).toMatchObject({
+    required: true,
+    viewFieldIds: ['physician_first_name', 'physician_last_name'],
+  });
   expect(titled('Payer Nmae')?.viewFieldId).toBe('policy_holder');
   expect(titled('H&P Provider')?.placeholder).toBe('Chose');
   expect(ImplantField.fieldId).toBe('implamt');

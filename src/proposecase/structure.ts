@@ -2,15 +2,7 @@
 // generically and hands the groups with a card of their own to that card.
 
 export type ProposeCaseFieldType =
-  | 'selection'
-  | 'date'
-  | 'time'
-  | 'dob'
-  | 'number'
-  | 'text'
-  | 'measurement'
-  | 'insurance'
-  | 'section';
+  'selection' | 'date' | 'time' | 'dob' | 'number' | 'text' | 'measurement' | 'insurance' | 'section';
 
 export interface ProposeCaseField {
   /** Unique within its list; `room` and the four code ids carry a meaning of their own. */
@@ -58,15 +50,14 @@ function field([id, title, type, fieldType, fieldId, shows, placeholder = '', re
 }
 
 /** A row that shows its own key. */
-const same = (id: number, title: string, type: ProposeCaseFieldType, fieldType: string, key: string, placeholder?: string): FieldRow => [
-  id,
-  title,
-  type,
-  fieldType,
-  key,
-  key,
-  placeholder,
-];
+const same = (
+  id: number,
+  title: string,
+  type: ProposeCaseFieldType,
+  fieldType: string,
+  key: string,
+  placeholder?: string,
+): FieldRow => [id, title, type, fieldType, key, key, placeholder];
 const divider = (id: number, title: string): FieldRow => [id, title, 'section', 'section', '', null];
 const group = (id: string, title: string, rows: FieldRow[] = []): ProposeCaseGroup => ({
   id,
@@ -83,7 +74,16 @@ function deepFreeze<T>(value: T): T {
 }
 
 const LOCATION_DATE_TIME = group('location_date_time', 'Location, Date & Time', [
-  ['location', 'Location', 'selection', 'orgLocation', 'organization_id', 'organization_name', 'Select Location', true],
+  [
+    'location',
+    'Location',
+    'selection',
+    'orgLocation',
+    'organization_id',
+    'organization_name',
+    'Select Location',
+    true,
+  ],
   ['room', 'Room', 'selection', 'orgRoom', 'room', 'room_name', 'Select Room', true],
   [3, 'Date', 'date', 'date', 'surgery_start', 'surgery_start', 'Select Date', true],
   [4, 'Time', 'time', 'time', 'surgery_start', 'surgery_start', 'Select Time', true],
@@ -107,10 +107,33 @@ const PROCEDURE = group('procedure', 'Procedure', [
   [2, 'Procedure Description', 'text', 'areafield', 'procedure_description', 'procedure_desc', '', true],
   [3, 'Appointment Notes', 'text', 'areafield', 'appointment_notes', 'remarks'],
   [4, 'Duration', 'number', 'duration', 'duration', 'duration_mins', '', true],
-  [5, 'Procedure Site', 'selection', 'procedureSite', 'procedure_site', 'surgery_site_name', 'Select Procedure Site'],
-  same(6, 'Surgical Position', 'selection', 'surgicalPosition', 'surgical_position', 'Select Surgical Position'),
+  [
+    5,
+    'Procedure Site',
+    'selection',
+    'procedureSite',
+    'procedure_site',
+    'surgery_site_name',
+    'Select Procedure Site',
+  ],
+  same(
+    6,
+    'Surgical Position',
+    'selection',
+    'surgicalPosition',
+    'surgical_position',
+    'Select Surgical Position',
+  ),
   same(7, 'Visit Type', 'selection', 'visitType', 'visit_type', 'Select Visit Type'),
-  [8, 'Primary Anesthesia', 'selection', 'primaryAnesthesia', 'primary_anesthesia', 'anesthesia_type_id', 'Select Primary Anesthesia'],
+  [
+    8,
+    'Primary Anesthesia',
+    'selection',
+    'primaryAnesthesia',
+    'primary_anesthesia',
+    'anesthesia_type_id',
+    'Select Primary Anesthesia',
+  ],
   [
     9,
     'Secondary Anesthesia',
@@ -151,21 +174,27 @@ const PATIENT_INFORMATION = group('patient_information', 'Patient Information', 
 ]);
 
 /** A workers' compensation row: it names where its value would go, and shows nothing of the case. */
-const unshown = (id: number, title: string, key: string, type: ProposeCaseFieldType = 'text', fieldType = 'text', placeholder?: string): FieldRow => [
-  id,
-  title,
-  type,
-  fieldType,
-  key,
-  null,
-  placeholder,
-];
+const unshown = (
+  id: number,
+  title: string,
+  key: string,
+  type: ProposeCaseFieldType = 'text',
+  fieldType = 'text',
+  placeholder?: string,
+): FieldRow => [id, title, type, fieldType, key, null, placeholder];
 
 const INSURANCE = group('insurance', 'Insurance', [
   same(1, 'Insurance', 'insurance', 'insurance', 'insurances_attributes'),
   unshown(2, 'Insurance Comments', 'insurance_comments', 'text', 'areafield'),
   divider(3, 'Pre-Authorization'),
-  same(4, 'Pre-Auth Status', 'selection', 'options', 'pre_authorization_attributes.status', 'Select (Default)'),
+  same(
+    4,
+    'Pre-Auth Status',
+    'selection',
+    'options',
+    'pre_authorization_attributes.status',
+    'Select (Default)',
+  ),
   same(5, 'Pre-Auth Date Complete', 'date', 'date', 'pre_authorization_attributes.date', 'Select Date'),
   same(6, 'Pre-Auth Contact', 'text', 'text', 'pre_authorization_attributes.insurance_rep'),
   same(7, 'Pre-Auth Number', 'text', 'phonenumber', 'pre_authorization_attributes.number'),
@@ -217,7 +246,9 @@ export const PROPOSE_CASE_STRUCTURE: readonly ProposeCaseSection[] = deepFreeze(
   },
 ]);
 
-export const ImplantField: ProposeCaseField = deepFreeze(field([1, 'Implant', 'text', 'text', 'implamt', null]));
+export const ImplantField: ProposeCaseField = deepFreeze(
+  field([1, 'Implant', 'text', 'text', 'implamt', null]),
+);
 export const EquipmentField: ProposeCaseField = deepFreeze(
   field([1, 'Equipment', 'text', 'text', 'equipment', null]),
 );

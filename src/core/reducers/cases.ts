@@ -8,7 +8,6 @@ import { isActionOf, isFirstPage, type LoggedOutAction } from './sliceActions';
 /** The server's summary of the case-status tabs, kept as it comes. */
 export type TabsSummary = Record<string, unknown>;
 
-
 export interface CasesState {
   isFetching: boolean;
   list: Case[];

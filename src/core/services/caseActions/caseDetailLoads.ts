@@ -185,7 +185,9 @@ export function fetchOrganizationCustomFields(organizationId: Id): AppThunk {
     rule: { unauthorized: { action: () => failed('Unauthorized') }, other: { action: failed } },
     receive: (answer, dispatch) => {
       const fields = answerObject(answer, 'custom fields').data;
-      const data = { data: answerList<OrganizationCustomField>(fields, 'custom fields', { withoutIds: true }) };
+      const data = {
+        data: answerList<OrganizationCustomField>(fields, 'custom fields', { withoutIds: true }),
+      };
       dispatch({ type: 'ORGANIZATION_CUSTOM_FIELDS', organizationId, data } satisfies CasesAction);
     },
   });
