@@ -19,7 +19,7 @@ export default function NeedsReviewBotomSheetView({
   return (
     // The panel rises with the keyboard; the clear area above it closes the sheet.
     <Screen background={null} avoidKeyboard style={styles.window} testID="needs-review-sheet">
-      <Pressable style={styles.above} onPress={close} aria-label="Close" />
+      <Pressable style={styles.above} onPress={close} accessibilityRole="button" aria-label="Close" />
       <View style={styles.panel}>
         <Text role="heading" style={styles.title}>
           Needs Review
