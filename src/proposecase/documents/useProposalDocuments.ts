@@ -41,7 +41,7 @@ export function useProposalDocuments({ dispatch, caze, user, selectedOrganizatio
       filename: draft.fileName ?? '',
       at,
     }));
-    setUploads((shown) => [...rows.reverse(), ...shown]);
+    setUploads((shown) => [...rows, ...shown]);
   };
 
   const upload: DraftUploadInputs = {
