@@ -36,7 +36,7 @@ export default function NeedsReviewBotomSheetView({
         />
         <View style={styles.buttons}>
           <Pressable onPress={close} accessibilityRole="button" style={[styles.button, styles.cancel]}>
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={[styles.buttonText, styles.cancelText]}>Cancel</Text>
           </Pressable>
           <Pressable
             onPress={() => {
@@ -84,6 +84,8 @@ const makeStyles = (theme: Theme) => ({
     justifyContent: 'center' as const,
   },
   cancel: { backgroundColor: theme.background1 },
+  // White would vanish on the light grey of the light appearance.
+  cancelText: { color: theme.textColor },
   send: { backgroundColor: theme.accent },
   buttonText: { fontFamily: 'Roboto', color: '#FFFFFF', fontSize: 17, fontWeight: '600' as const },
 });

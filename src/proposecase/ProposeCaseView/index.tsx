@@ -43,7 +43,7 @@ export default function ProposeCaseView({
     if (caze.organization_id != null)
       void dispatch(ActionIndex.fetchOrganizationCustomFields(caze.organization_id));
     navigator.mergeOptions(componentId, {
-      topBar: { leftButtons: [{ id: CANCEL_BUTTON_ID, icon: glyphPicture('times'), color: '#FFFFFF' }] },
+      topBar: { leftButtons: [{ id: CANCEL_BUTTON_ID, icon: glyphPicture('times') }] },
     });
     void dispatch(ActionIndex.fetchCaseRequests(caze.id));
     void dispatch(ActionIndex.fetchCaseTeam(caze.id));

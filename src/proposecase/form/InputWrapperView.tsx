@@ -49,7 +49,7 @@ export function InputWrapperView({
 }
 
 const makeStyles = (theme: Theme) => ({
-  wrapper: { flex: 1, gap: 4 },
+  wrapper: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' as const, gap: 4 },
   label: { fontSize: 11, color: theme.lightText },
   red: { color: MISSING_RED },
   frame: {
