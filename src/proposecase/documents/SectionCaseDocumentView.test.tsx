@@ -173,3 +173,21 @@ it.each([
     type: 'application/pdf',
   });
 });
+
+it('keeps the preparing row while a second run still goes on', async () => {
+  let held: (() => void) | undefined;
+  const shown = showCard();
+  shown.store.services.sendRequest = async (request) => {
+    if (request.method === 'GET') return { status: 200, data: { data: [] } };
+    if (request.upload?.file.name === 'Slow.pdf') await new Promise<void>((resolve) => (held = resolve));
+    return { status: 201, data: { upload: { id: 90 } } };
+  };
+  await handOver(shown, [draft(0, 'Slow')]);
+  await handOver(shown, [draft(0, 'Quick')]);
+  expect(shown.rows()).toEqual([expect.stringMatching(/^QuickUploaded /)]);
+  expect(within(shown.card()).getByTestId('preparing-row')).toBeTruthy();
+  held!();
+  await settle();
+  expect(within(shown.card()).queryByTestId('preparing-row')).toBeNull();
+  expect(shown.rows()).toHaveLength(2);
+});
