@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ScreenParams } from '../../core/navigation/screenParams';
 import type { Case } from '../../core/records/case';
@@ -117,7 +118,10 @@ it("shows the case's uploads with their time of change", () => {
   const shown = showCard({
     caze: {
       ...CASE,
-      uploads: [{ id: 1, filename: 'Consent.pdf', status: 'uploaded', updated_at: 1709623800 }],
+      // Unix seconds of 7:30 in the morning where the phone is.
+      uploads: [
+        { id: 1, filename: 'Consent.pdf', status: 'uploaded', updated_at: dayjs('2024-03-05 07:30').unix() },
+      ],
     },
   });
   expect(shown.rows()).toEqual(['Consent.pdfUploaded Tue, March 5 • 7:30am']);
