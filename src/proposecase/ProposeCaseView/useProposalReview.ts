@@ -12,9 +12,9 @@ import { CASE_DRAWER } from '../../schedule/sheets/caseDrawer';
 import type { ShowSelection } from '../form/formInputs';
 import { prepareCase } from './prepareCase';
 
-export const ROOM_FIELD = 'room';
-export const NO_ROOM_MESSAGE = 'Please select a room';
-export const SEND_BACK_DELAY_MS = 500;
+const ROOM_FIELD = 'room';
+const NO_ROOM_MESSAGE = 'Please select a room';
+const SEND_BACK_DELAY_MS = 500;
 
 export function useProposalReview(componentId: ComponentId, caze: Case, dispatch: AppDispatch) {
   const navigator = useNavigator();

@@ -12,8 +12,8 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { patientNameOf } from '../fieldValues';
 import { caseDocumentRows, type DocumentRow } from './documentRows';
 
-export const SEARCH_DONE_TITLE = 'All done';
-export const SEARCH_DONE_MESSAGE =
+const SEARCH_DONE_TITLE = 'All done';
+const SEARCH_DONE_MESSAGE =
   'The documents would have been attached and would appear in the douments list for this case';
 
 interface ProposalDocumentInputs {

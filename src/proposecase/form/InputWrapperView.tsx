@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useThemedStyles, type Theme } from '../../common';
 import { KitText } from '../../common/shared/KitText';
 
-export const MISSING_RED = '#F25F5C';
+const MISSING_RED = '#F25F5C';
 
 export interface InputWrapperViewProps {
   title: string;
