@@ -6,6 +6,7 @@ import { badRequest } from '../http';
 import type { RouteContext, Router } from '../router';
 import { PROGRESS_STATUSES, PROPOSAL_STATUSES } from '../seed/cases';
 import { facilitiesWorkedAt, requireScheduleAccess, requireSelf, visibleCases } from './caseAccess';
+import { proposalUploads } from './caseViews';
 import { idParam, pageParam } from './input';
 import { checkedDay, dayOf, dayRangeOf, flagOf, idsOf } from './query';
 
@@ -176,7 +177,10 @@ function listCases(ctx: RouteContext) {
     body: {
       page,
       moreResults: page * PAGE_SIZE < matching.length,
-      data: matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      // A proposal's list entry carries its documents: the proposal form lists them from there.
+      data: matching
+        .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+        .map((caze) => ({ ...caze, uploads: proposalUploads(ctx, caze) })),
       caseCounts: flagOf(query, 'case_counts') ? countBySection(matching, sort) : {},
       totalPages,
       totalEntries: matching.length,

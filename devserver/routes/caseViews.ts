@@ -19,15 +19,21 @@ export function requestView(db: Db, request: SeedRequest): SpecialRequest {
   };
 }
 
+/** The documents stored while the case was a proposal, as the case record embeds them. */
+export function proposalUploads(ctx: RouteContext, caze: Case): CaseDocument[] {
+  return ctx.db.data.documents
+    .filter((document) => document.case_id === caze.id && document.proposal)
+    .map((document) => documentView(ctx, document));
+}
+
 /** The one case of the overview, with its requests and, for a proposal, its documents. */
 export function fullCaseView(ctx: RouteContext, caze: Case): Case {
-  const documents = ctx.db.data.documents.filter((document) => document.case_id === caze.id);
   return {
     ...caze,
     special_requests: ctx.db.data.requests
       .filter((request) => request.case_id === caze.id)
       .map((request) => requestView(ctx.db, request)),
-    uploads: documents.filter((document) => document.proposal).map((document) => documentView(ctx, document)),
+    uploads: proposalUploads(ctx, caze),
   };
 }
 

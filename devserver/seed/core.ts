@@ -17,6 +17,7 @@ import type {
   SeedUser,
 } from './types';
 import { createUsers, DEMO_PASSWORD } from './users';
+import { createReviewCases } from './proposalReview';
 import { caseVisibility } from './visibility';
 import { createWestfieldCases } from './westfield';
 
@@ -49,13 +50,31 @@ const RELATIONSHIP_CODES: RelationshipCode[] = [
   { id: 5, code: 'G8', description: 'Other Relationship' },
 ];
 
+// Each center asks for fields of its own; the form shows them by `label`, a "list" with choices.
+const CENTER_FIELDS: Record<number, [label: string, kind: string][]> = {
+  10: [
+    ['Referring Provider', 'text'],
+    ['Transport Needed', 'list'],
+  ],
+  11: [
+    ['Interpreter Language', 'list'],
+    ['Parking Validation', 'text'],
+    ['Caregiver Phone', 'text'],
+  ],
+};
+
 function customFieldsOf(organizations: Organization[]): Record<number, CustomField[]> {
   const fields: Record<number, CustomField[]> = {};
   for (const org of organizations) {
-    fields[org.id] = [
-      { id: org.id * 100 + 1, name: 'Referring Provider', field_type: 'text', required: false },
-      { id: org.id * 100 + 2, name: 'Transport Needed', field_type: 'boolean', required: false },
-    ];
+    const own = CENTER_FIELDS[org.id] ?? [['Referring Provider', 'text']];
+    fields[org.id] = own.map(([label, kind], position) => ({
+      id: org.id * 100 + position + 1,
+      name: label,
+      label,
+      kind,
+      field_type: kind,
+      required: false,
+    }));
   }
   return fields;
 }
@@ -80,11 +99,13 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
   );
   // Added last, so the random numbers of everything above stay as they were.
   const shapes = createDayShapes(context);
+  const review = createReviewCases(cases, organizations, day);
   const seeded = [
     ...cases,
     ...createBusyDayCases(context),
     ...shapes.cases,
     ...createWestfieldCases(context),
+    ...review.cases,
   ];
   const filler = createFillerCases(context, Math.max(0, caseCount - seeded.length));
   return {
@@ -94,6 +115,9 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
     cases: filler.length === 0 ? seeded : [...seeded, ...filler],
     blocks: [...blocks, ...shapes.blocks],
     ...parts,
+    requests: [...parts.requests, ...review.requests],
+    teamMembers: [...parts.teamMembers, ...review.teamMembers],
+    documents: [...parts.documents, ...review.documents],
     notifications: [...notifications, ...oddNotifications(notifications, day)],
     timeRequests: cases
       .filter((caze) => caze.case_status === 'Requested')

@@ -158,10 +158,17 @@ function inspect(root: Element): Promise<Findings> {
       });
   }
 
+  // A control scrolled under a bar, or out of its scroll view, is not what a user sees there.
+  const uncovered = (button: Element) => {
+    const { x, y, width, height } = button.getBoundingClientRect();
+    const top = document.elementFromPoint(x + width / 2, y + height / 2);
+    return top !== null && (button === top || button.contains(top));
+  };
   // Top-bar buttons, and buttons drawn as a picture alone (no caption).
   const measured = buttons.filter(
     (button) =>
       enabled(button) &&
+      uncovered(button) &&
       (button.closest('[data-testid="top-bar"]') !== null ||
         (!button.textContent?.trim() &&
           button.querySelector('img, svg, [style*="background-image"], div') !== null)),

@@ -3,6 +3,7 @@ import { LONG_DOCUMENT_NAME, MANAGED_EXAMPLES } from '../../devserver/seed/caseP
 import type { StoreScreenId } from '../../src/core/registry/screenIds';
 import { createChatData } from '../../devserver/seed/chat';
 import { addLongThread, LONG_THREAD_NAME } from '../../devserver/seed/conversationThread';
+import { REVIEW_CASE_IDS } from '../../devserver/seed/proposalReview';
 import { LISTS_CASE, seed, Walker } from './walker';
 
 /** One screen to look at: its id, how a user reaches it, and the part of the frame that is that screen. */
@@ -111,6 +112,16 @@ async function draftsWithOne(walk: Walker): Promise<Locator> {
   const drafts = walk.app.screen('ortavo.NewDocumentsView');
   await expect(drafts.getByTestId('draft-row')).toHaveCount(1);
   return drafts;
+}
+
+/** The review form of the proposal with everything on it, opened from the "Proposed" chip. */
+async function proposalForm(walk: Walker): Promise<Locator> {
+  await walk.signIn();
+  await walk.app.list().getByRole('tab', { name: 'Proposed' }).click();
+  await walk.app.row(REVIEW_CASE_IDS.complete).click();
+  const form = walk.app.screen('ortavo.ProposeCaseView');
+  await expect(form.getByText('SECTION CASE_SCHEDULING')).toBeVisible();
+  return form;
 }
 
 /** A classic screen, which only the test build opens. */
@@ -356,6 +367,44 @@ export const WALKED_SCREENS: WalkedScreen[] = [
       await drawer.getByRole('radio').first().click();
       await drawer.getByRole('button', { name: 'Propose Cancel Case and Send Notification' }).click();
       return sheet(walk, 'PropseCancelCommentView');
+    },
+  },
+  { id: 'ortavo.ProposeCaseView', reach: proposalForm },
+  ...(['Insurance', 'Documents'] as const).map((card): WalkedScreen => ({
+    id: 'ortavo.ProposeCaseView',
+    shot: `ortavo.ProposeCaseView.${card.toLowerCase()}`,
+    reach: async (walk) => {
+      const form = await proposalForm(walk);
+      await form.getByLabel(card, { exact: true }).scrollIntoViewIfNeeded();
+      return form;
+    },
+  })),
+  {
+    id: 'ortavo.ProposeCaseView',
+    shot: 'ortavo.ProposeCaseView.readOnly',
+    reach: async (walk) => {
+      await walk.signIn('physicianOffice');
+      await walk.app.list().getByRole('tab', { name: 'Drafts' }).click();
+      await walk.app.rows().first().click();
+      const form = walk.app.screen('ortavo.ProposeCaseView');
+      await expect(form.getByText('Read only')).toBeVisible();
+      return form;
+    },
+  },
+  {
+    id: 'ortavo.ProposeSelectionView',
+    reach: async (walk) => {
+      const form = await proposalForm(walk);
+      await form.getByTestId('field-Room').getByRole('button', { name: 'Room' }).click();
+      return walk.app.screen('ortavo.ProposeSelectionView');
+    },
+  },
+  {
+    id: 'NeedsReviewBotomSheetView',
+    reach: async (walk) => {
+      const form = await proposalForm(walk);
+      await form.getByRole('button', { name: 'Needs Review', exact: true }).click();
+      return sheet(walk, 'NeedsReviewBotomSheetView');
     },
   },
   {

@@ -12,6 +12,7 @@ import type {
   MedicalDevice,
   Notification,
   Organization,
+  Room,
   SpecialRequest,
   TeamMember,
   Upload,
@@ -36,7 +37,14 @@ export interface ViewerCredentials {
   user: User;
 }
 
-type SelectionReturn = (option: unknown, label: string) => void;
+/** A choice of the proposal form's picker: a room, its id and the name shown. */
+export interface ProposeSelectionOption {
+  value: Room;
+  id: Id;
+  label: string;
+}
+
+export type ProposeSelectionReturn = (option: ProposeSelectionOption, label: string) => void;
 
 /** The inputs the case options sheet hands every one of its drawers. */
 interface CaseDrawer {
@@ -218,17 +226,17 @@ export interface ScreenParams {
     isPO?: boolean;
   };
   'ortavo.ProposeSelectionView': {
-    currentValue: unknown;
-    options: { label: string; value: unknown }[];
+    currentValue: ProposeSelectionOption | undefined;
+    options: ProposeSelectionOption[];
     fieldId: string;
     selectionViewChanged: (
-      option: unknown,
+      option: ProposeSelectionOption,
       label: string,
-      inputReturn: SelectionReturn,
+      inputReturn: ProposeSelectionReturn,
       fieldId: string,
     ) => void;
     /** The field's own callback, handed back with the choice. */
-    inputReturn: SelectionReturn;
+    inputReturn: ProposeSelectionReturn;
   };
   'ortavo.HoldRequestPendingView': { caze: Case; source?: CaseOverviewSource };
   'ortavo.NeedsReviewView': {
@@ -281,7 +289,12 @@ export interface ScreenParams {
     isUnread: boolean;
     parentComponentId: ComponentId;
   };
-  NeedsReviewBotomSheetView: { caze: Case; sendBackAction: (caze: Case) => void };
+  NeedsReviewBotomSheetView: {
+    caze: Case;
+    sendBackAction: (text: string, caze: Case) => void;
+    /** What the sheet starts with: the reasons of a send-back that did not go through. */
+    text?: string;
+  };
 }
 
 /** The capture screens' inputs: where the pages go, and the pages to start from. */

@@ -47,6 +47,15 @@ export interface CancellationReason {
   reason?: string | null;
 }
 
+/** One of an organization's custom fields as the proposal form shows it. */
+export interface OrganizationCustomField {
+  id?: Id | null;
+  /** Shown as the field's title. */
+  label?: string | null;
+  /** "list" marks a field with choices. */
+  kind?: string | null;
+}
+
 export interface Organization {
   id: Id;
   name?: string | null;

@@ -117,11 +117,15 @@ it.each<[string, Record<string, unknown>, [boolean, boolean, boolean]]>([
   },
 );
 
-it('takes the custom fields from the body', () => {
-  const fields = [{ name: 'Implant rep' }];
-  expect(
-    reduce(initialCasesState, { type: 'ORGANIZATION_CUSTOM_FIELDS', data: { data: fields } }).customFields,
-  ).toBe(fields);
+it('takes the custom fields from the body, with the organization they belong to', () => {
+  const fields = [{ label: 'Implant rep', kind: 'text' }];
+  const next = reduce(initialCasesState, {
+    type: 'ORGANIZATION_CUSTOM_FIELDS',
+    organizationId: 10,
+    data: { data: fields },
+  });
+  expect(next.customFields).toBe(fields);
+  expect(next.customFieldsOrganizationId).toBe(10);
 });
 
 describe('loads that replace one field', () => {

@@ -1,14 +1,12 @@
 import type { UnknownAction } from 'redux';
 import type { Block, Case, CaseCounts, RelationshipCode } from '../records/case';
 import type { Id } from '../records/ids';
+import type { OrganizationCustomField } from '../records/organization';
 import { mergeWhereId, removeWhereId } from '../records/lists';
 import { isActionOf, isFirstPage, type LoggedOutAction } from './sliceActions';
 
 /** The server's summary of the case-status tabs, kept as it comes. */
 export type TabsSummary = Record<string, unknown>;
-
-/** A custom field of an organization, kept as it comes. */
-export type CustomField = Record<string, unknown>;
 
 export interface CasesState {
   isFetching: boolean;
@@ -23,7 +21,9 @@ export interface CasesState {
   organizationCaseList: Case[];
   /** Absent until the first block load. */
   orgBlockList?: Block[];
-  customFields: CustomField[];
+  /** The custom fields loaded last, and the organization they belong to (none before a load). */
+  customFields: OrganizationCustomField[];
+  customFieldsOrganizationId: Id | null;
   haveProposedChanges: boolean;
   haveDeclinedChanges: boolean;
   haveAcceptedChanges: boolean;
@@ -42,6 +42,7 @@ export const initialCasesState: CasesState = {
   orgCaseList: [],
   organizationCaseList: [],
   customFields: [],
+  customFieldsOrganizationId: null,
   haveProposedChanges: false,
   haveDeclinedChanges: false,
   haveAcceptedChanges: false,
@@ -69,7 +70,7 @@ export type CasesAction =
   | { type: 'RECEIVE_ORGANIZATION_CASES'; data: { cases: Case[] } }
   | { type: 'RECEIVE_OR_ORGANIZATION_CASES'; data: { cases: Case[] } }
   | { type: 'RECEIVE_ORGANIZATION_BLOCK'; data: { cases: Block[] } }
-  | { type: 'ORGANIZATION_CUSTOM_FIELDS'; data: { data: CustomField[] } }
+  | { type: 'ORGANIZATION_CUSTOM_FIELDS'; organizationId: Id; data: { data: OrganizationCustomField[] } }
   | { type: 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE'; relationshipCodes: RelationshipCode[] }
   | { type: 'RECEIVE_TABS_SUMMARY'; summary: TabsSummary }
   | {
@@ -153,7 +154,11 @@ export default function cases(state: CasesState = initialCasesState, action: Unk
     case 'RECEIVE_ORGANIZATION_BLOCK':
       return { ...state, orgBlockList: action.data.cases ?? [] };
     case 'ORGANIZATION_CUSTOM_FIELDS':
-      return { ...state, customFields: action.data.data ?? [] };
+      return {
+        ...state,
+        customFields: action.data.data ?? [],
+        customFieldsOrganizationId: action.organizationId,
+      };
     case 'RECEIVE_CASE_INSURANCE_RELATIONSHIP_CODE':
       return { ...state, relationshipCodes: action.relationshipCodes };
     case 'RECEIVE_TABS_SUMMARY':

@@ -109,6 +109,10 @@ export const builtScreens: BuiltScreens = {
   'ortavo.UpdateDocumentInformationView': {
     load: () => import('../../documentscan/UpdateDocumentInformationView'),
   },
+  // The review of proposed cases.
+  'ortavo.ProposeCaseView': { load: () => import('../../proposecase/ProposeCaseView') },
+  'ortavo.ProposeSelectionView': { load: () => import('../../proposecase/ProposeSelectionView') },
+  NeedsReviewBotomSheetView: { load: () => import('../../proposecase/NeedsReviewBotomSheetView') },
   // The classic screens: registered, opened by no screen of the current layout.
   'ortavo.ChangeBayView': { load: () => import('../../schedule/sheets/ChangeBayView') },
   'ortavo.ChangeCaseStatusView': { load: () => import('../../schedule/sheets/ChangeCaseStatusView') },

@@ -11,7 +11,8 @@ import { ActionIndex } from '../../../core/services/actionIndex';
 import { canAddDocuments } from '../../../core/rules/permissionRules';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { usePlatform } from '../../../platform/PlatformContext';
-import { BATCH_DELAY_MS, saveMultipleDocumentsToCase } from './documentUpload';
+import { BATCH_DELAY_MS, saveMultipleDocumentsToCase } from '../../../documentscan/upload/documentUpload';
+import { OVERVIEW_UPLOAD } from './overviewUpload';
 import { photoDocumentName } from './photoName';
 
 export const PHOTO_NOT_SAVED = 'Unable to save document';
@@ -36,7 +37,7 @@ export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
   const later = (open: () => void) => phone.clock.setTimeout(open, BATCH_DELAY_MS);
 
   function saveMultipleDocumentsToCaseHandler(drafts: DocumentDraft[]) {
-    void dispatch(saveMultipleDocumentsToCase(caze.id, drafts));
+    void dispatch(saveMultipleDocumentsToCase(caze.id, drafts, OVERVIEW_UPLOAD));
   }
 
   function openCapture(scanType: ScanType) {

@@ -13,7 +13,8 @@ import type { CaseActivityAction } from '../../reducers/caseActivity';
 import type { CaseCommentsAction } from '../../reducers/caseComments';
 import type { CaseDocumentsAction } from '../../reducers/caseDocuments';
 import type { CaseRequestsAction } from '../../reducers/caseRequests';
-import type { CasesAction, CustomField } from '../../reducers/cases';
+import type { CasesAction } from '../../reducers/cases';
+import type { OrganizationCustomField } from '../../records/organization';
 import type { CaseTeamAction } from '../../reducers/caseTeam';
 import type { CurrentCaseAction } from '../../reducers/currentCase';
 import type { AppAction, AppThunk } from '../../store/types';
@@ -184,8 +185,10 @@ export function fetchOrganizationCustomFields(organizationId: Id): AppThunk {
     rule: { unauthorized: { action: () => failed('Unauthorized') }, other: { action: failed } },
     receive: (answer, dispatch) => {
       const fields = answerObject(answer, 'custom fields').data;
-      const data = { data: answerList<CustomField>(fields, 'custom fields', { withoutIds: true }) };
-      dispatch({ type: 'ORGANIZATION_CUSTOM_FIELDS', data } satisfies CasesAction);
+      const data = {
+        data: answerList<OrganizationCustomField>(fields, 'custom fields', { withoutIds: true }),
+      };
+      dispatch({ type: 'ORGANIZATION_CUSTOM_FIELDS', organizationId, data } satisfies CasesAction);
     },
   });
 }

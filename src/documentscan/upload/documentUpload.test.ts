@@ -1,12 +1,13 @@
-import { createTestStore } from '../../../../test/standIn';
-import { initialUserState } from '../../../core/reducers/user';
-import { makeCase } from '../../../core/records/testFactories';
-import type { DocumentDraft } from '../../../core/records/document';
-import type { ApiRequest, HttpAnswer } from '../../../core/services/api';
-import { ErrorAnswer } from '../../../core/services/api/errors';
-import { createMemoryPlatform } from '../../../platform';
+import { createTestStore } from '../../../test/standIn';
+import { initialUserState } from '../../core/reducers/user';
+import { makeCase } from '../../core/records/testFactories';
+import type { DocumentDraft } from '../../core/records/document';
+import type { ApiRequest, HttpAnswer } from '../../core/services/api';
+import { ErrorAnswer } from '../../core/services/api/errors';
+import { createMemoryPlatform } from '../../platform';
 import { DOCUMENT_NOT_UPLOADED, retryEntry, saveMultipleDocumentsToCase } from './documentUpload';
 import { dropEntry } from './uploadEntries';
+import { OVERVIEW_UPLOAD } from '../../caseoverview/documents/upload/overviewUpload';
 
 const CASE = makeCase({ id: 5 });
 const OTHER = makeCase({ id: 6 });
@@ -54,7 +55,7 @@ function setUp(failing: string[] = []) {
   /** Runs a batch through its delay to its end. */
   async function batch(drafts: DocumentDraft[], caseId = CASE.id) {
     const before = uploads().length;
-    const running = store.dispatch(saveMultipleDocumentsToCase(caseId, drafts));
+    const running = store.dispatch(saveMultipleDocumentsToCase(caseId, drafts, OVERVIEW_UPLOAD));
     await Promise.resolve();
     expect(progress()).toMatchObject({ preparingDocs: true });
     device.clock.advance(999);
@@ -140,7 +141,7 @@ describe('a failed entry', () => {
         : { status: 201, data: { upload: { id: 91 } } };
     };
     const entries = (run.store.getState().uploadingDoc || {}).uploadingDocs ?? [];
-    await run.store.dispatch(retryEntry(entries[1]));
+    await run.store.dispatch(retryEntry(entries[1], OVERVIEW_UPLOAD));
     expect(run.uploads().at(-1)).toBe('/6/uploads B.pdf');
     expect(run.entries()).toEqual([first]);
     // The retried entry's case is not the open one: its documents are not reloaded into it.

@@ -1,7 +1,7 @@
 // The app's one uploading list, changed entry by entry so that batches never overwrite each other.
-import type { DocumentDraft } from '../../../core/records/document';
-import { ActionIndex } from '../../../core/services/actionIndex';
-import type { AppThunk, RootState } from '../../../core/store/types';
+import type { DocumentDraft } from '../../core/records/document';
+import { ActionIndex } from '../../core/services/actionIndex';
+import type { AppThunk, RootState } from '../../core/store/types';
 
 export type EntryId = DocumentDraft['id'];
 
@@ -28,4 +28,11 @@ export function markEntries(ids: readonly EntryId[], change: Partial<DocumentDra
 export function dropEntry(id: EntryId): AppThunk {
   return (dispatch, getState) =>
     dispatch(ActionIndex.uploadingDocuments(uploadEntries(getState()).filter((entry) => entry.id !== id)));
+}
+
+export function dropEntries(ids: readonly EntryId[]): AppThunk {
+  return (dispatch, getState) =>
+    dispatch(
+      ActionIndex.uploadingDocuments(uploadEntries(getState()).filter((entry) => !ids.includes(entry.id))),
+    );
 }
