@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setUpStandIn, type TestStore } from '../../../../test/standIn';
 import { finishDialogFades } from '../../../common/testing';
@@ -13,7 +14,8 @@ const LAKESIDE = 10;
 // A type that needs no execution date: the camera upload sends none.
 const PHOTO = 1084;
 // The memory clock's start, in UTC.
-const TAKEN = 'Jan 4, 9:00am';
+// The memory clock's start, in the phone's own time zone.
+const TAKEN = dayjs(Date.UTC(2027, 0, 4, 9, 0, 0)).format('MMM D, h:mma');
 
 /** A Scheduled Lakeside case with a team and documents. */
 function lakesideCase(): Id {
