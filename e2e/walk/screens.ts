@@ -605,8 +605,18 @@ export const WALKED_SCREENS: WalkedScreen[] = [
       await walk.longPress(overview.getByTestId('case-document-cell').first());
       await walk.page.getByRole('button', { name: 'Edit Document' }).click();
       const form = walk.app.screen('ortavo.UpdateDocumentInformationView');
-      // Its Cancel joins the top bar a moment after the form opens.
-      await expect(walk.page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+      // Its Cancel joins the top bar a moment after the form opens, and its picture once loaded.
+      const cancel = walk.page.getByRole('button', { name: 'Cancel', exact: true });
+      await expect(cancel).toBeVisible();
+      await expect
+        .poll(() =>
+          cancel.evaluate((button) =>
+            [...button.querySelectorAll('*')].some(
+              (node) => getComputedStyle(node).backgroundImage !== 'none',
+            ),
+          ),
+        )
+        .toBe(true);
       return form;
     },
   },
