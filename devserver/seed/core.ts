@@ -16,6 +16,7 @@ import type {
   SeedTimeRequest,
   SeedUser,
 } from './types';
+import { addRequestExamples } from './requestExamples';
 import { createUsers, DEMO_PASSWORD } from './users';
 import { caseVisibility } from './visibility';
 import { createWestfieldCases } from './westfield';
@@ -86,6 +87,7 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
     ...shapes.cases,
     ...createWestfieldCases(context),
   ];
+  addRequestExamples(parts, users, cases, day);
   const filler = createFillerCases(context, Math.max(0, caseCount - seeded.length));
   return {
     users,
