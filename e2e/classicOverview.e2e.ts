@@ -194,7 +194,9 @@ test.describe('the classic requests', () => {
     await expect(members.locator('[data-testid^="request-member-"]')).toHaveCount(1);
     await app.topBarOf('ortavo.EditRequestAssignees').getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Request updated!')).toBeVisible();
-    await expect(cosmetic.getByText('Avery Admin')).toHaveCount(0);
+    // The assignees are the card's rows that open a profile; the comments name him too.
+    await expect(cosmetic.getByRole('button', { name: /^Avery Admin/ })).toHaveCount(0);
+    await expect(cosmetic.getByRole('button', { name: /^Jordan Nurse/ })).toHaveCount(1);
 
     await requested.getByRole('button', { name: 'Cancel Request' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
