@@ -52,11 +52,7 @@ function ClassicOverview({ componentId, caze }: { componentId: string; caze: Cas
 
   useEffect(() => {
     const right: TopBarButton[] = addButton
-      ? [
-          phone.os === 'ios'
-            ? { id: addButton, systemItem: 'add' }
-            : { id: addButton, icon: PLUS, color: '#FFFFFF' },
-        ]
+      ? [phone.os === 'ios' ? { id: addButton, systemItem: 'add' } : { id: addButton, icon: PLUS }]
       : [];
     navigator.mergeOptions(componentId, {
       topBar: { rightButtons: right, ...(phone.os === 'ios' && { leftButtons: [] }) },
