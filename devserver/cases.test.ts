@@ -1,9 +1,10 @@
 // @vitest-environment node
 // The stand-in's case, document and notification endpoints: access and validation.
 import dayjs from 'dayjs';
-import type { Case } from '../src/core/records/case';
+import type { Case, SpecialRequest } from '../src/core/records/case';
 import { Db } from './db';
 import { busyDayOf } from './seed/cases';
+import { requestExamplesCase } from './seed/requestExamples';
 import { westfieldDayOf } from './seed/westfield';
 import { startDevServer, type DevServer } from './server';
 
@@ -473,12 +474,48 @@ describe('special requests', () => {
   });
 
   it.each([
-    ['a cancelled request keeps "Cancelled"', 'Cancelled', 200],
-    ['an open request may not become "Cancelled"', 'Requested', 400],
-  ])('%s', async (_, from, status) => {
+    ['a cancelled request keeps "Cancelled"', 'Cancelled', 'Cancelled', 200],
+    ['an open request is cancelled', 'Requested', 'Cancelled', 200],
+    ['a cancelled request comes back', 'Cancelled', 'Confirmed', 200],
+    ['an unknown status is refused', 'Requested', 'Lost', 400],
+  ])('%s', async (_, from, to, status) => {
     const request = requestWith(from);
-    const answer = await call('PUT', `/special_requests/${request.id}`, { body: '{"status":"Cancelled"}' });
+    const answer = await call('PUT', `/special_requests/${request.id}`, {
+      body: JSON.stringify({ status: to }),
+    });
     expect(answer.status).toBe(status);
+  });
+
+  it('answers a request with its activities, a status change among them', async () => {
+    const request = requestWith('Requested');
+    const answer = await call('PUT', `/special_requests/${request.id}`, { body: '{"status":"Completed"}' });
+    const activities = (answer.body!.request as SpecialRequest).activities ?? [];
+    expect(activities.at(-1)).toMatchObject({ content: 'Changed the status to Completed', type: 'status' });
+    const unchanged = await call('PUT', `/special_requests/${request.id}`, {
+      body: '{"status":"Completed"}',
+    });
+    expect((unchanged.body!.request as SpecialRequest).activities).toHaveLength(activities.length);
+  });
+
+  it('seeds the first listed case with requests of every status, two cancelled and four comments', async () => {
+    const { cases, requests, requestComments } = server.db.data;
+    const example = requestExamplesCase(cases, dayjs().startOf('day'))!;
+    const listed = await call('GET', '/users/1/cases?page=1&case_counts=true');
+    expect((listed.body!.data as Case[])[0].id).toBe(example.id);
+    const onCase = requests.filter((request) => request.case_id === example.id);
+    expect(onCase.map((request) => request.status).sort()).toEqual([
+      'Cancelled',
+      'Cancelled',
+      'Completed',
+      'Confirmed',
+      'Requested',
+    ]);
+    const commentCounts = onCase.map(
+      (request) => requestComments.filter((comment) => comment.request_id === request.id).length,
+    );
+    expect(commentCounts).toContain(4);
+    const viewer = server.db.data.users.find((user) => user.role === 'caseViewer')!;
+    expect(onCase.some((request) => request.assigned_user_ids.includes(viewer.id))).toBe(true);
   });
 });
 

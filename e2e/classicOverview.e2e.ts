@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import dayjs from 'dayjs';
 import { createCoreData } from '../devserver/seed/core';
+import { requestExamplesCase } from '../devserver/seed/requestExamples';
+import type { SeedRequest } from '../devserver/seed/types';
 import { CaseOverviewPage } from './pages/CaseOverviewPage';
 import { DEMO_ADMIN } from './pages/ProfilePage';
 import { FiltersPage } from './pages/FiltersPage';
@@ -134,6 +137,109 @@ test.describe('the classic case overview', () => {
     await overview.getByRole('tab', { name: 'Case Team' }).click();
     await expect(overview.getByRole('heading', { name: /Case Team Members$/ })).toBeVisible();
     await expect(topBar.getByRole('button', { name: 'Add' })).toHaveCount(0);
+  });
+});
+
+test.describe('the classic requests', () => {
+  const example = requestExamplesCase(seed.cases, dayjs().startOf('day'))!;
+  const examples = seed.requests.filter((request) => request.case_id === example.id);
+  const withStatus = (status: string) => examples.find((request) => request.status === status)!;
+
+  /** The Requests tab of the classic list's first case, which holds the example requests. */
+  async function requestsTab(overview: Locator) {
+    await overview.getByRole('tab', { name: 'Requests' }).click();
+    await expect(overview.getByRole('heading', { name: '3 Requests' })).toBeVisible();
+    return (request: SeedRequest) => overview.getByTestId(`request-${request.id}`);
+  }
+
+  test('confirms a status, adds a comment, edits a request and cancels one', async ({ page }) => {
+    const app = new FiltersPage(page);
+    const overview = await openFirstCase(app, DEMO_ADMIN.email);
+    const card = await requestsTab(overview);
+    const requested = card(withStatus('Requested'));
+    await requested.getByRole('button', { name: 'CONFIRMED' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Request updated!')).toBeVisible();
+    await expect(requested.getByRole('button', { pressed: true })).toHaveText('CONFIRMED');
+
+    await requested.getByLabel('Add comment to request').fill('Monitor is in the room');
+    await requested.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('Comment added!')).toBeVisible();
+    await expect(requested.getByTestId('activity-row').first()).toContainText('Monitor is in the room');
+
+    const cosmetic = card(withStatus('Confirmed'));
+    await cosmetic.getByRole('button', { name: 'Request Information, edit' }).click();
+    const information = app.screen('ortavo.EditRequestInformation');
+    await information.getByLabel('Enter Request Details Here').fill('Scar revision and dressing');
+    await information.getByPlaceholder('Enter Estimated Cost Here').fill('1500');
+    await app.topBarOf('ortavo.EditRequestInformation').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Request updated!')).toBeVisible();
+    await expect(cosmetic.getByLabel('Request Details')).toContainText('Scar revision and dressing');
+    await expect(cosmetic.getByLabel('Est. $')).toContainText('1500');
+
+    await cosmetic.getByRole('button', { name: 'Assigned To, edit' }).click();
+    const members = app.screen('ortavo.EditRequestAssignees');
+    await members.getByRole('button', { name: 'Remove Avery Admin' }).click();
+    await app.forceFault({
+      method: 'PUT',
+      path: `/special_requests/${withStatus('Confirmed').id}`,
+      status: 500,
+      times: 1,
+    });
+    await app.topBarOf('ortavo.EditRequestAssignees').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(
+      'Your changes could not be saved. Please try again.',
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(members.locator('[data-testid^="request-member-"]')).toHaveCount(1);
+    await app.topBarOf('ortavo.EditRequestAssignees').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Request updated!')).toBeVisible();
+    // The assignees are the card's rows that open a profile; the comments name him too.
+    await expect(cosmetic.getByRole('button', { name: /^Avery Admin/ })).toHaveCount(0);
+    await expect(cosmetic.getByRole('button', { name: /^Jordan Nurse/ })).toHaveCount(1);
+
+    await requested.getByRole('button', { name: 'Cancel Request' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(overview.getByRole('heading', { name: '2 Requests' })).toBeVisible();
+    await expect(requested.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
+  });
+
+  test('adds a request from the top bar', async ({ page }) => {
+    const app = new FiltersPage(page);
+    const overview = await openFirstCase(app, DEMO_ADMIN.email);
+    await requestsTab(overview);
+    await app.topBarOf('ortavo.CaseOverview').getByRole('button', { name: 'Add' }).click();
+    const form = app.screen('ortavo.AddRequest');
+    await page.getByRole('radio', { name: 'Product Request' }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await form.getByLabel('Enter Request Details Here').fill('Bone cement, two packs');
+    await form.getByRole('button', { name: /Search by name, title, or company/ }).click();
+    const picker = app.screen('ortavo.MemberSelection');
+    await picker.getByPlaceholder('Search by name, title, or company').fill('Jordan');
+    await picker.getByRole('button', { name: 'Jordan Nurse' }).click();
+    await expect(form.locator('[data-testid^="request-member-"]')).toHaveCount(1);
+    await app.topBarOf('ortavo.AddRequest').getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Request created!')).toBeVisible();
+    await expect(overview.getByRole('heading', { name: '4 Requests' })).toBeVisible();
+  });
+
+  test("lets an assignee who manages nothing change his request's status, not others'", async ({ page }) => {
+    const viewer = seed.users.find((user) => user.role === 'caseViewer')!;
+    const signIn = new CaseOverviewPage(page);
+    await signIn.app.resetStandIn();
+    await signIn.signInAs({ id: viewer.id, apiToken: viewer.apiToken });
+    const app = new FiltersPage(page);
+    const overview = await openFirstListedCase(app);
+    const card = await requestsTab(overview);
+    await expect(overview.getByRole('button', { name: /, edit$/ })).toHaveCount(0);
+    await card(withStatus('Completed')).getByRole('button', { name: 'CONFIRMED' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await card(withStatus('Requested')).getByRole('button', { name: 'COMPLETED' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Request updated!')).toBeVisible();
+    await expect(card(withStatus('Requested')).getByRole('button', { pressed: true })).toHaveText(
+      'COMPLETED',
+    );
   });
 });
 

@@ -16,6 +16,9 @@ export function requestView(db: Db, request: SeedRequest): SpecialRequest {
     comments: db.data.requestComments
       .filter((comment) => comment.request_id === request.id)
       .map(({ request_id: _requestId, user_id: _userId, ...comment }) => comment),
+    activities: db.data.requestActivities
+      .filter((activity) => activity.request_id === request.id)
+      .map(({ request_id: _requestId, ...activity }) => activity),
   };
 }
 

@@ -8,7 +8,8 @@ import { requestView } from './caseViews';
 import { displayName } from './chatViews';
 import { idListField, idParam, objectBody, stringField } from './input';
 
-const REQUEST_STATUSES = ['Requested', 'Confirmed', 'Completed'];
+// A request is cancelled by its status; a cancelled one may be brought back.
+const REQUEST_STATUSES = ['Requested', 'Confirmed', 'Completed', 'Cancelled'];
 
 export function isVendorRep(user: SeedUser): boolean {
   return user.profile.type === 'Vendor Rep';
@@ -38,6 +39,19 @@ function estimatedCost(body: Record<string, unknown>): string | number | null {
   return badRequest('estimated_cost must be an amount');
 }
 
+/** A status change shows in the request's activity. */
+function recordStatusChange(ctx: RouteContext, request: SeedRequest, status: string): void {
+  ctx.db.data.requestActivities.push({
+    id: ctx.db.nextId('requestActivity'),
+    request_id: request.id,
+    user_name: displayName(ctx.user),
+    user_avatar_url: ctx.user.profile.avatarUrl ?? null,
+    content: `Changed the status to ${status}`,
+    date: Math.round(Date.now() / 1000),
+    type: 'status',
+  });
+}
+
 /** Applies the fields the body carries: the whole request form or one part of it. */
 function applyChanges(ctx: RouteContext, request: SeedRequest, body: Record<string, unknown>): void {
   if ('type' in body) {
@@ -49,9 +63,7 @@ function applyChanges(ctx: RouteContext, request: SeedRequest, body: Record<stri
   if ('estimated_cost' in body) request.estimated_cost = estimatedCost(body);
   if ('status' in body) {
     const status = stringField(body, 'status');
-    // A cancelled request's form sends its status back unchanged.
-    const kept = status === 'Cancelled' && request.status === 'Cancelled';
-    if (!kept && !REQUEST_STATUSES.includes(status))
+    if (!REQUEST_STATUSES.includes(status))
       badRequest(`status must be one of ${REQUEST_STATUSES.join(', ')}`);
     request.status = status;
   }
@@ -64,6 +76,7 @@ export function registerRequestRoutes(router: Router): void {
     const body = objectBody(ctx.req.body);
     const edited = { ...request };
     applyChanges(ctx, edited, body);
+    if (edited.status !== request.status) recordStatusChange(ctx, request, String(edited.status));
     Object.assign(request, edited);
     return { status: 200, body: { request: requestView(ctx.db, request) } };
   });

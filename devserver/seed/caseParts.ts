@@ -10,6 +10,7 @@ import type {
   SeedNotification,
   SeedProposedChange,
   SeedRequest,
+  SeedRequestActivity,
   SeedRequestComment,
   SeedTeamMember,
   SeedUser,
@@ -37,6 +38,7 @@ export interface CaseParts {
   comments: SeedComment[];
   requests: SeedRequest[];
   requestComments: SeedRequestComment[];
+  requestActivities: SeedRequestActivity[];
   teamMembers: SeedTeamMember[];
   documents: SeedDocument[];
   activities: SeedActivity[];
@@ -61,6 +63,7 @@ export function createCaseParts({ random, today, users, cases }: PartsContext): 
     comments: [],
     requests: [],
     requestComments: [],
+    requestActivities: [],
     teamMembers: [],
     documents: [],
     activities: [],

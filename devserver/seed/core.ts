@@ -16,6 +16,7 @@ import type {
   SeedTimeRequest,
   SeedUser,
 } from './types';
+import { addRequestExamples } from './requestExamples';
 import { createUsers, DEMO_PASSWORD } from './users';
 import { createReviewCases } from './proposalReview';
 import { caseVisibility } from './visibility';
@@ -107,6 +108,7 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
     ...createWestfieldCases(context),
     ...review.cases,
   ];
+  addRequestExamples(parts, users, cases, day);
   const filler = createFillerCases(context, Math.max(0, caseCount - seeded.length));
   return {
     users,

@@ -66,6 +66,11 @@ export interface SeedRequestComment extends Comment {
   user_id: Id;
 }
 
+/** An entry of a request's activity, answered with the request. */
+export interface SeedRequestActivity extends Activity {
+  request_id: Id;
+}
+
 export interface SeedTeamMember {
   case_id: Id;
   user_id: Id;

@@ -125,6 +125,7 @@ function seedUser(outline: UserOutline): SeedUser {
       or_viewer_functionality: true,
       mobile_scanning_functionality: true,
       mobile_propose_cases: true,
+      can_view_requests: true,
       ...outline.extra,
     },
     signIn,

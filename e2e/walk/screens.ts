@@ -141,6 +141,14 @@ async function classicOverview(walk: Walker): Promise<Locator> {
   return walk.app.screen('ortavo.CaseOverview');
 }
 
+/** The Requests tab of the classic list's first case, which holds a request of every status. */
+async function classicRequests(walk: Walker): Promise<Locator> {
+  const overview = await classicOverview(walk);
+  await overview.getByRole('tab', { name: 'Requests' }).click();
+  await expect(overview.locator('[data-testid^="request-"]').first()).toBeVisible();
+  return overview;
+}
+
 /** A sheet's option list as a screen of its own, for a case at Lakeside with its bays. */
 async function optionList(walk: Walker, id: 'ortavo.ChangeBayView' | 'ortavo.ChangeCaseStatusView') {
   await walk.signIn();
@@ -635,6 +643,39 @@ export const WALKED_SCREENS: WalkedScreen[] = [
   },
   { id: 'ortavo.CasesView', reach: (walk) => classic(walk, 'ortavo.CasesView') },
   { id: 'ortavo.CaseOverview', reach: (walk) => classicOverview(walk) },
+  {
+    id: 'ortavo.CaseOverview',
+    shot: 'ortavo.CaseOverview.requests',
+    reach: classicRequests,
+  },
+  {
+    id: 'ortavo.EditRequestInformation',
+    reach: async (walk) => {
+      const requests = await classicRequests(walk);
+      await requests.getByRole('button', { name: 'Request Information, edit' }).nth(1).click();
+      return walk.app.screen('ortavo.EditRequestInformation');
+    },
+  },
+  {
+    id: 'ortavo.EditRequestAssignees',
+    reach: async (walk) => {
+      const requests = await classicRequests(walk);
+      await requests.getByRole('button', { name: 'Assigned To, edit' }).nth(1).click();
+      return walk.app.screen('ortavo.EditRequestAssignees');
+    },
+  },
+  {
+    id: 'ortavo.AddRequest',
+    reach: async (walk) => {
+      await classicRequests(walk);
+      await walk.app.topBarOf('ortavo.CaseOverview').getByRole('button', { name: 'Add' }).click();
+      const form = walk.app.screen('ortavo.AddRequest');
+      await walk.page.getByRole('radio', { name: 'Cosmetic Request' }).click();
+      await walk.page.getByRole('button', { name: 'Select', exact: true }).click();
+      await expect(form.getByText('Est. $')).toBeVisible();
+      return form;
+    },
+  },
   {
     id: 'ortavo.MemberProfileView',
     reach: async (walk) => {

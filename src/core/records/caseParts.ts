@@ -37,6 +37,7 @@ export interface SpecialRequest {
   estimated_cost?: string | number | null;
   users_assigned?: UserSummary[] | null;
   comments?: Comment[] | null;
+  activities?: Activity[] | null;
 }
 
 /** Body of a new request: a key the form holds no value for is left out; `user_ids` is always sent. */

@@ -51,6 +51,12 @@ export const screensOpenedFrom: Partial<Record<ScreenId, readonly ScreenId[]>> =
     'ortavo.UpdateDocumentInformationView',
   ],
   'ortavo.CaseRequestView': ['ortavo.DocumentLightbox'],
+  'ortavo.CaseOverview': [
+    'ortavo.EditRequestInformation',
+    'ortavo.EditRequestAssignees',
+    'ortavo.AddRequest',
+    'ortavo.MemberProfileView',
+  ],
   'ortavo.CaseDocumentSearch': ['ortavo.DocumentLightbox'],
   'ortavo.NewDocumentsView': [
     'ortavo.NewDocumentInformationView',

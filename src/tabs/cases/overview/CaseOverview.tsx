@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { glyphPicture, Screen } from '../../../common';
-import { cancelModalOptions, useNavigationButtonPressed, useNavigator } from '../../../core/navigation';
+import { useNavigationButtonPressed, useNavigator } from '../../../core/navigation';
 import type { Case } from '../../../core/records/case';
 import { sameId } from '../../../core/records/ids';
 import type { UserSummary } from '../../../core/records/user';
@@ -14,13 +14,13 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import type { TopBarButton } from '../../../platform/navigation';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../../../common';
-import { CLOSE_CROSS } from '../../../caseoverview/shared/images';
 import { pushOptions } from '../../../caseoverview/CaseOverviewNew/pushOptions';
+import { showClassicMemberSelection } from '../classicModals';
+import { RequestsSection } from '../requests/RequestsSection';
 import { CaseOverviewHeader } from './CaseOverviewHeader';
 import { DetailsSection } from './details/DetailsSection';
 import { DocumentTypeChooser } from './DocumentTypeChooser';
 import { addButtonFor, MOUNT_LOADS, tabLoads } from './overviewTabs';
-import { RequestsPlaceholder } from './RequestsPlaceholder';
 import { ActivitySection } from './sections/ActivitySection';
 import { CaseTeamSection } from './sections/CaseTeamSection';
 import { DocumentsSection } from './sections/DocumentsSection';
@@ -52,11 +52,7 @@ function ClassicOverview({ componentId, caze }: { componentId: string; caze: Cas
 
   useEffect(() => {
     const right: TopBarButton[] = addButton
-      ? [
-          phone.os === 'ios'
-            ? { id: addButton, systemItem: 'add' }
-            : { id: addButton, icon: PLUS, color: '#FFFFFF' },
-        ]
+      ? [phone.os === 'ios' ? { id: addButton, systemItem: 'add' } : { id: addButton, icon: PLUS }]
       : [];
     navigator.mergeOptions(componentId, {
       topBar: { rightButtons: right, ...(phone.os === 'ios' && { leftButtons: [] }) },
@@ -85,15 +81,7 @@ function ClassicOverview({ componentId, caze }: { componentId: string; caze: Cas
         void camera.addDocument();
         return;
       case 'add-member':
-        navigator.showModal(
-          'ortavo.MemberSelection',
-          {
-            organizationId: caze.driving_organization_id,
-            handleAddMember: handleRequestMemberAdded,
-            shownAsModal: true,
-          },
-          cancelModalOptions('Select Member', { text: 'Cancel', icon: CLOSE_CROSS }),
-        );
+        showClassicMemberSelection(navigator, caze.driving_organization_id, handleRequestMemberAdded);
         return;
       case 'back':
         navigator.pop(componentId);
@@ -102,7 +90,7 @@ function ClassicOverview({ componentId, caze }: { componentId: string; caze: Cas
 
   const sections: Record<CaseOverviewTab, ReactNode> = {
     details: <DetailsSection caze={caze} componentId={componentId} />,
-    requests: <RequestsPlaceholder />,
+    requests: <RequestsSection caze={caze} componentId={componentId} />,
     'case-team': <CaseTeamSection caze={caze} />,
     documents: <DocumentsSection caze={caze} />,
     activity: <ActivitySection />,

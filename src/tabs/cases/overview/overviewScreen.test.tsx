@@ -77,9 +77,12 @@ describe('the classic overview tabs', () => {
     const { store, componentId } = await showOverview(role, os);
     tab(title);
     const topBar = rightButtons(store, componentId);
-    const drawn = os === 'ios' ? { systemItem: 'add' } : { color: '#FFFFFF' };
+    const drawn = os === 'ios' ? { systemItem: 'add' } : {};
     expect(topBar?.rightButtons).toEqual(button ? [expect.objectContaining({ id: button, ...drawn })] : []);
-    if (button && os === 'android') expect(topBar?.rightButtons?.[0].icon).toBeTruthy();
+    // The top bar colours the plus for its appearance: a white one vanished on the light bar.
+    if (button && os === 'android')
+      expect(topBar?.rightButtons?.[0]).toMatchObject({ icon: expect.anything() });
+    if (button && os === 'android') expect(topBar?.rightButtons?.[0]).not.toHaveProperty('color');
     // iOS keeps only the stack's back button on the left; Android leaves the left side alone.
     if (os === 'ios') expect(topBar?.leftButtons).toEqual([]);
     else expect(topBar).not.toHaveProperty('leftButtons');

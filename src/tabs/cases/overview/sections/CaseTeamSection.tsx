@@ -8,13 +8,13 @@ import {
   TableCellSection,
   useTheme,
 } from '../../../../common';
-import { cancelModalOptions, useNavigator } from '../../../../core/navigation';
+import { useNavigator } from '../../../../core/navigation';
 import type { Case, TeamMember } from '../../../../core/records/case';
 import type { Id } from '../../../../core/records/ids';
 import { canManageCase as mayManageCase } from '../../../../core/rules/permissionRules';
 import { ActionIndex } from '../../../../core/services/actionIndex';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
-import { CLOSE_CROSS } from '../../../../caseoverview/shared/images';
+import { showClassicMemberProfile } from '../../classicModals';
 import { SectionHeader } from '../rows';
 import { TeamMemberRow } from './TeamMemberRow';
 import { REMOVE_MEMBER_FAILED, useConfirmedChange } from './useConfirmedChange';
@@ -32,11 +32,7 @@ export function CaseTeamSection({ caze }: { caze: Case }) {
   const removal = useConfirmedChange(REMOVE_MEMBER_FAILED);
 
   const showMemberProfile = (member: TeamMember) =>
-    navigator.showModal(
-      'ortavo.MemberProfileView',
-      { user: member },
-      cancelModalOptions('Member Profile', { text: 'Cancel', icon: CLOSE_CROSS }),
-    );
+    showClassicMemberProfile(navigator, member, 'Member Profile');
 
   const handleRemoveTeamMember = (member: TeamMember) => {
     if (!canManageCase) return;

@@ -6,8 +6,10 @@ import { usePlatform } from '../../../../platform/PlatformContext';
 
 export const REMOVE_MEMBER_FAILED =
   'There was an error trying to remove this member. Check your internet connection and try again.';
-export const UPDATE_DOCUMENT_FAILED =
+export const UPDATE_REQUEST_FAILED =
   'There was an error trying to update this request. Check your internet connection and try again.';
+// A document's change failing says the same as a request's.
+export const UPDATE_DOCUMENT_FAILED = UPDATE_REQUEST_FAILED;
 
 export function useConfirmedChange(failureMessage: string) {
   const { alert, crashReporter } = usePlatform();
