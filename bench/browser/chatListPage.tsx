@@ -11,6 +11,7 @@ import { createMemoryPlatform } from '../../src/platform';
 import { PlatformProvider } from '../../src/platform/PlatformContext';
 import { useChatInputs, useChatOperations } from '../../src/tabs/chat/ChatView/chatInputs';
 import { ChatMessageView } from '../../src/tabs/chat/lists';
+import { frameFigures, nextFrame, scroller, scrollThrough } from './scrolling';
 import { pairedDraws, timedDraw } from './timedDraw';
 
 export interface ChatListFigures {
@@ -26,7 +27,6 @@ declare global {
   }
 }
 
-const FRAME_MS = 1000 / 60;
 const FEW = 50;
 const MANY = 2_000;
 const THREADS_PER_DAY = 8;
@@ -76,7 +76,6 @@ function List() {
 }
 
 const phone = document.getElementById('phone')!;
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 const ROW_ID = /^chat-thread-\d+$/;
 const rowsOnPage = () =>
   Array.from(phone.querySelectorAll('[data-testid^="chat-thread-"]')).filter((row) =>
@@ -104,54 +103,14 @@ async function drawOnce(count: number): Promise<number> {
   return ms;
 }
 
-/** The list's scrolling element, once it has laid out more than a screen of rows. */
-async function scroller(): Promise<HTMLElement> {
-  for (let frame = 0; frame < 600; frame += 1) {
-    const found = Array.from(phone.querySelectorAll<HTMLElement>('div')).find(
-      (element) =>
-        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY) &&
-        element.scrollHeight > element.clientHeight + 100,
-    );
-    if (found) return found;
-    await nextFrame();
-  }
-  throw new Error('The list does not scroll');
-}
-
-async function scrollThrough(): Promise<{ frames: number[]; maxRows: number }> {
-  const list = await scroller();
-  const frames: number[] = [];
-  let maxRows = rowsOnPage();
-  let last = await nextFrame();
-  // Four screens a second at 60 frames: a quick flick, kept up to the end of the list.
-  while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-    list.scrollTop += 60;
-    const now = await nextFrame();
-    frames.push(now - last);
-    last = now;
-    maxRows = Math.max(maxRows, rowsOnPage());
-  }
-  return { frames, maxRows };
-}
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-}
-
 window.runChatListBenchmarks = async () => {
   const firstDraw = await pairedDraws((large) => drawOnce(large ? MANY : FEW));
   const { root } = mount(MANY);
-  const { frames, maxRows } = await scrollThrough();
+  const { frames, maxRows } = await scrollThrough(await scroller(phone), rowsOnPage);
   root.unmount();
   return {
     firstDrawMs: firstDraw,
-    frameMs: {
-      p95: percentile(frames, 0.95),
-      median: percentile(frames, 0.5),
-      frames: frames.length,
-      dropped: frames.filter((ms) => ms > 1.5 * FRAME_MS).length,
-    },
+    frameMs: frameFigures(frames),
     rowsMounted: { max: maxRows, threads: MANY },
   };
 };
