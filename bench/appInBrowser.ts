@@ -4,14 +4,13 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
-import playwrightConfig from '../playwright.config';
 import { DEMO_PASSWORD } from '../devserver/seed/users';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { launchBenchBrowser, withinLimit } from './benchBrowser';
 import { check, median, section } from './targets';
 
-const PORT = 4570;
 const RUNS = 7;
 const FRAME_MS = 1000 / 60;
 export const FIRST_SCREEN_TARGET_MS = { 1: 120, 4: 350 } as const;
@@ -158,41 +157,42 @@ async function signInAndOpen(browser: Browser, server: DevServer): Promise<SignI
 export async function runAppBenchmarks(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'app-bench-'));
   await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await startDevServer({ port: PORT, staticDir: outDir });
-  const browser = await chromium.launch({
-    executablePath: playwrightConfig.use?.launchOptions?.executablePath,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
+  const server = await startDevServer({ staticDir: outDir });
+  const browser = await launchBenchBrowser();
   try {
-    section('first screen: navigation start to the sign-in screen drawn, on a device that never ran the app');
-    for (const rate of [1, 4] as const) {
-      const ms = await firstScreen(browser, server, rate);
-      const target = FIRST_SCREEN_TARGET_MS[rate];
-      check(`  CPU at ${rate}x: ${ms.toFixed(0)} ms`, ms <= target, `under ${target} ms`);
-    }
-    const figures = await signInAndOpen(browser, server);
-    section('sign-in to the first rows of the schedule');
-    check(
-      `  rows drawn ${figures.rowsAfterPageMs.toFixed(1)} ms after their page arrived`,
-      figures.rowsAfterPageMs <= FRAME_MS,
-      `within one frame, ${FRAME_MS.toFixed(1)} ms`,
-    );
-    check(
-      `  spinner over drawn rows: ${figures.spinnerOverRows ? 'yes' : 'no'}`,
-      !figures.spinnerOverRows,
-      'none',
-    );
-    const { firstMs, laterMs, fetchMs } = figures.overview;
-    const limit = FIRST_OPEN_TARGET * laterMs + fetchMs;
-    section('case overview, tap on a row to the overview drawn');
-    check(
-      `  first open: ${firstMs.toFixed(0)} ms  later opens: ${laterMs.toFixed(0)} ms  fetch of its code at the first: ${fetchMs.toFixed(0)} ms`,
-      firstMs <= limit,
-      `first within ${FIRST_OPEN_TARGET}x later + fetch = ${limit.toFixed(0)} ms`,
-    );
+    await withinLimit('the app benchmarks', browser, () => measureApp(browser, server));
   } finally {
     await browser.close();
     await server.close();
     await rm(outDir, { recursive: true, force: true });
   }
+}
+
+async function measureApp(browser: Browser, server: DevServer): Promise<void> {
+  section('first screen: navigation start to the sign-in screen drawn, on a device that never ran the app');
+  for (const rate of [1, 4] as const) {
+    const ms = await firstScreen(browser, server, rate);
+    const target = FIRST_SCREEN_TARGET_MS[rate];
+    check(`  CPU at ${rate}x: ${ms.toFixed(0)} ms`, ms <= target, `under ${target} ms`);
+  }
+  const figures = await signInAndOpen(browser, server);
+  section('sign-in to the first rows of the schedule');
+  check(
+    `  rows drawn ${figures.rowsAfterPageMs.toFixed(1)} ms after their page arrived`,
+    figures.rowsAfterPageMs <= FRAME_MS,
+    `within one frame, ${FRAME_MS.toFixed(1)} ms`,
+  );
+  check(
+    `  spinner over drawn rows: ${figures.spinnerOverRows ? 'yes' : 'no'}`,
+    !figures.spinnerOverRows,
+    'none',
+  );
+  const { firstMs, laterMs, fetchMs } = figures.overview;
+  const limit = FIRST_OPEN_TARGET * laterMs + fetchMs;
+  section('case overview, tap on a row to the overview drawn');
+  check(
+    `  first open: ${firstMs.toFixed(0)} ms  later opens: ${laterMs.toFixed(0)} ms  fetch of its code at the first: ${fetchMs.toFixed(0)} ms`,
+    firstMs <= limit,
+    `first within ${FIRST_OPEN_TARGET}x later + fetch = ${limit.toFixed(0)} ms`,
+  );
 }

@@ -1,8 +1,7 @@
 // Serves `browser/persistence.html` through Vite and runs its benchmarks in headless Chromium,
 // the browser the end-to-end tests use, so they measure the real IndexedDB and Web Crypto.
-import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import playwrightConfig from '../playwright.config';
+import { launchBenchBrowser, withinLimit } from './benchBrowser';
 import type { BenchResult } from './suite';
 
 export async function runBrowserBenchmarks(report: (result: BenchResult) => void): Promise<void> {
@@ -14,17 +13,16 @@ export async function runBrowserBenchmarks(report: (result: BenchResult) => void
     optimizeDeps: { entries: ['bench/browser/persistence.html'] },
   });
   await server.listen();
-  const browser = await chromium.launch({
-    executablePath: playwrightConfig.use?.launchOptions?.executablePath,
-    args: playwrightConfig.use?.launchOptions?.args,
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const page = await browser.newPage();
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('The benchmark page is not served');
-    await page.goto(new URL('bench/browser/persistence.html', base).href);
-    await page.waitForFunction(() => window.runPersistenceBenchmarks !== undefined);
-    const results = await page.evaluate(() => window.runPersistenceBenchmarks!());
+    const results = await withinLimit('the persistence benchmarks', browser, async () => {
+      const page = await browser.newPage();
+      const base = server.resolvedUrls?.local[0];
+      if (!base) throw new Error('The benchmark page is not served');
+      await page.goto(new URL('bench/browser/persistence.html', base).href);
+      await page.waitForFunction(() => window.runPersistenceBenchmarks !== undefined);
+      return page.evaluate(() => window.runPersistenceBenchmarks!());
+    });
     results.forEach(report);
   } finally {
     await browser.close();

@@ -1,38 +1,14 @@
 // Serves `browser/roomGrid.html` through Vite and measures the room grid in headless Chromium:
 // its first layout and draw with 20 rooms and 400 events against 2 and 40, and its frames while
 // scrolling across the rooms and the hours.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
+import { withServedPage } from './servedPage';
 import { check, section } from './targets';
 
 const FIRST_DRAW_TARGET_MS = 100;
 const FRAME_LIMIT_MS = 50;
 
 export async function runRoomGridBenchmark(): Promise<void> {
-  const outDir = await mkdtemp(join(tmpdir(), 'room-grid-bench-'));
-  await build({
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: 'bench/browser/roomGrid.html' } },
-  });
-  const server = await preview({
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0 },
-  });
-  const browser = await chromium.launch({
-    executablePath: playwrightConfig.use?.launchOptions?.executablePath,
-    args: playwrightConfig.use?.launchOptions?.args ?? [],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 480, height: 900 } });
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('The benchmark page is not served');
-    await page.goto(new URL('bench/browser/roomGrid.html', base).href);
+  await withServedPage('bench/browser/roomGrid.html', { width: 480, height: 900 }, async (page) => {
     await page.waitForFunction(() => window.runRoomGridBenchmarks !== undefined);
     const figures = await page.evaluate(() => window.runRoomGridBenchmarks!());
     const { few, many, ratio } = figures.firstDrawMs;
@@ -50,9 +26,5 @@ export async function runRoomGridBenchmark(): Promise<void> {
       max <= FRAME_LIMIT_MS,
       `no frame over ${FRAME_LIMIT_MS} ms`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    await rm(outDir, { recursive: true, force: true });
-  }
+  });
 }

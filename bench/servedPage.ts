@@ -3,9 +3,9 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import playwrightConfig from '../playwright.config';
+import { launchBenchBrowser, withinLimit } from './benchBrowser';
 
 export async function withServedPage<T>(
   html: string,
@@ -23,16 +23,15 @@ export async function withServedPage<T>(
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },
   });
-  const browser = await chromium.launch({
-    executablePath: playwrightConfig.use?.launchOptions?.executablePath,
-    args: [...(playwrightConfig.use?.launchOptions?.args ?? []), '--enable-precise-memory-info'],
-  });
+  const browser = await launchBenchBrowser(['--enable-precise-memory-info']);
   try {
-    const page = await browser.newPage({ viewport });
-    const base = server.resolvedUrls?.local[0];
-    if (!base) throw new Error('The benchmark page is not served');
-    await page.goto(new URL(html, base).href);
-    return await run(page);
+    return await withinLimit(html, browser, async () => {
+      const page = await browser.newPage({ viewport });
+      const base = server.resolvedUrls?.local[0];
+      if (!base) throw new Error('The benchmark page is not served');
+      await page.goto(new URL(html, base).href);
+      return run(page);
+    });
   } finally {
     await browser.close();
     await server.close();

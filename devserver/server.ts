@@ -168,7 +168,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     else socket.destroy();
   });
 
-  await new Promise<void>((done) => server.listen(options.port ?? 0, host, done));
+  // A port already taken fails the start instead of going unanswered.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   origin = `http://${host}:${port}`;
   apiUrl = `${origin}${API_PREFIX}`;

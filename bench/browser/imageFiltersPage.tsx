@@ -54,11 +54,17 @@ function countLiveAddresses() {
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-/** Resolves with what `found` answers once it answers something. */
-async function until<T>(found: () => T | null | undefined): Promise<T> {
+// Each wait is over in well under a second; a draw that never comes fails the run by name.
+const WAIT_LIMIT_MS = 20_000;
+
+/** Resolves with what `found` answers once it answers something; fails naming `what` at the limit. */
+async function until<T>(what: string, found: () => T | null | undefined): Promise<T> {
+  const start = performance.now();
   for (;;) {
     const answer = found();
     if (answer) return answer;
+    if (performance.now() - start > WAIT_LIMIT_MS)
+      throw new Error(`${what} within ${WAIT_LIMIT_MS / 1000} s`);
     await nextFrame();
   }
 }
@@ -99,15 +105,15 @@ window.runImageFiltersBenchmark = async () => {
       </ComponentIdProvider>
     </PlatformProvider>,
   );
-  await until(() => document.querySelector<HTMLElement>('[aria-label="Filters"]')).then((button) =>
-    button.click(),
+  await until('no Filters button', () => document.querySelector<HTMLElement>('[aria-label="Filters"]')).then(
+    (button) => button.click(),
   );
-  await until(() => phone.sliders.sliders().length === 3 || null);
+  await until('not three sliders', () => phone.sliders.sliders().length === 3 || null);
   for (let change = 1; change <= 100; change += 1) {
     phone.sliders.slider('Saturation').slide(change / 50);
     await nextFrame();
   }
   // The last draw asked for is the one that writes the newest file.
-  await until(() => lastWritten);
+  await until('no picture written for the last slider value', () => lastWritten);
   return { extractionMs: median(times), liveAddresses: live.size, extractions };
 };

@@ -7,6 +7,7 @@ import { createBrowserAnimations } from '../../src/platform/animations/browser';
 import { createBrowserHatch } from '../../src/platform/hatch/browser';
 import { PlatformProvider } from '../../src/platform/PlatformContext';
 import { createBrowserWindowedLists } from '../../src/platform/windowedList/browser';
+import { nextFrame, scrollBy } from './scrolling';
 import { pairedDraws, timedDraw, type PairedDraws } from './timedDraw';
 
 export interface RoomGridFigures {
@@ -66,7 +67,6 @@ function gridOf(roomCount: number) {
 }
 
 const phone = document.getElementById('phone')!;
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
 /** The grid mounted with `roomCount` rooms; `ms` is the draw's work, render to commit. */
 function mount(roomCount: number): { root: Root; ms: number } {
@@ -109,18 +109,18 @@ async function scrollAround(): Promise<number[]> {
   const hours = phone.querySelector<HTMLElement>('[data-testid="room-grid"]')!;
   const frames: number[] = [];
   let last = await nextFrame();
-  const step = async (move: () => void) => {
-    move();
+  const step = async (scrolled: HTMLElement, move: () => void) => {
+    scrollBy(scrolled, move);
     const now = await nextFrame();
     frames.push(now - last);
     last = now;
   };
   while (columns.scrollLeft + columns.clientWidth < columns.scrollWidth - 1)
-    await step(() => (columns.scrollLeft += 40));
+    await step(columns, () => (columns.scrollLeft += 40));
   while (hours.scrollTop + hours.clientHeight < hours.scrollHeight - 1)
-    await step(() => (hours.scrollTop += 60));
-  while (columns.scrollLeft > 0) await step(() => (columns.scrollLeft -= 40));
-  while (hours.scrollTop > 0) await step(() => (hours.scrollTop -= 60));
+    await step(hours, () => (hours.scrollTop += 60));
+  while (columns.scrollLeft > 0) await step(columns, () => (columns.scrollLeft -= 40));
+  while (hours.scrollTop > 0) await step(hours, () => (hours.scrollTop -= 60));
   return frames;
 }
 

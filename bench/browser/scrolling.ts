@@ -23,13 +23,21 @@ export function percentile(values: number[], share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
+/** Moves `element`'s scroll by `move`; a move that goes nowhere short of the end fails. */
+export function scrollBy(element: HTMLElement, move: () => void): void {
+  const before = [element.scrollTop, element.scrollLeft];
+  move();
+  if (element.scrollTop === before[0] && element.scrollLeft === before[1])
+    throw new Error(`The list stopped scrolling at ${before[0]}, ${before[1]}`);
+}
+
 /** Scrolls `list` to its end, 60 points a frame (a quick flick), counting `rows()` on each frame. */
 export async function scrollThrough(list: HTMLElement, rows: () => number) {
   const frames: number[] = [];
   let maxRows = rows();
   let last = await nextFrame();
   while (list.scrollTop + list.clientHeight < list.scrollHeight - 1) {
-    list.scrollTop += 60;
+    scrollBy(list, () => (list.scrollTop += 60));
     const now = await nextFrame();
     frames.push(now - last);
     last = now;

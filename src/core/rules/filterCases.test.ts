@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/ru';
 import type { Case } from '../records/case';
 import type { SearchFilters } from '../records/filter';
 import { makeCase } from '../records/testFactories';
@@ -197,6 +199,21 @@ describe("today's section", () => {
 
   it('is not added under the other sorts', () => {
     expect(titles([], { sortBy: 'Most Recent Activity', display: allFlags })).toEqual([]);
+  });
+});
+
+describe('day titles', () => {
+  afterEach(() => void dayjs.locale('en'));
+
+  // Russian names its months by a rule, not a list.
+  it.each(['en', 'de', 'ru'])("are the date library's own in the %s locale", (locale) => {
+    dayjs.locale(locale);
+    const days = ['2026-03-11 8:00:00', '2026-12-31 23:59:59', '2027-01-03 0:00:00'];
+    const cases = days.map((start, i) => makeCase({ id: i + 1, surgery_start: start }));
+    const expected = [now, ...days.map((start) => dayjs(start, 'YYYY-MM-DD H:mm:ss').toDate())].map((day) =>
+      dayjs(day).format('dddd, MMMM D'),
+    );
+    expect(titles(cases, { sortBy: 'Surgery Time', display: allFlags })).toEqual(expected);
   });
 });
 

@@ -44,39 +44,40 @@ function dayOf(date: Date): Day | undefined {
   return { key, date };
 }
 
-/** `read` called once per distinct key: a list of thousands of cases holds few distinct days. */
-function oncePerKey<K, V>(read: (key: K) => V): (key: K) => V {
-  const values = new Map<K, V>();
-  return (key) => {
-    if (values.has(key)) return values.get(key) as V;
-    const value = read(key);
-    values.set(key, value);
-    return value;
-  };
-}
-
 const SURGERY_START_FORMAT = 'YYYY-MM-DD H:mm:ss';
 // The server's surgery start with its time of day in range, which then cannot move the day.
 const SURGERY_START = /^\d{4}-\d{2}-\d{2} ([01]?\d|2[0-3]):[0-5]\d:[0-5]\d$/;
-// The library reads a year, month or day of 0 as another one.
-const ZERO_IN_DATE = /^0000|-00/;
+
+const digitAt = (text: string, at: number) => text.charCodeAt(at) - 48;
+
+/**
+ * The date of a start in the server's form as the number YYYYMMDD, read from its digits: a number
+ * keys the map of dates without cutting and hashing new text for each of thousands of cases.
+ * None for another form, or a year, month or day of 0, which the date library reads as another one.
+ */
+function serverDate(text: string): number | undefined {
+  if (!SURGERY_START.test(text)) return undefined;
+  const year = digitAt(text, 0) * 1000 + digitAt(text, 1) * 100 + digitAt(text, 2) * 10 + digitAt(text, 3);
+  const month = digitAt(text, 5) * 10 + digitAt(text, 6);
+  const day = digitAt(text, 8) * 10 + digitAt(text, 9);
+  return year === 0 || month === 0 || day === 0 ? undefined : year * 10_000 + month * 100 + day;
+}
 
 /**
  * The local day of each case's `surgery_start`, as the date library reads SURGERY_START_FORMAT;
  * a start in the server's form is read once per distinct date.
  */
 function surgeryDays(): (caze: Case) => Day | undefined {
-  const ofDate = oncePerKey((date: string) => {
-    const [year, month, day] = date.split('-').map(Number);
-    return dayOf(new Date(year, month - 1, day));
-  });
+  const byDate = new Map<number, Day | undefined>();
   return (caze) => {
     // A start that is not text (a damaged answer) reads as none.
     const text = typeof caze.surgery_start === 'string' ? caze.surgery_start : '';
-    const date = text.slice(0, 10);
-    return SURGERY_START.test(text) && !ZERO_IN_DATE.test(date)
-      ? ofDate(date)
-      : dayOf(dayjs(text, SURGERY_START_FORMAT).toDate());
+    const date = serverDate(text);
+    if (date === undefined) return dayOf(dayjs(text, SURGERY_START_FORMAT).toDate());
+    if (byDate.has(date)) return byDate.get(date);
+    const day = dayOf(new Date(Math.floor(date / 10_000), (Math.floor(date / 100) % 100) - 1, date % 100));
+    byDate.set(date, day);
+    return day;
   };
 }
 
@@ -95,6 +96,17 @@ function activityDays(): (caze: Case) => Day | undefined {
   };
 }
 
+/**
+ * `dayjs(date).format(DAY_TITLE)`, written from the current locale's names where it lists them:
+ * a list of thousands of cases titles every one of its days in its first draw.
+ */
+function dayTitle(date: Date): string {
+  const { weekdays, months } = dayjs.Ls[dayjs.locale()] ?? {};
+  const weekday = weekdays?.[date.getDay()];
+  const month = Array.isArray(months) ? months[date.getMonth()] : undefined;
+  return weekday && month ? `${weekday}, ${month} ${date.getDate()}` : dayjs(date).format(DAY_TITLE);
+}
+
 /** The group of each day, titled once per distinct day. */
 function dayGroups(): (day: Day | undefined) => Group {
   const groups = new Map<string, Group>();
@@ -102,7 +114,7 @@ function dayGroups(): (day: Day | undefined) => Group {
     if (!day) return NO_GROUP;
     let group = groups.get(day.key);
     if (!group) {
-      group = { key: day.key, title: dayjs(day.date).format(DAY_TITLE) };
+      group = { key: day.key, title: dayTitle(day.date) };
       groups.set(day.key, group);
     }
     return group;
@@ -161,14 +173,13 @@ function groupingOf(sortBy: SearchFilters['sortBy'], dayGroup: (day: Day | undef
   }
 }
 
-function shownByDisplayFlags(cases: readonly Case[], display: readonly string[]): Case[] {
-  let shown = [...cases];
-  if (!display.includes('Scheduled Cases')) {
-    shown = shown.filter((caze) => caze.case_status === 'Hold' || caze.case_status === 'Cancelled');
-  }
-  if (!display.includes('Hold Cases')) shown = shown.filter((caze) => caze.case_status !== 'Hold');
-  if (!display.includes('Cancelled Cases')) shown = shown.filter((caze) => caze.case_status !== 'Cancelled');
-  return shown;
+/** Whether the display flags show a case of its status. */
+function shownByDisplayFlags(display: readonly string[]): (caze: Case) => boolean {
+  const scheduled = display.includes('Scheduled Cases');
+  const hold = display.includes('Hold Cases');
+  const cancelled = display.includes('Cancelled Cases');
+  return ({ case_status: status }) =>
+    status === 'Hold' ? hold : status === 'Cancelled' ? cancelled : scheduled;
 }
 
 // Most keys (names, days) do not start with a digit: the first character settles them.
@@ -217,7 +228,9 @@ export function buildCaseSections(
   const todayFirst = sortsBySurgeryDay(filter?.sortBy) && (!chosenDay || chosenDay.key === today.key);
   if (todayFirst) groups.set(today.key, { ...today, data: [] });
 
-  for (const caze of shownByDisplayFlags(cases ?? [], filter?.display ?? [])) {
+  const shown = shownByDisplayFlags(filter?.display ?? []);
+  for (const caze of cases ?? []) {
+    if (!shown(caze)) continue;
     const key = grouping.keyOf(caze);
     const section = groups.get(key);
     if (section) section.data.push(caze);

@@ -69,9 +69,21 @@ function keyedBySort(section: CaseSection, first: Case, context: HeaderContext):
   }
 }
 
+// A list draws a header for each of its sections against one context: today's title is written once.
+const todayTitles = new WeakMap<HeaderContext, string>();
+
+function todayTitleOf(context: HeaderContext): string {
+  let title = todayTitles.get(context);
+  if (title === undefined) {
+    title = dayjs(context.now).format(DAY_TITLE);
+    todayTitles.set(context, title);
+  }
+  return title;
+}
+
 /** The header of one section, from its first case where it has cases. */
 export function sectionHeaderInputs(section: CaseSection, context: HeaderContext): SectionHeaderInputs {
-  const todayTitle = dayjs(context.now).format(DAY_TITLE);
+  const todayTitle = todayTitleOf(context);
   const first = section.data[0];
   const keyed = first ? keyedBySort(section, first, context) : undefined;
   const title = keyed?.title ?? section.title;
