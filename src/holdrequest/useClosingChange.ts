@@ -4,8 +4,14 @@ import { useRef } from 'react';
 import { SAVE_FAILED_MESSAGE, SAVE_FAILED_TITLE } from '../common';
 import { usePlatform } from '../platform/PlatformContext';
 
-/** Answers the runner: it sends nothing while an earlier change is still running. */
-export function useClosingChange(close: () => void): (change: () => Promise<boolean>) => void {
+export interface ClosingChange {
+  /** Runs the change; nothing while an earlier one still runs. */
+  run(change: () => Promise<boolean>): void;
+  /** Whether a change runs now: the screen's other buttons then wait too. */
+  running(): boolean;
+}
+
+export function useClosingChange(close: () => void): ClosingChange {
   const phone = usePlatform();
   const running = useRef(false);
 
@@ -18,9 +24,12 @@ export function useClosingChange(close: () => void): (change: () => Promise<bool
     else phone.alert.alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
   }
 
-  return (change) => {
-    if (running.current) return;
-    running.current = true;
-    void settle(change);
+  return {
+    run(change) {
+      if (running.current) return;
+      running.current = true;
+      void settle(change);
+    },
+    running: () => running.current,
   };
 }

@@ -30,16 +30,18 @@ export default function HoldRequestPendingView({
   const styles = useThemedStyles(makeStyles);
   const { TextInput } = usePlatform().textInput;
   const close = useCaseModal(componentId, caze, dispatch);
-  const run = useClosingChange(close);
+  const change = useClosingChange(close);
   const [texts, setTexts] = useState<HoldRequestTexts>(() => initialTexts(caze));
   const lines = useMemo(() => requestLines(caze), [caze]);
   const buttons = barButtons(hasChanges(caze, texts));
 
   const onLeft = () => {
+    // The texts stay as sent until the answer: a failure keeps them.
+    if (change.running()) return;
     if (buttons.left === 'Undo Changes') setTexts(initialTexts(caze));
-    else run(() => dispatch(ActionIndex.deleteTimeRequest(caze.id, texts)));
+    else change.run(() => dispatch(ActionIndex.deleteTimeRequest(caze.id, texts)));
   };
-  const onSave = () => run(() => dispatch(ActionIndex.saveTimeReuqest(caze.id, texts)));
+  const onSave = () => change.run(() => dispatch(ActionIndex.saveTimeReuqest(caze.id, texts)));
 
   const input = (key: keyof HoldRequestTexts, placeholder: string) => (
     <TextInput

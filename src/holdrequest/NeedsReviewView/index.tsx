@@ -29,7 +29,7 @@ export default function NeedsReviewView({
   const theme = useTheme();
   const styles = useThemedStyles(makeStyles);
   const close = useCaseModal(componentId, caze, dispatch);
-  const run = useClosingChange(close);
+  const change = useClosingChange(close);
   const comments = useAppSelector((state) => commentsOf(state, caze.id));
   const [isLoading, setIsLoading] = useState(true);
 
@@ -39,6 +39,7 @@ export default function NeedsReviewView({
   }, []);
 
   const resubmit = () => {
+    if (change.running()) return;
     close();
     resubmitCase(caze);
   };
@@ -49,7 +50,7 @@ export default function NeedsReviewView({
       note={NOTE}
       left={{
         caption: 'Delete Request',
-        onPress: () => run(() => dispatch(ActionIndex.cancelCaseProposal(caze.id))),
+        onPress: () => change.run(() => dispatch(ActionIndex.cancelCaseProposal(caze.id))),
       }}
       right={{ caption: 'Resubmit Case', onPress: resubmit }}
     >
