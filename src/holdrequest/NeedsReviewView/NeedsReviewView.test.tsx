@@ -63,8 +63,10 @@ describe('the reason', () => {
 describe('the bar', () => {
   it('closes before handing the case to the opener on "Resubmit Case"', () => {
     const shown = show(answering(() => new Promise(() => undefined)));
-    shown.resubmitCase.mockImplementation(() => expect(shown.isOpen()).toBe(false));
+    let openWhenHanded: boolean | undefined;
+    shown.resubmitCase.mockImplementation(() => (openWhenHanded = shown.isOpen()));
     press('Resubmit Case');
+    expect(openWhenHanded).toBe(false);
     expect(shown.resubmitCase).toHaveBeenCalledWith(RETURNED);
     expect(shown.changes()).toEqual([]);
   });
