@@ -17,6 +17,7 @@ import type {
   SeedUser,
 } from './types';
 import { createUsers, DEMO_PASSWORD } from './users';
+import { createOfficeRequests } from './officeRequests';
 import { createReviewCases } from './proposalReview';
 import { caseVisibility } from './visibility';
 import { createWestfieldCases } from './westfield';
@@ -100,12 +101,14 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
   // Added last, so the random numbers of everything above stay as they were.
   const shapes = createDayShapes(context);
   const review = createReviewCases(cases, organizations, day);
+  const officeRequests = createOfficeRequests(cases, users, day);
   const seeded = [
     ...cases,
     ...createBusyDayCases(context),
     ...shapes.cases,
     ...createWestfieldCases(context),
     ...review.cases,
+    ...officeRequests.cases,
   ];
   const filler = createFillerCases(context, Math.max(0, caseCount - seeded.length));
   return {
@@ -115,18 +118,22 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
     cases: filler.length === 0 ? seeded : [...seeded, ...filler],
     blocks: [...blocks, ...shapes.blocks],
     ...parts,
+    comments: [...parts.comments, ...officeRequests.comments],
     requests: [...parts.requests, ...review.requests],
     teamMembers: [...parts.teamMembers, ...review.teamMembers],
     documents: [...parts.documents, ...review.documents],
     notifications: [...notifications, ...oddNotifications(notifications, day)],
-    timeRequests: cases
-      .filter((caze) => caze.case_status === 'Requested')
-      .map((caze) => ({
-        case_id: caze.id,
-        comments: 'Block time for a revision',
-        description: 'Hold request',
-        status: 'Requested',
-      })),
+    timeRequests: [
+      ...cases
+        .filter((caze) => caze.case_status === 'Requested')
+        .map((caze) => ({
+          case_id: caze.id,
+          comments: 'Block time for a revision',
+          description: 'Hold request',
+          status: 'Requested',
+        })),
+      ...officeRequests.timeRequests,
+    ],
     attachments: [],
     deviceTokens: [],
     relationshipCodes: RELATIONSHIP_CODES,
