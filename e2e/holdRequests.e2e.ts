@@ -82,7 +82,10 @@ test.describe('a returned proposal', () => {
     await app.barButton(app.returned, 'Delete Request').click();
     await expect(page.getByText('The case was cancelled')).toBeVisible();
     await expect(app.returned).toHaveCount(0);
-    await expect(app.row(id)).toHaveCount(0);
+    // The list reloads on its own events only: the chip chosen again shows it as the stand-in has it.
+    await app.showChip('Proposed');
+    await app.showChip('Needs Review');
     await expect(app.row(RETURNED.id)).toBeVisible();
+    await expect(app.row(id)).toHaveCount(0);
   });
 });
