@@ -1,5 +1,5 @@
 // One case and its parts, case changes, hold requests, proposed changes and the case's lists.
-import type { Comment, ProposedChange } from '../../src/core/records/case';
+import type { Case, Comment, ProposedChange } from '../../src/core/records/case';
 import { badRequest, forbidden, notFound } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { SeedProposedChange } from '../seed/types';
@@ -33,6 +33,27 @@ function recordStatusChange(ctx: RouteContext, caseId: number, status: string): 
   });
 }
 
+/** A send-back's reasons become the case's newest comment, by the reviewer: the office reads them there. */
+function recordRejection(ctx: RouteContext, caze: Case): void {
+  const { comments } = ctx.db.data;
+  const newest = Math.max(
+    0,
+    ...comments.filter((comment) => comment.case_id === caze.id).map((comment) => comment.date ?? 0),
+  );
+  const id = ctx.db.nextId('comment');
+  comments.push({
+    id,
+    case_id: caze.id,
+    user_id: ctx.user.id,
+    user_name: userName(ctx),
+    user_avatar_url: '',
+    content: String(caze.rejection_comment),
+    date: Math.max(Math.floor(Date.now() / 1000), newest + 1),
+    commentable_id: caze.id,
+    uploads: [],
+  });
+}
+
 function updateCase(ctx: RouteContext) {
   const caze = caseOfPath(ctx);
   requireManage(ctx, caze);
@@ -40,6 +61,7 @@ function updateCase(ctx: RouteContext) {
   const index = ctx.db.data.cases.indexOf(caze);
   ctx.db.data.cases[index] = updated;
   if (updated.case_status !== caze.case_status) recordStatusChange(ctx, caze.id, String(updated.case_status));
+  if (updated.case_status === 'Declined' && updated.rejection_comment) recordRejection(ctx, updated);
   return { status: 200, body: { data: fullCaseView(ctx, updated) } };
 }
 
@@ -56,6 +78,8 @@ function saveTimeRequest(ctx: RouteContext) {
     ctx.db.data.timeRequests.push(request);
   }
   Object.assign(request, fields, status ? { status } : {});
+  // The request's description is the case's: it shows when the request opens again.
+  if (fields.description !== null) caze.procedure_desc = fields.description;
   if (status === 'Cancelled') {
     caze.case_status = 'CancelledProposal';
     recordStatusChange(ctx, caze.id, 'CancelledProposal');

@@ -18,6 +18,7 @@ import type {
 } from './types';
 import { addRequestExamples } from './requestExamples';
 import { createUsers, DEMO_PASSWORD } from './users';
+import { createOfficeRequests } from './officeRequests';
 import { createReviewCases } from './proposalReview';
 import { caseVisibility } from './visibility';
 import { createWestfieldCases } from './westfield';
@@ -101,12 +102,14 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
   // Added last, so the random numbers of everything above stay as they were.
   const shapes = createDayShapes(context);
   const review = createReviewCases(cases, organizations, day);
+  const officeRequests = createOfficeRequests(cases, users, day);
   const seeded = [
     ...cases,
     ...createBusyDayCases(context),
     ...shapes.cases,
     ...createWestfieldCases(context),
     ...review.cases,
+    ...officeRequests.cases,
   ];
   addRequestExamples(parts, users, cases, day);
   const filler = createFillerCases(context, Math.max(0, caseCount - seeded.length));
@@ -117,18 +120,22 @@ export function createCoreData(today: Date = new Date(), caseCount = 0): CoreDat
     cases: filler.length === 0 ? seeded : [...seeded, ...filler],
     blocks: [...blocks, ...shapes.blocks],
     ...parts,
+    comments: [...parts.comments, ...officeRequests.comments],
     requests: [...parts.requests, ...review.requests],
     teamMembers: [...parts.teamMembers, ...review.teamMembers],
     documents: [...parts.documents, ...review.documents],
     notifications: [...notifications, ...oddNotifications(notifications, day)],
-    timeRequests: cases
-      .filter((caze) => caze.case_status === 'Requested')
-      .map((caze) => ({
-        case_id: caze.id,
-        comments: 'Block time for a revision',
-        description: 'Hold request',
-        status: 'Requested',
-      })),
+    timeRequests: [
+      ...cases
+        .filter((caze) => caze.case_status === 'Requested')
+        .map((caze) => ({
+          case_id: caze.id,
+          comments: 'Block time for a revision',
+          description: 'Hold request',
+          status: 'Requested',
+        })),
+      ...officeRequests.timeRequests,
+    ],
     attachments: [],
     deviceTokens: [],
     relationshipCodes: RELATIONSHIP_CODES,

@@ -3,6 +3,7 @@ import { LONG_DOCUMENT_NAME, MANAGED_EXAMPLES } from '../../devserver/seed/caseP
 import type { StoreScreenId } from '../../src/core/registry/screenIds';
 import { createChatData } from '../../devserver/seed/chat';
 import { addLongThread, LONG_THREAD_NAME } from '../../devserver/seed/conversationThread';
+import { OFFICE_REQUEST_IDS } from '../../devserver/seed/officeRequests';
 import { REVIEW_CASE_IDS } from '../../devserver/seed/proposalReview';
 import { LISTS_CASE, seed, Walker } from './walker';
 
@@ -122,6 +123,14 @@ async function proposalForm(walk: Walker): Promise<Locator> {
   const form = walk.app.screen('ortavo.ProposeCaseView');
   await expect(form.getByText('SECTION CASE_SCHEDULING')).toBeVisible();
   return form;
+}
+
+/** A case of the office's chip, opened as the office does. */
+async function officeCase(walk: Walker, chip: string, caseId: number, id: string): Promise<Locator> {
+  await walk.signIn('physicianOffice');
+  await walk.app.list().getByRole('tab', { name: chip }).click();
+  await walk.app.row(caseId).click();
+  return walk.app.screen(id);
 }
 
 /** A classic screen, which only the test build opens. */
@@ -397,6 +406,33 @@ export const WALKED_SCREENS: WalkedScreen[] = [
       const form = walk.app.screen('ortavo.ProposeCaseView');
       await expect(form.getByText('Read only')).toBeVisible();
       return form;
+    },
+  },
+  {
+    id: 'ortavo.HoldRequestPendingView',
+    reach: async (walk) => {
+      const screen = await officeCase(
+        walk,
+        'Proposed',
+        OFFICE_REQUEST_IDS.undescribedHold,
+        'ortavo.HoldRequestPendingView',
+      );
+      await screen.getByLabel('Enter comments here').fill('Please keep the first slot of the day.');
+      await expect(screen.getByRole('button', { name: 'Save Changes' })).toBeVisible();
+      return screen;
+    },
+  },
+  {
+    id: 'ortavo.NeedsReviewView',
+    reach: async (walk) => {
+      const screen = await officeCase(
+        walk,
+        'Needs Review',
+        OFFICE_REQUEST_IDS.returnedWithComments,
+        'ortavo.NeedsReviewView',
+      );
+      await expect(screen.getByTestId('return-reason')).toBeVisible();
+      return screen;
     },
   },
   {

@@ -97,6 +97,20 @@ describe('removals by id', () => {
     expect(next.orgCaseList.map((c) => c.id)).toEqual([3]);
   });
 
+  it.each([
+    ['keeps a saved description on the case in both lists', 'Left knee', 'Left knee'],
+    ['leaves the description alone when none was sent', null, 'Knee'],
+  ])('a saved hold request %s', (_name, description, shown) => {
+    const described: CasesState = {
+      ...state,
+      list: state.list.map((caze) => ({ ...caze, procedure_desc: 'Knee' })),
+      orgCaseList: state.orgCaseList.map((caze) => ({ ...caze, procedure_desc: 'Knee' })),
+    };
+    const next = reduce(described, { type: 'TIME_REQUEST_SAVED', requestId: 2, description });
+    expect(next.list.map((c) => c.procedure_desc)).toEqual(['Knee', shown]);
+    expect(next.orgCaseList.map((c) => c.procedure_desc)).toEqual([shown, 'Knee']);
+  });
+
   it('a text id removes nothing', () => {
     const next = reduce(state, { type: 'CASE_APPROVED', caseId: '2' as unknown as number });
     expect(next.list).toEqual(state.list);

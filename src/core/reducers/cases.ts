@@ -66,6 +66,7 @@ export type CasesAction =
   | { type: 'CASE_APPROVED'; caseId: Id }
   | { type: 'CASE_DECLINED'; caseId: Id }
   | { type: 'TIME_REQUEST_DELETED'; requestId: Id }
+  | { type: 'TIME_REQUEST_SAVED'; requestId: Id; description: string | null }
   | { type: 'UPDATE_CASE_UPDATED'; value: boolean | undefined }
   | { type: 'RECEIVE_ORGANIZATION_CASES'; data: { cases: Case[] } }
   | { type: 'RECEIVE_OR_ORGANIZATION_CASES'; data: { cases: Case[] } }
@@ -87,6 +88,7 @@ const isCasesAction = isActionOf<CasesAction>({
   CASE_APPROVED: true,
   CASE_DECLINED: true,
   TIME_REQUEST_DELETED: true,
+  TIME_REQUEST_SAVED: true,
   UPDATE_CASE_UPDATED: true,
   RECEIVE_ORGANIZATION_CASES: { record: 'data' },
   RECEIVE_OR_ORGANIZATION_CASES: { record: 'data' },
@@ -145,6 +147,17 @@ export default function cases(state: CasesState = initialCasesState, action: Unk
       return withoutCase(state, action.caseId);
     case 'TIME_REQUEST_DELETED':
       return withoutCase(state, action.requestId);
+    case 'TIME_REQUEST_SAVED': {
+      if (action.description === null) return state;
+      // The saved description is the case's now: the request opens with it again, and a later
+      // save does not send the old one back.
+      const saved = { id: action.requestId, procedure_desc: action.description };
+      return {
+        ...state,
+        list: mergeWhereId(state.list, saved),
+        orgCaseList: mergeWhereId(state.orgCaseList ?? [], saved),
+      };
+    }
     case 'UPDATE_CASE_UPDATED':
       return { ...state, caseUpdated: action.value };
     case 'RECEIVE_ORGANIZATION_CASES':

@@ -113,6 +113,9 @@ export const builtScreens: BuiltScreens = {
   'ortavo.ProposeCaseView': { load: () => import('../../proposecase/ProposeCaseView') },
   'ortavo.ProposeSelectionView': { load: () => import('../../proposecase/ProposeSelectionView') },
   NeedsReviewBotomSheetView: { load: () => import('../../proposecase/NeedsReviewBotomSheetView') },
+  // Hold requests and returned proposals.
+  'ortavo.HoldRequestPendingView': { load: () => import('../../holdrequest/HoldRequestPendingView') },
+  'ortavo.NeedsReviewView': { load: () => import('../../holdrequest/NeedsReviewView') },
   // The classic screens: registered, opened by no screen of the current layout.
   'ortavo.ChangeBayView': { load: () => import('../../schedule/sheets/ChangeBayView') },
   'ortavo.ChangeCaseStatusView': { load: () => import('../../schedule/sheets/ChangeCaseStatusView') },

@@ -22,9 +22,7 @@ export interface TimeRequestFields {
 
 // Results that no reducer keeps; callers reload after them.
 export type CaseChangeNotice =
-  | { type: 'TIME_REQUEST_SAVED'; requestId: Id }
-  | { type: 'CANCEL_CASE_PROPOSAL'; cazeId: Id }
-  | { type: 'RECORD_THIS_CHANGE'; id: Id };
+  { type: 'CANCEL_CASE_PROPOSAL'; cazeId: Id } | { type: 'RECORD_THIS_CHANGE'; id: Id };
 
 /** Changes a case with a partial case in write names; resolves true once saved. */
 export function updateCase(caseId: Id, fields: Partial<Case>): AppThunk<Promise<boolean>> {
@@ -76,7 +74,11 @@ export function saveTimeReuqest(id: Id, fields: TimeRequestFields): AppThunk<Pro
     request: { method: 'PUT', url: apiAddress(apiPath`/time_requests/${id}`), json: fields },
     rule: recordRule,
     receive: (_answer, dispatch) => {
-      dispatch({ type: 'TIME_REQUEST_SAVED', requestId: id } satisfies CaseChangeNotice);
+      dispatch({
+        type: 'TIME_REQUEST_SAVED',
+        requestId: id,
+        description: fields.description ?? null,
+      } satisfies CasesAction);
       void dispatch(showSuccessToast('Time Request saved!'));
     },
   });
