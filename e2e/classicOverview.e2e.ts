@@ -90,7 +90,9 @@ test.describe('the classic case overview', () => {
     await expect(rows).toHaveCount(count);
   });
 
-  test('takes a typed photo through the file chooser and lists it with its type', async ({ page }) => {
+  test('takes a typed photo through the file chooser, lists it with its type and retypes it to None', async ({
+    page,
+  }) => {
     const app = new FiltersPage(page);
     const overview = await openFirstCase(app, DEMO_ADMIN.email);
     await overview.getByRole('tab', { name: 'Documents' }).click();
@@ -116,6 +118,15 @@ test.describe('the classic case overview', () => {
     await expect(rows).toHaveCount(before + 1);
     const added = rows.filter({ hasText: 'IMG_7: ' });
     await expect(added).toContainText('Doc Type: Photo');
+
+    // The chooser fades out over the list before a row can be swiped.
+    await expect(page.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
+    await swipeOpen(page, added);
+    await added.getByRole('button', { name: 'Doc Type', exact: true }).click();
+    await page.getByRole('radio', { name: 'None' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    // An untyped document's row names no type: its next line follows "Doc Type: " at once.
+    await expect(added).toContainText(/Doc Type: Uploaded:/);
   });
 
   test('shows a vendor rep three tabs at most, no add button and no patient name', async ({ page }) => {
