@@ -6,6 +6,8 @@ import { finishDialogFades, renderKit } from '../testing';
 import { ConfirmationModalText } from './ConfirmationModalText';
 import { OrtavoModal, type OrtavoModalProps } from './OrtavoModal';
 import { OrtavoModalScreen } from './OrtavoModalScreen';
+import { TextEntrySheet } from './TextEntrySheet';
+import { contrastRatio } from '../../../test/contrast';
 
 function renderDialog(props: Partial<OrtavoModalProps> = {}) {
   const onConfirm = vi.fn();
@@ -127,5 +129,52 @@ describe('ConfirmationModalText', () => {
     renderKit(<ConfirmationModalText text="Remove Member" />);
     expect(screen.getByText('Please Confirm')).toBeInTheDocument();
     expect(screen.getByText('Remove Member')).toHaveStyle({ fontWeight: '500' });
+  });
+});
+
+describe('TextEntrySheet', () => {
+  function renderSheet() {
+    const onClose = vi.fn();
+    const onConfirm = vi.fn();
+    renderKit(
+      <TextEntrySheet
+        title="Needs Review"
+        placeholder="Reasons"
+        label="Reasons"
+        confirmTitle="Send Back"
+        initialText="Kept"
+        testID="sheet"
+        onClose={onClose}
+        onConfirm={onConfirm}
+      />,
+    );
+    return { onClose, onConfirm };
+  }
+
+  it('closes, then hands back the text as typed; Cancel and the area above only close', () => {
+    const { onClose, onConfirm } = renderSheet();
+    fireEvent.change(screen.getByLabelText('Reasons'), { target: { value: ' two  lines\n' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect([onClose.mock.calls.length, onConfirm.mock.calls.length]).toEqual([2, 0]);
+    fireEvent.click(screen.getByRole('button', { name: 'Send Back' }));
+    expect(onClose).toHaveBeenCalledTimes(3);
+    expect(onConfirm).toHaveBeenCalledExactlyOnceWith(' two  lines\n');
+  });
+
+  it.each([
+    ['light', userAppearances.LIGHT],
+    ['dark', userAppearances.DARK],
+  ])('draws the Cancel caption to stand out from its grey button in %s', (_name, appearance) => {
+    act(() => AppearancePalette.setUserAppearance(appearance));
+    try {
+      renderSheet();
+      const button = screen.getByRole('button', { name: 'Cancel' });
+      const caption = within(button).getByText('Cancel');
+      const ratio = contrastRatio(getComputedStyle(caption).color, getComputedStyle(button).backgroundColor);
+      expect(ratio).toBeGreaterThanOrEqual(3);
+    } finally {
+      act(() => AppearancePalette.setUserAppearance(userAppearances.DEFAULT));
+    }
   });
 });
