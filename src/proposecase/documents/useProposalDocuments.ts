@@ -1,12 +1,12 @@
 // "Attach Document" of the proposal form: its sheets, the drafts screen, and the uploads of its drafts.
 import { useState } from 'react';
-import { VeltActionSheet } from '../../common';
 import { useNavigator } from '../../core/navigation';
 import type { Case } from '../../core/records/case';
 import type { DocumentDraft, ScanType } from '../../core/records/document';
 import type { Organization } from '../../core/records/organization';
 import type { User } from '../../core/records/user';
 import type { AppDispatch } from '../../core/store/types';
+import { showDocumentOptions, showUploadChoices } from '../../documentscan/upload/documentSheets';
 import { BATCH_DELAY_MS, sendDrafts, type DraftUploadInputs } from '../../documentscan/upload/documentUpload';
 import { usePlatform } from '../../platform/PlatformContext';
 import { patientNameOf } from '../fieldValues';
@@ -85,43 +85,15 @@ export function useProposalDocuments({ dispatch, caze, user, selectedOrganizatio
     phone.alert.alert(SEARCH_DONE_TITLE, SEARCH_DONE_MESSAGE, [{ text: 'OK' }]);
   }
 
-  function addDocumentUploadOptions() {
-    VeltActionSheet.actionsheet(
-      'Upload Documents',
-      [
-        { title: 'Take Photo', icon: 'camera', onPress: () => openDrafts('takephoto') },
-        { title: 'Scan Photo', icon: 'file', onPress: () => openDrafts('docscan') },
-      ],
-      true,
-      phone,
-    );
-  }
-
-  function uploadOptions() {
-    VeltActionSheet.actionsheet(
-      'Document Options',
-      [
-        { title: 'Upload Document', icon: 'camera', onPress: addDocumentUploadOptions },
-        {
-          title: 'Quelmar Tessaly',
-          icon: 'search',
-          onPress: () =>
-            later(() =>
-              navigator.showModal(
-                'ortavo.CaseDocumentSearch',
-                { caze, documentsToAttached: documentsAttachedFromSearch },
-                {
-                  topBar: { title: { text: 'Quelmar Tessaly' }, backButton: { title: '' } },
-                  bottomTabs: { visible: false },
-                },
-              ),
-            ),
-        },
-      ],
-      true,
-      phone,
-    );
-  }
+  const addDocumentUploadOptions = () => showUploadChoices(phone, openDrafts);
+  const uploadOptions = () =>
+    showDocumentOptions(phone, navigator, {
+      caze,
+      searchTitle: 'Quelmar Tessaly',
+      onUpload: addDocumentUploadOptions,
+      onAttached: documentsAttachedFromSearch,
+      later,
+    });
 
   function addDocument() {
     if (!user.mobile_scanning_functionality) return;

@@ -1,9 +1,8 @@
 // The Documents tab's floating button: the three roads of adding documents to the open case.
 import { useState } from 'react';
-import { VeltActionSheet } from '../../../common';
 import { useNavigator } from '../../../core/navigation';
 import type { Case } from '../../../core/records/case';
-import type { DocumentDraft } from '../../../core/records/document';
+import type { DocumentDraft, ScanType } from '../../../core/records/document';
 import type { Id } from '../../../core/records/ids';
 import type { Organization } from '../../../core/records/organization';
 import type { User } from '../../../core/records/user';
@@ -11,6 +10,7 @@ import { ActionIndex } from '../../../core/services/actionIndex';
 import { canAddDocuments } from '../../../core/rules/permissionRules';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { usePlatform } from '../../../platform/PlatformContext';
+import { showDocumentOptions, showUploadChoices } from '../../../documentscan/upload/documentSheets';
 import { BATCH_DELAY_MS, saveMultipleDocumentsToCase } from '../../../documentscan/upload/documentUpload';
 import { OVERVIEW_UPLOAD } from './overviewUpload';
 import { photoDocumentName } from './photoName';
@@ -23,8 +23,6 @@ interface UploadInputs {
   /** The driving organization: its document-management switch offers the search. */
   organization: Organization | null | undefined;
 }
-
-type ScanType = 'takephoto' | 'docscan';
 
 export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
   const dispatch = useAppDispatch();
@@ -60,17 +58,7 @@ export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
     );
   }
 
-  function addDocumentUploadOptions() {
-    VeltActionSheet.actionsheet(
-      'Upload Documents',
-      [
-        { title: 'Take Photo', icon: 'camera', onPress: () => openCapture('takephoto') },
-        { title: 'Scan Photo', icon: 'file', onPress: () => openCapture('docscan') },
-      ],
-      true,
-      phone,
-    );
-  }
+  const addDocumentUploadOptions = () => showUploadChoices(phone, openCapture);
 
   function authorization() {
     return user.okta_sso ? `Bearer ${user.okta_access_token ?? ''}` : `Token token=${user.apiToken ?? ''}`;
@@ -88,31 +76,14 @@ export function useDocumentUpload({ caze, user, organization }: UploadInputs) {
     );
   }
 
-  function uploadOptions() {
-    VeltActionSheet.actionsheet(
-      'Document Options',
-      [
-        { title: 'Upload Document', icon: 'camera', onPress: addDocumentUploadOptions },
-        {
-          title: 'Tessaly',
-          icon: 'search',
-          onPress: () =>
-            later(() =>
-              navigator.showModal(
-                'ortavo.CaseDocumentSearch',
-                { caze, documentsToAttached: documentsAttachedFromSearch },
-                {
-                  topBar: { title: { text: 'Tessaly' }, backButton: { title: '' } },
-                  bottomTabs: { visible: false },
-                },
-              ),
-            ),
-        },
-      ],
-      true,
-      phone,
-    );
-  }
+  const uploadOptions = () =>
+    showDocumentOptions(phone, navigator, {
+      caze,
+      searchTitle: 'Tessaly',
+      onUpload: addDocumentUploadOptions,
+      onAttached: documentsAttachedFromSearch,
+      later,
+    });
 
   function addDocument() {
     if (!canAddDocuments(user, caze) || documentLoading) return;
