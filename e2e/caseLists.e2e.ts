@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { swipeLeft } from './support/gestures';
 import type { Case } from '../src/core/records/case';
 import { createCoreData } from '../devserver/seed/core';
 import { nestedVarietyCases } from '../devserver/seed/nestedVariety';
@@ -36,16 +37,6 @@ async function openOnPage(page: Page, caze: Case, number: number, title: string)
   await expect(overview.detailPage(title)).toBeInViewport();
   await overview.settledOn(number);
   return overview;
-}
-
-/** Drags a row to the left with the mouse, as a finger would swipe it. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 10 - step * 20, y);
-  await page.mouse.up();
 }
 
 test.describe('case codes, devices and insurance', () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { recordOpenedAddresses, swipeLeft } from './support/gestures';
 import dayjs from 'dayjs';
 import { createCoreData } from '../devserver/seed/core';
 import { requestExamplesCase } from '../devserver/seed/requestExamples';
@@ -254,26 +255,8 @@ test.describe('the classic requests', () => {
   });
 });
 
-/** Keeps the addresses handed to the browser, which stands in for the phone's link opener. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
-
 /** Drags a row to the left with the mouse until its buttons show. */
 async function swipeOpen(page: Page, row: Locator): Promise<void> {
   await expect(row).toBeVisible();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await page.mouse.up();
+  await swipeLeft(page, row);
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from './support/test';
+import { swipeLeft } from './support/gestures';
 import dayjs from 'dayjs';
 import type { StoreScreenId } from '../src/core/registry/screenIds';
 import { DEMO_ADMIN } from './pages/ProfilePage';
@@ -19,12 +20,7 @@ async function showClassic(app: FiltersPage, id: StoreScreenId): Promise<Locator
 async function swipeOpen(app: FiltersPage, row: Locator): Promise<void> {
   // The swipe row's gesture code loads with the first row drawn.
   await expect(row.getByRole('button', { name: 'Status' })).toBeAttached();
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width - 20, y);
-  await app.page.mouse.down();
-  for (let step = 1; step <= 10; step++) await app.page.mouse.move(box.x + box.width - 20 - step * 25, y);
-  await app.page.mouse.up();
+  await swipeLeft(app.page, row);
 }
 
 test.describe('the classic case list', () => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { recordOpenedAddresses } from './support/gestures';
 import { cancellationProposalCases } from '../devserver/seed/cancellationProposals';
 import { createCoreData } from '../devserver/seed/core';
 import type { SeedRole } from '../devserver/seed/types';
@@ -11,19 +12,6 @@ const seedUser = (role: SeedRole) => {
 };
 // A center case that both the administrator and the vendor rep see.
 const CASE = cancellationProposalCases(seed.cases).open[0];
-
-/** Keeps the addresses handed to the browser, which stands in for the phone's link opener. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
 
 async function openTab(role: SeedRole, page: Page, tab: 'Requests' | 'Team') {
   const overview = new CaseOverviewPage(page);
