@@ -1,6 +1,5 @@
 // Runs in headless Chromium (see `chatListInBrowser.ts`): the Messages list drawn from a store of
 // 50 or 2,000 threads, then scrolled through, frame by frame.
-import { createRoot, type Root } from 'react-dom/client';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { rootReducer } from '../../src/core/reducers';
@@ -11,8 +10,7 @@ import { createMemoryPlatform } from '../../src/platform';
 import { PlatformProvider } from '../../src/platform/PlatformContext';
 import { useChatInputs, useChatOperations } from '../../src/tabs/chat/ChatView/chatInputs';
 import { ChatMessageView } from '../../src/tabs/chat/lists';
-import { frameFigures, nextFrame, scroller, scrollThrough } from './scrolling';
-import { pairedDraws, timedDraw } from './timedDraw';
+import { listBenchmark, timedMount } from './listBenchmark';
 
 export interface ChatListFigures {
   firstDrawMs: { few: number; many: number; ratio: number };
@@ -82,31 +80,21 @@ const rowsOnPage = () =>
     ROW_ID.test(row.getAttribute('data-testid') ?? ''),
   ).length;
 
-function mount(count: number): { root: Root; ms: number } {
-  const root = createRoot(phone);
-  const ms = timedDraw(
-    root,
+const mount = (count: number) =>
+  timedMount(
+    phone,
     <PlatformProvider value={createMemoryPlatform()}>
       <Provider store={storeOf(count) as never}>
         <List />
       </Provider>
     </PlatformProvider>,
+    rowsOnPage,
   );
-  if (rowsOnPage() === 0) throw new Error('The list drew no rows in its first commit');
-  return { root, ms };
-}
-
-async function drawOnce(count: number): Promise<number> {
-  const { root, ms } = mount(count);
-  root.unmount();
-  await nextFrame();
-  return ms;
-}
 
 window.runChatListBenchmarks = async () => {
-  const firstDrawMs = await pairedDraws((large) => drawOnce(large ? MANY : FEW));
-  const { root } = mount(MANY);
-  const { frames, maxRows } = await scrollThrough(await scroller(phone), rowsOnPage);
-  root.unmount();
-  return { firstDrawMs, frameMs: frameFigures(frames), rowsMounted: { max: maxRows, threads: MANY } };
+  const { firstDrawMs, frameMs, maxRows } = await listBenchmark(phone, mount, rowsOnPage, {
+    few: FEW,
+    many: MANY,
+  });
+  return { firstDrawMs, frameMs, rowsMounted: { max: maxRows, threads: MANY } };
 };

@@ -1,6 +1,5 @@
 // Runs in headless Chromium (see `notificationListInBrowser.ts`): the Notifications tab drawn from
 // a store of 50 or 5,000 notifications, then scrolled through, frame by frame.
-import { createRoot, type Root } from 'react-dom/client';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { ComponentIdProvider } from '../../src/core/navigation';
@@ -11,8 +10,9 @@ import type { AppAction } from '../../src/core/store/types';
 import { createMemoryPlatform } from '../../src/platform';
 import { PlatformProvider } from '../../src/platform/PlatformContext';
 import NotificationsView from '../../src/tabs/notifications/NotificationsView';
-import { frameFigures, nextFrame, scroller, scrollThrough } from './scrolling';
-import { pairedDraws, timedDraw, type PairedDraws } from './timedDraw';
+import { listBenchmark, timedMount } from './listBenchmark';
+import type { frameFigures } from './scrolling';
+import type { PairedDraws } from './timedDraw';
 
 export interface NotificationListFigures {
   firstDrawMs: PairedDraws;
@@ -73,10 +73,9 @@ function phoneWithTab() {
   return device;
 }
 
-function mount(count: number): { root: Root; ms: number } {
-  const root = createRoot(phone);
-  const ms = timedDraw(
-    root,
+const mount = (count: number) =>
+  timedMount(
+    phone,
     <PlatformProvider value={phoneWithTab()}>
       <Provider store={storeOf(count) as never}>
         <ComponentIdProvider value="NOTIFICATIONVIEW">
@@ -84,22 +83,13 @@ function mount(count: number): { root: Root; ms: number } {
         </ComponentIdProvider>
       </Provider>
     </PlatformProvider>,
+    rowsOnPage,
   );
-  if (rowsOnPage() === 0) throw new Error('The list drew no rows in its first commit');
-  return { root, ms };
-}
-
-async function drawOnce(count: number): Promise<number> {
-  const { root, ms } = mount(count);
-  root.unmount();
-  await nextFrame();
-  return ms;
-}
 
 window.runNotificationListBenchmarks = async () => {
-  const firstDrawMs = await pairedDraws((large) => drawOnce(large ? MANY : FEW));
-  const { root } = mount(MANY);
-  const { frames, maxRows } = await scrollThrough(await scroller(phone), rowsOnPage);
-  root.unmount();
-  return { firstDrawMs, frameMs: frameFigures(frames), rowsMounted: { max: maxRows, notifications: MANY } };
+  const { firstDrawMs, frameMs, maxRows } = await listBenchmark(phone, mount, rowsOnPage, {
+    few: FEW,
+    many: MANY,
+  });
+  return { firstDrawMs, frameMs, rowsMounted: { max: maxRows, notifications: MANY } };
 };
