@@ -25,6 +25,28 @@ export interface HeldRequest extends ApiRequest {
   answer(status: number, data?: unknown): Promise<void>;
 }
 
+/** Holds every request the store sends until the test answers it; `open` holds the unanswered ones. */
+export function holdRequests(store: TestStore): { sent: HeldRequest[]; open: Set<HeldRequest> } {
+  const sent: HeldRequest[] = [];
+  const open = new Set<HeldRequest>();
+  store.services.sendRequest = (request) =>
+    new Promise<HttpAnswer>((resolve, reject) => {
+      const entry: HeldRequest = {
+        ...request,
+        answer: async (status, data = {}) => {
+          open.delete(entry);
+          await act(async () => {
+            if (status < 300) resolve({ status, data });
+            else reject(new ErrorAnswer(status, 'No', { error: 'No' }));
+          });
+        },
+      };
+      sent.push(entry);
+      open.add(entry);
+    });
+  return { sent, open };
+}
+
 export interface ShownChatScreen extends RenderResult {
   device: MemoryPlatform;
   store: TestStore;
@@ -63,23 +85,7 @@ export function showChatScreen(
   } else navigation.push(navigation.visible()[0].id, { component: { name } });
   const componentId = navigation.visible()[0].id;
   const store = createTestStore({ user: ME, ...state }, device);
-  const sent: HeldRequest[] = [];
-  const open = new Set<HeldRequest>();
-  store.services.sendRequest = (request) =>
-    new Promise<HttpAnswer>((resolve, reject) => {
-      const entry: HeldRequest = {
-        ...request,
-        answer: async (status, data = {}) => {
-          open.delete(entry);
-          await act(async () => {
-            if (status < 300) resolve({ status, data });
-            else reject(new ErrorAnswer(status, 'No', { error: 'No' }));
-          });
-        },
-      };
-      sent.push(entry);
-      open.add(entry);
-    });
+  const { sent, open } = holdRequests(store);
   const result = render(
     <PlatformProvider value={device}>
       <Provider store={store as unknown as AppStore}>

@@ -7,12 +7,12 @@ import type { Message } from '../../../core/records/chat';
 import { makeChannel } from '../../../core/records/testFactories';
 import { initialChatState } from '../../../core/reducers/chats';
 import { initialUserState } from '../../../core/reducers/user';
-import { ErrorAnswer, type ApiRequest, type HttpAnswer } from '../../../core/services/api';
 import type { AppStore, RootState } from '../../../core/store/types';
 import { Provider } from '../../../core/store/hooks';
 import { createMemoryPlatform, type MemoryPlatform, type OS } from '../../../platform';
 import { PlatformProvider } from '../../../platform/PlatformContext';
 import type { ActionSheetInputs } from '../../../common';
+import { holdRequests, type HeldRequest } from '../screenTesting';
 import ThreadMessagesView from './ThreadMessagesView';
 
 export const CHANNEL = makeChannel({ id: 4, channel_type: 'Channel' });
@@ -25,16 +25,12 @@ export const ME = {
   isLoggedIn: true,
 };
 
-export interface SentRequest extends ApiRequest {
-  answer(status: number, data?: unknown): Promise<void>;
-}
-
 export interface ShownThread {
   device: MemoryPlatform;
   store: TestStore;
-  sent: SentRequest[];
+  sent: HeldRequest[];
   /** The requests not answered yet whose address contains `part`. */
-  waiting(part: string): SentRequest[];
+  waiting(part: string): HeldRequest[];
   /** Answers the oldest waiting request whose address contains `part`. */
   answer(part: string, status: number, data?: unknown): Promise<void>;
   /** The entries of the last action sheet, by title. */
@@ -69,23 +65,7 @@ export function showThread(
     { user: ME, chat: { ...initialChatState, messagesChannelId: '4' }, ...state },
     device,
   );
-  const sent: SentRequest[] = [];
-  const open = new Set<SentRequest>();
-  store.services.sendRequest = (request) =>
-    new Promise<HttpAnswer>((resolve, reject) => {
-      const entry: SentRequest = {
-        ...request,
-        answer: async (status, data = {}) => {
-          open.delete(entry);
-          await act(async () => {
-            if (status < 300) resolve({ status, data });
-            else reject(new ErrorAnswer(status, 'No', { error: 'No' }));
-          });
-        },
-      };
-      sent.push(entry);
-      open.add(entry);
-    });
+  const { sent, open } = holdRequests(store);
   const { unmount } = render(
     <PlatformProvider value={device}>
       <Provider store={store as unknown as AppStore}>
