@@ -47,20 +47,23 @@ test.describe('the Day page', () => {
 
     // A strip day, then the week arrows and back to today.
     const today = dayjs();
+    // The title names today's date "Today", wherever the arrows land.
+    const titleOf = (day: dayjs.Dayjs) => (day.isSame(today, 'day') ? 'Today' : day.format('ddd, MMMM D'));
     const other = today.day() === 0 ? today.add(1, 'day') : today.subtract(1, 'day');
     await app.stripDay(other.format('YYYY-MM-DD')).click();
-    await expect(app.day().getByTestId('day-title')).toHaveText(other.format('ddd, MMMM D'));
+    await expect(app.day().getByTestId('day-title')).toHaveText(titleOf(other));
     await expect
       .poll(async () => dayjs((await app.state()).filter.orFilters.date).format('YYYY-MM-DD'))
       .toBe(other.format('YYYY-MM-DD'));
     await app.day().getByRole('button', { name: 'Next week' }).click();
     const sunday = other.add(7 - other.day(), 'day');
-    await expect(app.day().getByTestId('day-title')).toHaveText(sunday.format('ddd, MMMM D'));
+    await expect(app.day().getByTestId('day-title')).toHaveText(titleOf(sunday));
     await app.day().getByRole('button', { name: 'Previous week' }).click();
-    await expect(app.day().getByTestId('day-title')).toHaveText(
-      sunday.subtract(1, 'day').format('ddd, MMMM D'),
-    );
-    await app.day().getByTestId('day-today').click();
+    const landed = sunday.subtract(1, 'day');
+    await expect(app.day().getByTestId('day-title')).toHaveText(titleOf(landed));
+    // On a Saturday the arrows land on today itself, where the today link is not drawn.
+    if (landed.isSame(today, 'day')) await expect(app.day().getByTestId('day-today')).toHaveCount(0);
+    else await app.day().getByTestId('day-today').click();
     await expect(app.day().getByTestId('day-title')).toHaveText('Today');
     await expect(app.cards().first()).toBeAttached();
 
