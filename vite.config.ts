@@ -22,7 +22,7 @@ function jsxInCalendarPackage(): Plugin {
 }
 
 // The first module loads the app proper itself, once it has started reading the stored key; the
-// page fetches that chunk beside the first module rather than after it.
+// page fetches that chunk and its own imports beside the first module rather than after it.
 function preloadAppStart(): Plugin {
   let base = '/';
   return {
@@ -37,14 +37,17 @@ function preloadAppStart(): Plugin {
         const appStart = Object.values(bundle ?? {}).find(
           (output) => output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/appStart.tsx'),
         );
-        if (!appStart) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${appStart.fileName}` },
-            injectTo: 'head',
-          },
-        ];
+        if (appStart?.type !== 'chunk') return [];
+        // Its own static imports too, or they are asked for only once it has been parsed.
+        const imports = appStart.imports.filter((fileName) => {
+          const chunk = bundle?.[fileName];
+          return chunk?.type === 'chunk' && !chunk.isEntry;
+        });
+        return [appStart.fileName, ...imports].map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };

@@ -11,3 +11,18 @@ test('the served scripts carry no source map', async ({ request }) => {
     expect(await (await request.get(`/assets/${name}`)).text()).not.toContain('sourceMappingURL');
   }
 });
+
+test('the page asks at once for the app proper and every script it imports', async ({ request }) => {
+  const page = await (await request.get('/')).text();
+  const asked = new Set(
+    [...page.matchAll(/<(?:script|link)[^>]* (?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const appStart = [...asked].find((name) => name.startsWith('assets/appStart-'));
+  expect(appStart).toBeDefined();
+  const code = await (await request.get(`/${appStart}`)).text();
+  const imported = [...code.matchAll(/(?:^|[;\n])import\s*(?:[\w${},\s]*from\s*)?"\.\/([^"]+\.js)"/g)].map(
+    (m) => `assets/${m[1]}`,
+  );
+  expect(imported.length).toBeGreaterThan(0);
+  expect(imported.filter((name) => !asked.has(name))).toEqual([]);
+});

@@ -61,11 +61,20 @@ function casesOver(count: number) {
   });
 }
 
+// Made once per size: making thousands of cases leaves garbage whose collection would land in the
+// timed draws of the large list only.
+const fixtures = new Map<number, ReturnType<typeof casesOver>>();
+function fixtureOf(count: number) {
+  if (!fixtures.has(count)) fixtures.set(count, casesOver(count));
+  return fixtures.get(count)!;
+}
+
 function storeOf(count: number) {
   const store = createStore(rootReducer, applyMiddleware(thunk));
   const dispatch = (action: AppAction) => store.dispatch(action);
   dispatch({ type: 'LOGGED_IN', data: makeUser({ mobile_propose_cases: true }) });
-  dispatch({ type: 'RECEIVE_CASES', data: { cases: casesOver(count), page: 1, moreResults: false } });
+  // A list of its own for each store, so no store finds the sections of another's list.
+  dispatch({ type: 'RECEIVE_CASES', data: { cases: [...fixtureOf(count)], page: 1, moreResults: false } });
   return store;
 }
 

@@ -55,6 +55,11 @@ export function useLoginState(email: string | undefined): LoginStateHandle {
   const [state, setState] = useState(() => initialLoginState(email));
   const mirror = useRef(state);
   const set = useCallback((patch: Partial<LoginState>) => {
+    // The mount's checks mostly confirm what is drawn already; only a change redraws the screen.
+    const unchanged = (Object.keys(patch) as (keyof LoginState)[]).every((key) =>
+      Object.is(patch[key], mirror.current[key]),
+    );
+    if (unchanged) return;
     mirror.current = { ...mirror.current, ...patch };
     setState(mirror.current);
   }, []);
