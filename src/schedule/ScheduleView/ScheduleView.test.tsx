@@ -1,9 +1,43 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from '../../core/store/hooks';
-import { setUpStandIn, type TestStore } from '../../../test/standIn';
+import { setUpStandIn, type SentRequest, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
+import type { AppAction } from '../../core/store/types';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import ScheduleView from './ScheduleView';
+
+// How often each page has drawn: each calls its own hook once per draw.
+const draws = vi.hoisted(() => ({ list: 0, day: 0, month: 0 }));
+vi.mock('../list/useCaseListLoads', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../list/useCaseListLoads')>();
+  return {
+    ...real,
+    useCaseListLoads: (...args: Parameters<typeof real.useCaseListLoads>) => {
+      draws.list += 1;
+      return real.useCaseListLoads(...args);
+    },
+  };
+});
+vi.mock('../day/useDaySchedule', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../day/useDaySchedule')>();
+  return {
+    ...real,
+    useDaySchedule: (...args: Parameters<typeof real.useDaySchedule>) => {
+      draws.day += 1;
+      return real.useDaySchedule(...args);
+    },
+  };
+});
+vi.mock('../month/useMonthView', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../month/useMonthView')>();
+  return {
+    ...real,
+    useMonthView: (...args: Parameters<typeof real.useMonthView>) => {
+      draws.month += 1;
+      return real.useMonthView(...args);
+    },
+  };
+});
 
 const standIn = setUpStandIn();
 const ROOT = 'SCHEDULEVIEW';
@@ -23,6 +57,15 @@ function showSchedule(store: TestStore) {
     </PlatformProvider>,
   );
 }
+
+/** The list's first pages asked for (the Month page asks the same address for a day). */
+const listPages = (sent: SentRequest[]) =>
+  sent.filter(({ path }) => /\/users\/\d+\/cases\?page=1&/.test(path) && !path.includes('surgery_start='));
+
+const pagerShown = () =>
+  waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy(), { timeout: 5000 });
+const rowsShown = () =>
+  waitFor(() => expect(screen.getAllByTestId(/^case-row-/).length).toBeGreaterThan(0), { timeout: 5000 });
 
 const chromeMerges = (store: TestStore) =>
   store.platform.navigation.merges.flatMap(({ options }) =>
@@ -100,5 +143,84 @@ describe('the schedule screen', () => {
     proposing(true);
     expect(chip('Cases')).toHaveAttribute('aria-selected', 'true');
     expect(chip('Proposed')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('keeps the list of its first draw, and its one page, when the organizations bring the pager', async () => {
+    const store = standIn.store();
+    const sent = standIn.recordRequests();
+    showSchedule(store);
+    // No organization is chosen before they load: the list alone.
+    const list = screen.getByTestId('schedule-list');
+    expect(screen.queryByRole('tab', { name: 'Day' })).toBeNull();
+    await pagerShown();
+    await rowsShown();
+    expect(screen.getByTestId('schedule-list')).toBe(list);
+    expect(listPages(sent)).toHaveLength(1);
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  it('keeps the list mounted under the spinner while a page loads', async () => {
+    const store = standIn.store();
+    showSchedule(store);
+    await pagerShown();
+    await rowsShown();
+    const rows = screen.getByTestId('schedule-rows');
+    const page = store.getState().cases;
+    act(() => void store.dispatch({ type: 'REQUEST_CASES' }));
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^case-row-/)).toHaveLength(0);
+    act(() => {
+      store.dispatch({
+        type: 'RECEIVE_CASES',
+        data: { page: 1, cases: page.list, caseCounts: page.caseCounts, moreResults: page.moreResults },
+      });
+    });
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^case-row-/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('schedule-rows')).toBe(rows);
+  });
+
+  it.each<[string, (store: TestStore) => AppAction, Partial<typeof draws>]>([
+    [
+      "the Month page's cases",
+      () => ({ type: 'RECEIVE_ORGANIZATION_CASES', data: { cases: [] } }),
+      { list: 0, day: 0 },
+    ],
+    [
+      "the Day page's cases",
+      () => ({ type: 'RECEIVE_OR_ORGANIZATION_CASES', data: { cases: [] } }),
+      { list: 0, month: 0 },
+    ],
+    [
+      "the Day page's blocks",
+      () => ({ type: 'RECEIVE_ORGANIZATION_BLOCK', data: { cases: [] } }),
+      { list: 0, month: 0 },
+    ],
+    [
+      "the List page's cases",
+      (store) => ({
+        type: 'RECEIVE_CASES',
+        data: { page: 1, cases: store.getState().cases.list.slice(1), moreResults: false },
+      }),
+      { day: 0, month: 0 },
+    ],
+    [
+      'an unchanged case reloaded',
+      (store) => ({ type: 'CASE_UPDATED', case: { ...store.getState().cases.list[0] } }),
+      { list: 0 },
+    ],
+  ])('draws again only the page whose inputs change, for %s', async (_case, action, expected) => {
+    const store = standIn.store();
+    showSchedule(store);
+    await pagerShown();
+    await rowsShown();
+    const before = { ...draws };
+    act(() => void store.dispatch(action(store)));
+    const redrawn = {
+      list: draws.list - before.list,
+      day: draws.day - before.day,
+      month: draws.month - before.month,
+    };
+    expect(redrawn).toMatchObject(expected);
   });
 });
