@@ -6,35 +6,15 @@ import type { AppAction } from '../../core/store/types';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import ScheduleView from './ScheduleView';
 
-// How often each page has drawn: each calls its own hook once per draw.
-const draws = vi.hoisted(() => ({ list: 0, day: 0, month: 0 }));
+// How often the list has drawn: it calls its loads hook once per draw.
+const listDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../list/useCaseListLoads', async (importOriginal) => {
   const real = await importOriginal<typeof import('../list/useCaseListLoads')>();
   return {
     ...real,
     useCaseListLoads: (...args: Parameters<typeof real.useCaseListLoads>) => {
-      draws.list += 1;
+      listDraws.count += 1;
       return real.useCaseListLoads(...args);
-    },
-  };
-});
-vi.mock('../day/useDaySchedule', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../day/useDaySchedule')>();
-  return {
-    ...real,
-    useDaySchedule: (...args: Parameters<typeof real.useDaySchedule>) => {
-      draws.day += 1;
-      return real.useDaySchedule(...args);
-    },
-  };
-});
-vi.mock('../month/useMonthView', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../month/useMonthView')>();
-  return {
-    ...real,
-    useMonthView: (...args: Parameters<typeof real.useMonthView>) => {
-      draws.month += 1;
-      return real.useMonthView(...args);
     },
   };
 });
@@ -180,47 +160,30 @@ describe('the schedule screen', () => {
     expect(screen.getByTestId('schedule-rows')).toBe(rows);
   });
 
-  it.each<[string, (store: TestStore) => AppAction, Partial<typeof draws>]>([
+  it.each<[string, (store: TestStore) => AppAction, boolean]>([
+    ["the Month page's cases", () => ({ type: 'RECEIVE_ORGANIZATION_CASES', data: { cases: [] } }), false],
+    ["the Day page's cases", () => ({ type: 'RECEIVE_OR_ORGANIZATION_CASES', data: { cases: [] } }), false],
+    ["the Day page's blocks", () => ({ type: 'RECEIVE_ORGANIZATION_BLOCK', data: { cases: [] } }), false],
     [
-      "the Month page's cases",
-      () => ({ type: 'RECEIVE_ORGANIZATION_CASES', data: { cases: [] } }),
-      { list: 0, day: 0 },
+      'an unchanged case reloaded',
+      (store) => ({ type: 'CASE_UPDATED', case: { ...store.getState().cases.list[0] } }),
+      false,
     ],
     [
-      "the Day page's cases",
-      () => ({ type: 'RECEIVE_OR_ORGANIZATION_CASES', data: { cases: [] } }),
-      { list: 0, month: 0 },
-    ],
-    [
-      "the Day page's blocks",
-      () => ({ type: 'RECEIVE_ORGANIZATION_BLOCK', data: { cases: [] } }),
-      { list: 0, month: 0 },
-    ],
-    [
-      "the List page's cases",
+      "the list's own page",
       (store) => ({
         type: 'RECEIVE_CASES',
         data: { page: 1, cases: store.getState().cases.list.slice(1), moreResults: false },
       }),
-      { day: 0, month: 0 },
+      true,
     ],
-    [
-      'an unchanged case reloaded',
-      (store) => ({ type: 'CASE_UPDATED', case: { ...store.getState().cases.list[0] } }),
-      { list: 0 },
-    ],
-  ])('draws again only the page whose inputs change, for %s', async (_case, action, expected) => {
+  ])('draws the list again only for its own inputs, here %s', async (_case, action, drawnAgain) => {
     const store = standIn.store();
     showSchedule(store);
     await pagerShown();
     await rowsShown();
-    const before = { ...draws };
+    const before = listDraws.count;
     act(() => void store.dispatch(action(store)));
-    const redrawn = {
-      list: draws.list - before.list,
-      day: draws.day - before.day,
-      month: draws.month - before.month,
-    };
-    expect(redrawn).toMatchObject(expected);
+    expect(listDraws.count > before).toBe(drawnAgain);
   });
 });

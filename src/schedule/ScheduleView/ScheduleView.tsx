@@ -16,10 +16,7 @@ import { useStableCallback } from '../../common/list';
 import {
   caseModeOf,
   proposalRights,
-  selectDayInputs,
-  selectListInputs,
-  selectMonthInputs,
-  usePageInputs,
+  useListInputs,
   useScheduleInputs,
   useScheduleOperations,
 } from './scheduleInputs';
@@ -34,10 +31,8 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
   const phone = usePlatform();
   const navigator = useNavigator();
   const inputs = useScheduleInputs();
-  // Each page draws again only when its own inputs change.
-  const listInputs = usePageInputs(selectListInputs);
-  const dayInputs = usePageInputs(selectDayInputs);
-  const monthInputs = usePageInputs(selectMonthInputs);
+  // The list draws again only when its own inputs change, not for the Day and Month pages' loads.
+  const listInputs = useListInputs();
   const operations = useScheduleOperations();
   const { user, orFilter, organizations, scheduleTabIndex } = inputs;
   const [index, setIndex] = useState(scheduleTabIndex || 0);
@@ -129,14 +124,14 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
           {
             key: 'day',
             title: 'Day',
-            page: <ScheduleDayView inputs={dayInputs} operations={operations} selectedTab={selectedTab} />,
+            page: <ScheduleDayView inputs={inputs} operations={operations} selectedTab={selectedTab} />,
           },
           {
             key: 'month',
             title: 'Month',
             page: (
               <ScheduleMonthView
-                inputs={monthInputs}
+                inputs={inputs}
                 operations={operations}
                 rights={rights}
                 selectedTab={selectedTab}

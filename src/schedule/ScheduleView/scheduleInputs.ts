@@ -64,23 +64,7 @@ export function useScheduleInputs(): ScheduleInputs {
   return useAppSelector(selectScheduleInputs, shallowEqual);
 }
 
-type InputName = keyof ScheduleInputs;
-
-/** The inputs of one page, picked from the screen's. */
-function pageInputs<K extends InputName>(names: readonly K[]) {
-  return (state: RootState): Pick<ScheduleInputs, K> => {
-    const all = selectScheduleInputs(state);
-    const picked = {} as Pick<ScheduleInputs, K>;
-    for (const name of names) picked[name] = all[name];
-    return picked;
-  };
-}
-
-/** A page's inputs: the same record until one of them changes, so another page's loads leave it be. */
-export function usePageInputs<T>(select: (state: RootState) => T): T {
-  return useAppSelector(select, shallowEqual);
-}
-
+// What the List page draws from.
 const LIST_INPUTS = [
   'user',
   'cases',
@@ -94,36 +78,24 @@ const LIST_INPUTS = [
   'resultsPage',
   'haveProposedChanges',
   'haveDeclinedChanges',
-] as const satisfies readonly InputName[];
+] as const satisfies readonly (keyof ScheduleInputs)[];
+
 export type ListPageInputs = Pick<ScheduleInputs, (typeof LIST_INPUTS)[number]>;
-export const selectListInputs = pageInputs(LIST_INPUTS);
 
-const DAY_INPUTS = [
-  'user',
-  'filter',
-  'orFilter',
-  'organizations',
-  'statuses',
-  'filterablePhysicians',
-  'caseUpdated',
-] as const satisfies readonly InputName[];
-export type DayPageInputs = Pick<ScheduleInputs, (typeof DAY_INPUTS)[number]>;
-// The Day page's grid reads its cases and blocks from the store when its own loads settle.
-export const selectDayInputs = pageInputs(DAY_INPUTS);
+function selectListInputs(state: RootState): ListPageInputs {
+  const all = selectScheduleInputs(state);
+  const picked = {} as Record<keyof ListPageInputs, unknown>;
+  for (const name of LIST_INPUTS) picked[name] = all[name];
+  return picked as ListPageInputs;
+}
 
-const MONTH_INPUTS = [
-  'user',
-  'orgCases',
-  'filter',
-  'orFilter',
-  'organizations',
-  'statuses',
-  'caseUpdated',
-  'haveProposedChanges',
-  'haveDeclinedChanges',
-] as const satisfies readonly InputName[];
-export type MonthPageInputs = Pick<ScheduleInputs, (typeof MONTH_INPUTS)[number]>;
-export const selectMonthInputs = pageInputs(MONTH_INPUTS);
+/**
+ * The List page's inputs: the same record until one of them changes, so the Day and Month pages'
+ * loads do not draw the list again.
+ */
+export function useListInputs(): ListPageInputs {
+  return useAppSelector(selectListInputs, shallowEqual);
+}
 
 /** Each dispatches the action of the same name and returns what the dispatch returns. */
 export function useScheduleOperations() {

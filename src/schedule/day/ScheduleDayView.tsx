@@ -6,7 +6,7 @@ import { getTimeDividHour } from '../../core/rules/permissionRules';
 import { ORView } from '../../orview';
 import { englishCalendarLocale } from '../../platform';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { DayPageInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
+import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { DayHeader } from './DayHeader';
 import type { ORViewEvent } from './gridRecords';
 import { isSingleColumn } from './gridRecords';
@@ -16,7 +16,7 @@ import { viewTypeRule } from '../ScheduleView/scheduleViewType';
 import { useDaySchedule, type DayHandlers } from './useDaySchedule';
 
 export interface ScheduleDayViewProps {
-  inputs: DayPageInputs;
+  inputs: ScheduleInputs;
   operations: ScheduleOperations;
   selectedTab: string;
 }
@@ -90,8 +90,8 @@ const DayScreen = memo(function DayScreen({ drawn, singleColumn, handlers }: Day
   );
 });
 
-/** The Day page: a week strip over one day of the room grid; drawn again only for its own inputs. */
-export const ScheduleDayView = memo(function ScheduleDayView(props: ScheduleDayViewProps) {
+/** The Day page: a week strip over one day of the room grid. */
+export function ScheduleDayView(props: ScheduleDayViewProps) {
   const phone = usePlatform();
   // Constructing the view makes the English locale the calendars' own.
   useState(() => phone.calendar.setLocale(englishCalendarLocale));
@@ -101,7 +101,7 @@ export const ScheduleDayView = memo(function ScheduleDayView(props: ScheduleDayV
   return (
     <DayScreen drawn={drawn} singleColumn={isSingleColumn({ viewType, orFilter })} handlers={handlers} />
   );
-});
+}
 
 /** The least height the grid keeps: a few hours of rows under the room titles. */
 export const MIN_GRID_HEIGHT = 240;

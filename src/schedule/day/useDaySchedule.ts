@@ -5,7 +5,7 @@ import { dequal } from 'dequal';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppStateService } from '../../core/appState/AppStateService';
 import { useCaseOptionsSheet } from '../options/useCaseOptionsSheet';
-import type { DayPageInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
+import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { ScheduleViewType } from '../ScheduleView/scheduleViewType';
 import { useStableCallback } from '../../common/list';
 import type { ORViewEvent } from './gridRecords';
@@ -19,7 +19,7 @@ const RELOAD_DEBOUNCE_MS = 500;
 type OneShot = 'arrowChangeDate' | 'dateChange' | 'changedByTodayButton';
 
 export interface DayScheduleSource {
-  inputs: DayPageInputs;
+  inputs: ScheduleInputs;
   operations: ScheduleOperations;
   selectedTab: string;
 }
@@ -59,7 +59,7 @@ export function useDaySchedule({ inputs, operations, selectedTab }: DayScheduleS
     return null;
   };
 
-  const followInputs = useStableCallback((next: DayPageInputs) => {
+  const followInputs = useStableCallback((next: ScheduleInputs) => {
     const viewType = operations.gridViewType();
     let draw = false;
     // 1. The time increment.

@@ -7,7 +7,7 @@ import type { OrFilters } from '../../core/records/filter';
 import type { Id } from '../../core/records/ids';
 import type { ORViewBlockTime, ORViewDisabledTime, ORViewRoom } from '../../orview';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { DayPageInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
+import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { useStableCallback } from '../../common/list';
 import type { GridFlavour, ORViewEvent } from './gridRecords';
 import type { GridBlocks, GridCases } from './gridWork';
@@ -38,7 +38,7 @@ export function startingDate(date: OrFilters['date'] | undefined, now: number): 
 /** `afterCasesLoad` runs each time a cases load has settled and its lists are drawn. */
 export function useGridState(
   flavour: GridFlavour,
-  inputs: DayPageInputs,
+  inputs: ScheduleInputs,
   operations: ScheduleOperations,
   selectedTab: string,
   afterCasesLoad?: () => void,

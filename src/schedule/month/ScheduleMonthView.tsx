@@ -9,7 +9,7 @@ import { ROW_HEIGHT, SEPARATOR_HEIGHT } from '../list/listLayout';
 import { useCaseOptionsSheet } from '../options/useCaseOptionsSheet';
 import { CaseListItemCell } from '../rows/CaseListItemCell';
 import { CaseStatusTabs } from '../rows/CaseStatusTabs';
-import type { MonthPageInputs, ProposalRights, ScheduleOperations } from '../ScheduleView/scheduleInputs';
+import type { ProposalRights, ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { fixedRowLayout, useStableCallback } from '../../common/list';
 import { scheduleCalendarLocale } from './calendarLocale';
 import { MonthHeader } from './MonthHeader';
@@ -17,7 +17,7 @@ import { dayTextOf, listedCases, monthHeaderTexts } from './monthRules';
 import { useMonthView, type MonthDrawing } from './useMonthView';
 
 export interface ScheduleMonthViewProps {
-  inputs: MonthPageInputs;
+  inputs: ScheduleInputs;
   operations: ScheduleOperations;
   rights: ProposalRights;
   /** The schedule screen's status tab, for the List tab's reload. */
@@ -29,11 +29,8 @@ const RESUBMIT_DELAY_MS = 750;
 const CALENDAR_HEIGHT = 310;
 const caseRowLayout = fixedRowLayout(ROW_HEIGHT, SEPARATOR_HEIGHT);
 
-/**
- * The Month tab: a day picked on the month calendar, and that day's cases below it. Drawn again
- * only for its own inputs.
- */
-export const ScheduleMonthView = memo(function ScheduleMonthView({
+/** The Month tab: a day picked on the month calendar, and that day's cases below it. */
+export function ScheduleMonthView({
   inputs,
   operations,
   rights,
@@ -82,11 +79,11 @@ export const ScheduleMonthView = memo(function ScheduleMonthView({
       }}
     />
   );
-});
+}
 
 interface MonthPageProps {
   drawing: MonthDrawing;
-  inputs: MonthPageInputs;
+  inputs: ScheduleInputs;
   rights: ProposalRights;
   handlers: {
     onDateChanged: (day: string) => void;

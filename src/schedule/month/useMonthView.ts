@@ -6,7 +6,7 @@ import { AppStateService } from '../../core/appState/AppStateService';
 import type { SearchFilters } from '../../core/records/filter';
 import { PermissionRules } from '../../core/rules';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { MonthPageInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
+import type { ScheduleInputs, ScheduleOperations } from '../ScheduleView/scheduleInputs';
 import { scheduleViewType } from '../ScheduleView/scheduleViewType';
 import { useStableCallback } from '../../common/list';
 import { initialMonthMemory, monthInputSteps, type MonthStep } from './monthInputs';
@@ -21,7 +21,7 @@ type MonthOperations = Pick<
 >;
 
 export interface MonthViewSource {
-  inputs: MonthPageInputs;
+  inputs: ScheduleInputs;
   operations: MonthOperations;
   /** The schedule screen's status tab: the List tab reloads on it. */
   selectedTab: string;
