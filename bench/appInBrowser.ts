@@ -101,12 +101,18 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).last().click();
 }
 
-/** The end of the last answer with a first page of the schedule's cases before `drawn`, in page time. */
+/**
+ * The end of the last answer with a first page of the schedule list's cases before `drawn`, in page
+ * time. The Month page asks the same address for its month, always for a day (`surgery_start`);
+ * the list's first page after sign-in has none, so the month's answer is not taken for the list's.
+ */
 const pageArrivalBefore = (page: Page, drawn: number) =>
   page.evaluate((rowsDrawn) => {
     const answers = performance
       .getEntriesByType('resource')
-      .filter((entry) => /\/users\/\d+\/cases\?page=1&/.test(entry.name)) as PerformanceResourceTiming[];
+      .filter(
+        (entry) => /\/users\/\d+\/cases\?page=1&/.test(entry.name) && !entry.name.includes('surgery_start='),
+      ) as PerformanceResourceTiming[];
     const ends = answers.map((entry) => entry.responseEnd).filter((end) => end <= rowsDrawn);
     return Math.max(...ends);
   }, drawn);

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import type { UnknownAction } from 'redux';
 import type { Block, Case, CaseCounts, RelationshipCode } from '../records/case';
 import type { Id } from '../records/ids';
@@ -108,6 +109,15 @@ function withoutCase(state: CasesState, id: Id): CasesState {
   };
 }
 
+/**
+ * The list with the case merged in; the same list when the merge changes none of its cases, so a
+ * reload of an unchanged case does not draw the lists again.
+ */
+function withCaseMerged(list: Case[], caze: Case): Case[] {
+  const merged = mergeWhereId(list, caze);
+  return merged.every((element, i) => element === list[i] || dequal(element, list[i])) ? list : merged;
+}
+
 export default function cases(state: CasesState = initialCasesState, action: UnknownAction): CasesState {
   if (!isCasesAction(action)) return state;
   switch (action.type) {
@@ -138,8 +148,8 @@ export default function cases(state: CasesState = initialCasesState, action: Unk
     case 'CASE_UPDATED':
       return {
         ...state,
-        list: mergeWhereId(state.list, action.case),
-        orgCaseList: mergeWhereId(state.orgCaseList ?? [], action.case),
+        list: withCaseMerged(state.list, action.case),
+        orgCaseList: withCaseMerged(state.orgCaseList ?? [], action.case),
         caseUpdated: true,
       };
     case 'CASE_APPROVED':

@@ -42,6 +42,8 @@ export function fetchUserOrganizations(userId: number): AppThunk {
     await runLoad<unknown>(dispatch, getState, services, {
       request: { method: 'GET', url },
       rule: messageAlertRule,
+      // Asked by the sign-in and by the first screen at the same moment: one request serves both.
+      shared: true,
       receive: (answer, dispatch) => {
         const organizations = answerList<Organization>(
           answerObject(answer, 'organizations').data,

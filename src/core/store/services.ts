@@ -5,6 +5,7 @@ import { appConfigFor, type AppConfig } from './appConfig';
 import { createRequestSender, type RequestSender } from '../services/api/http';
 import { Sessions } from '../services/api/session';
 import { LatestLoads } from '../services/api/supersede';
+import { LoadsUnderWay } from '../services/api/underWay';
 import { logOut } from '../services/sessionActions';
 import type { AppThunk } from './types';
 
@@ -50,6 +51,8 @@ export interface AppServices extends ServicePlatform {
   sessions: Sessions;
   /** Which request of each superseding list counts. */
   latest: LatestLoads;
+  /** The shared loads on their way. */
+  underWay: LoadsUnderWay;
   /** What the request runner dispatches when the server has refused the session's authorization. */
   signOut: () => AppThunk<Promise<void>>;
   storedState: StoredState;
@@ -78,6 +81,7 @@ export function createAppServices(
     sendRequest: createRequestSender({ clock: phone.clock, serverURL: config.serverURL, os: config.os }),
     sessions: new Sessions(),
     latest: new LatestLoads(),
+    underWay: new LoadsUnderWay(),
     signOut: () => logOut('refused'),
     storedState: new StoredState(),
   };

@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../core/store/types';
 /** After a biometric sign-in the schedule screen loads the organizations itself. */
 export function startFirstLoads(dispatch: AppDispatch, user: { id: Id }, withOrganizations = true): void {
   if (withOrganizations) void dispatch(ActionIndex.fetchUserOrganizations(user.id));
-  void dispatch(ActionIndex.fetchCases({ userId: user.id }));
+  void dispatch(ActionIndex.fetchFirstCases(user.id));
   void dispatch(ActionIndex.fetchNotifications());
   void dispatch(ActionIndex.getNotificationUnReadCount());
 }

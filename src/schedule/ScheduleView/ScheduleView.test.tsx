@@ -1,9 +1,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from '../../core/store/hooks';
-import { setUpStandIn, type TestStore } from '../../../test/standIn';
+import { setUpStandIn, type SentRequest, type TestStore } from '../../../test/standIn';
 import { ComponentIdProvider } from '../../core/navigation';
+import type { AppAction } from '../../core/store/types';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import ScheduleView from './ScheduleView';
+
+// How often the list has drawn: it calls its loads hook once per draw.
+const listDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../list/useCaseListLoads', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../list/useCaseListLoads')>();
+  return {
+    ...real,
+    useCaseListLoads: (...args: Parameters<typeof real.useCaseListLoads>) => {
+      listDraws.count += 1;
+      return real.useCaseListLoads(...args);
+    },
+  };
+});
 
 const standIn = setUpStandIn();
 const ROOT = 'SCHEDULEVIEW';
@@ -23,6 +37,15 @@ function showSchedule(store: TestStore) {
     </PlatformProvider>,
   );
 }
+
+/** The list's first pages asked for (the Month page asks the same address for a day). */
+const listPages = (sent: SentRequest[]) =>
+  sent.filter(({ path }) => /\/users\/\d+\/cases\?page=1&/.test(path) && !path.includes('surgery_start='));
+
+const pagerShown = () =>
+  waitFor(() => expect(screen.getByRole('tab', { name: 'Day' })).toBeTruthy(), { timeout: 5000 });
+const rowsShown = () =>
+  waitFor(() => expect(screen.getAllByTestId(/^case-row-/).length).toBeGreaterThan(0), { timeout: 5000 });
 
 const chromeMerges = (store: TestStore) =>
   store.platform.navigation.merges.flatMap(({ options }) =>
@@ -100,5 +123,67 @@ describe('the schedule screen', () => {
     proposing(true);
     expect(chip('Cases')).toHaveAttribute('aria-selected', 'true');
     expect(chip('Proposed')).toHaveAttribute('aria-selected', 'false');
+  });
+
+  it('keeps the list of its first draw, and its one page, when the organizations bring the pager', async () => {
+    const store = standIn.store();
+    const sent = standIn.recordRequests();
+    showSchedule(store);
+    // No organization is chosen before they load: the list alone.
+    const list = screen.getByTestId('schedule-list');
+    expect(screen.queryByRole('tab', { name: 'Day' })).toBeNull();
+    await pagerShown();
+    await rowsShown();
+    expect(screen.getByTestId('schedule-list')).toBe(list);
+    expect(listPages(sent)).toHaveLength(1);
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  it('keeps the list mounted under the spinner while a page loads', async () => {
+    const store = standIn.store();
+    showSchedule(store);
+    await pagerShown();
+    await rowsShown();
+    const rows = screen.getByTestId('schedule-rows');
+    const page = store.getState().cases;
+    act(() => void store.dispatch({ type: 'REQUEST_CASES' }));
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^case-row-/)).toHaveLength(0);
+    act(() => {
+      store.dispatch({
+        type: 'RECEIVE_CASES',
+        data: { page: 1, cases: page.list, caseCounts: page.caseCounts, moreResults: page.moreResults },
+      });
+    });
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.getAllByTestId(/^case-row-/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('schedule-rows')).toBe(rows);
+  });
+
+  it.each<[string, (store: TestStore) => AppAction, boolean]>([
+    ["the Month page's cases", () => ({ type: 'RECEIVE_ORGANIZATION_CASES', data: { cases: [] } }), false],
+    ["the Day page's cases", () => ({ type: 'RECEIVE_OR_ORGANIZATION_CASES', data: { cases: [] } }), false],
+    ["the Day page's blocks", () => ({ type: 'RECEIVE_ORGANIZATION_BLOCK', data: { cases: [] } }), false],
+    [
+      'an unchanged case reloaded',
+      (store) => ({ type: 'CASE_UPDATED', case: { ...store.getState().cases.list[0] } }),
+      false,
+    ],
+    [
+      "the list's own page",
+      (store) => ({
+        type: 'RECEIVE_CASES',
+        data: { page: 1, cases: store.getState().cases.list.slice(1), moreResults: false },
+      }),
+      true,
+    ],
+  ])('draws the list again only for its own inputs, here %s', async (_case, action, drawnAgain) => {
+    const store = standIn.store();
+    showSchedule(store);
+    await pagerShown();
+    await rowsShown();
+    const before = listDraws.count;
+    act(() => void store.dispatch(action(store)));
+    expect(listDraws.count > before).toBe(drawnAgain);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { glyphPicture, Screen } from '../../common';
 import {
   cancelModalOptions,
@@ -12,7 +12,14 @@ import { ScheduleDayView } from '../day/ScheduleDayView';
 import { ScheduleDayLandscapeView } from '../landscape/ScheduleDayLandscapeView';
 import { ScheduleListView } from '../list/ScheduleListView';
 import { ScheduleMonthView } from '../month/ScheduleMonthView';
-import { caseModeOf, proposalRights, useScheduleInputs, useScheduleOperations } from './scheduleInputs';
+import { useStableCallback } from '../../common/list';
+import {
+  caseModeOf,
+  proposalRights,
+  useListInputs,
+  useScheduleInputs,
+  useScheduleOperations,
+} from './scheduleInputs';
 import { SchedulePager, type PagerRoute } from './SchedulePager';
 import { getViewType, isLandscapeSize, ScheduleViewType } from './scheduleViewType';
 import { useScheduleTopBar } from './useScheduleTopBar';
@@ -24,6 +31,8 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
   const phone = usePlatform();
   const navigator = useNavigator();
   const inputs = useScheduleInputs();
+  // The list draws again only when its own inputs change, not for the Day and Month pages' loads.
+  const listInputs = useListInputs();
   const operations = useScheduleOperations();
   const { user, orFilter, organizations, scheduleTabIndex } = inputs;
   const [index, setIndex] = useState(scheduleTabIndex || 0);
@@ -71,61 +80,75 @@ export default function ScheduleView({ componentId }: ScreenProps<'ortavo.Schedu
     );
   });
 
-  const tabChange = (title: string) => {
+  const tabChange = useStableCallback((title: string) => {
     setSelectedTab(title);
     void operations.fetchProposedChangeIcons(mode);
     void operations.fetchTabsSummary(mode);
-  };
+  });
   const indexChange = (next: number) => {
     operations.applyScheduleIndex(next);
     setIndex(next);
   };
 
-  const list = (rights?: ReturnType<typeof proposalRights>) => (
-    <ScheduleListView
-      inputs={inputs}
-      operations={operations}
-      componentId={componentId}
-      rights={rights}
-      tabChange={tabChange}
-    />
-  );
-  if (listOnly) return <Screen>{list()}</Screen>;
-
-  const rights = proposalRights(user);
-  const dayViewInputs = { inputs, operations, selectedTab };
+  const rights = useMemo(() => proposalRights(user), [user]);
+  const listRoute: PagerRoute = {
+    key: 'list',
+    title: 'List',
+    page: (
+      <ScheduleListView
+        inputs={listInputs}
+        operations={operations}
+        componentId={componentId}
+        // The list alone shows no proposal badges.
+        rights={listOnly ? undefined : rights}
+        tabChange={tabChange}
+      />
+    ),
+  };
+  // The list alone is the pager's one page, so the list the first draw built stays when the
+  // organization choice brings the Day and Month pages (and stays on screen sideways).
   // Sideways no page can be swiped to, so only the page shown draws the landscape day.
-  const routes: PagerRoute[] = isLandscape
-    ? ['landscape1', 'landscape2', 'landscape3'].map((key, i) => ({
-        key,
-        title: ['List', 'Day', 'Month'][i],
-        page: i === index ? <ScheduleDayLandscapeView {...dayViewInputs} /> : null,
-      }))
-    : [
-        { key: 'list', title: 'List', page: list(rights) },
-        { key: 'day', title: 'Day', page: <ScheduleDayView {...dayViewInputs} /> },
-        {
-          key: 'month',
-          title: 'Month',
-          page: (
-            <ScheduleMonthView
-              inputs={inputs}
-              operations={operations}
-              rights={rights}
-              selectedTab={selectedTab}
-              tabChange={tabChange}
-            />
-          ),
-        },
-      ];
+  const routes: PagerRoute[] = listOnly
+    ? [listRoute]
+    : isLandscape
+      ? ['landscape1', 'landscape2', 'landscape3'].map((key, i) => ({
+          key,
+          title: ['List', 'Day', 'Month'][i],
+          page:
+            i === index ? (
+              <ScheduleDayLandscapeView inputs={inputs} operations={operations} selectedTab={selectedTab} />
+            ) : null,
+        }))
+      : [
+          listRoute,
+          {
+            key: 'day',
+            title: 'Day',
+            page: <ScheduleDayView inputs={inputs} operations={operations} selectedTab={selectedTab} />,
+          },
+          {
+            key: 'month',
+            title: 'Month',
+            page: (
+              <ScheduleMonthView
+                inputs={inputs}
+                operations={operations}
+                rights={rights}
+                selectedTab={selectedTab}
+                tabChange={tabChange}
+              />
+            ),
+          },
+        ];
+  const paging = !listOnly && !isLandscape;
   return (
     <Screen>
       <SchedulePager
         routes={routes}
-        index={index}
+        index={listOnly ? 0 : index}
         width={phone.windowSize.get().width}
-        swipeEnabled={!isLandscape}
-        showTabBar={!isLandscape}
+        swipeEnabled={paging}
+        showTabBar={paging}
         onIndexChange={indexChange}
       />
     </Screen>

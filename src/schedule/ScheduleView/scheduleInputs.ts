@@ -64,6 +64,39 @@ export function useScheduleInputs(): ScheduleInputs {
   return useAppSelector(selectScheduleInputs, shallowEqual);
 }
 
+// What the List page draws from.
+const LIST_INPUTS = [
+  'user',
+  'cases',
+  'filter',
+  'orFilter',
+  'organizations',
+  'statuses',
+  'caseCounts',
+  'isFetchingCases',
+  'moreCasesToFetch',
+  'resultsPage',
+  'haveProposedChanges',
+  'haveDeclinedChanges',
+] as const satisfies readonly (keyof ScheduleInputs)[];
+
+export type ListPageInputs = Pick<ScheduleInputs, (typeof LIST_INPUTS)[number]>;
+
+function selectListInputs(state: RootState): ListPageInputs {
+  const all = selectScheduleInputs(state);
+  const picked = {} as Record<keyof ListPageInputs, unknown>;
+  for (const name of LIST_INPUTS) picked[name] = all[name];
+  return picked as ListPageInputs;
+}
+
+/**
+ * The List page's inputs: the same record until one of them changes, so the Day and Month pages'
+ * loads do not draw the list again.
+ */
+export function useListInputs(): ListPageInputs {
+  return useAppSelector(selectListInputs, shallowEqual);
+}
+
 /** Each dispatches the action of the same name and returns what the dispatch returns. */
 export function useScheduleOperations() {
   const dispatch = useAppDispatch();

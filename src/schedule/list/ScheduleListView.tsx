@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useTheme, glyphPicture, Screen, useAppearance } from '../../common';
 import { cancelModalOptions, useNavigator } from '../../core/navigation';
@@ -14,8 +14,8 @@ import { CaseStatusTabs } from '../rows/CaseStatusTabs';
 import { useCaseOptionsSheet } from '../options/useCaseOptionsSheet';
 import {
   caseModeOf,
+  type ListPageInputs,
   type ProposalRights,
-  type ScheduleInputs,
   type ScheduleOperations,
 } from '../ScheduleView/scheduleInputs';
 import { RowSeparator, usePullToRefresh, useStableCallback } from '../../common/list';
@@ -27,7 +27,7 @@ import { EMPTY_DAY_HEIGHT, headerHeight, listLayout } from './listLayout';
 import { useCaseListLoads } from './useCaseListLoads';
 
 export interface ScheduleListViewProps {
-  inputs: ScheduleInputs;
+  inputs: ListPageInputs;
   operations: ScheduleOperations;
   componentId: ComponentId;
   /** Absent in the list-only schedule: then no proposal badges. */
@@ -36,9 +36,14 @@ export interface ScheduleListViewProps {
 }
 
 const RESUBMIT_DELAY_MS = 750;
+// What the list holds while the spinner stands in its place.
+const NO_SECTIONS: CaseSection[] = [];
 
-/** The List tab: the user's cases by section, paged, with the status chips above. */
-export function ScheduleListView({
+/**
+ * The List tab: the user's cases by section, paged, with the status chips above. Drawn again only
+ * for new inputs of its own, not for another page's.
+ */
+export const ScheduleListView = memo(function ScheduleListView({
   inputs,
   operations,
   componentId,
@@ -65,7 +70,7 @@ export function ScheduleListView({
   const loads = useCaseListLoads({ user, fetchCases: operations.fetchCases, selectedTab: shownTab });
 
   useEffect(() => {
-    void loads.getCases(1, filter, false);
+    void loads.firstLoad(filter);
     // The first load belongs to the view's construction only.
   }, []);
 
@@ -141,14 +146,15 @@ export function ScheduleListView({
       }
     />
   );
-  const sections = inputs.cases;
+  const showSpinner = inputs.isFetchingCases && !loads.refreshing && !loads.isLoadingAdditional;
+  // The list stays mounted under the spinner, empty and hidden, so the end of a load only fills it.
+  const sections = showSpinner ? NO_SECTIONS : inputs.cases;
   const headers = new Map(sections.map((section) => [section, sectionHeaderInputs(section, headerContext)]));
   const layoutAt = listLayout(
     sections,
     (section) => headerHeight(headers.get(section)!),
     (section) => (showsEmptyDayFooter(section, sections.length) ? EMPTY_DAY_HEIGHT : 0),
   );
-  const showSpinner = inputs.isFetchingCases && !loads.refreshing && !loads.isLoadingAdditional;
   const background = { backgroundColor: theme.background };
 
   return (
@@ -165,62 +171,68 @@ export function ScheduleListView({
         />
       )}
       {loads.refreshing && <ActivityIndicator style={styles.refreshing} testID="list-refreshing" />}
-      {showSpinner ? (
+      {showSpinner && (
         <View style={[styles.spinner, { backgroundColor: theme.tableViewBackground }]}>
           <ActivityIndicator size="large" testID="list-loading" />
         </View>
-      ) : (
-        <View style={styles.screen} {...pull.panHandlers}>
-          <SectionList<Case, CaseSection>
-            sections={sections}
-            keyExtractor={(caze) => String(caze.id)}
-            extraData={scheme}
-            stickySectionHeadersEnabled
-            initialNumToRender={12}
-            maxToRenderPerBatch={4}
-            updateCellsBatchingPeriod={30}
-            windowSize={5}
-            onScroll={pull.onScroll}
-            scrollEventThrottle={16}
-            renderItem={({ item }) => (
-              <CaseListItemCell
-                caze={item}
-                showDate={filter.sortBy !== 'Surgery Time'}
-                onPress={openCase}
-                onLongPress={onLongPress}
-                canSeeProposedChanges={rights?.canSeeProposedChanges}
-              />
-            )}
-            ItemSeparatorComponent={RowSeparator}
-            getItemLayout={(_data, index) => layoutAt(index)}
-            renderSectionHeader={({ section }) => (
-              <CaseListSectionHeader
-                {...(headers.get(section) ?? sectionHeaderInputs(section, headerContext))}
-                changeToToday={changeToToday}
-                showCalendarPicker={showHeaderCalendar}
-              />
-            )}
-            renderSectionFooter={({ section }) =>
-              showsEmptyDayFooter(section, sections.length) ? emptyDayBlock : null
-            }
-            ListEmptyComponent={emptyDayBlock}
-            ListFooterComponent={
-              loads.isLoadingAdditional ? (
-                <ActivityIndicator style={background} testID="list-next-page" />
-              ) : null
-            }
-            onEndReached={() => loads.loadNextPage(inputs.resultsPage, inputs.moreCasesToFetch, filter)}
-            onEndReachedThreshold={0.5}
-          />
-        </View>
       )}
+      <View style={showSpinner ? styles.hidden : styles.screen} {...pull.panHandlers}>
+        <SectionList<Case, CaseSection>
+          testID="schedule-rows"
+          sections={sections}
+          keyExtractor={(caze) => String(caze.id)}
+          extraData={scheme}
+          stickySectionHeadersEnabled
+          initialNumToRender={12}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={30}
+          windowSize={5}
+          onScroll={pull.onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item }) => (
+            <CaseListItemCell
+              caze={item}
+              showDate={filter.sortBy !== 'Surgery Time'}
+              onPress={openCase}
+              onLongPress={onLongPress}
+              canSeeProposedChanges={rights?.canSeeProposedChanges}
+            />
+          )}
+          ItemSeparatorComponent={RowSeparator}
+          getItemLayout={(_data, index) => layoutAt(index)}
+          renderSectionHeader={({ section }) => (
+            <CaseListSectionHeader
+              {...(headers.get(section) ?? sectionHeaderInputs(section, headerContext))}
+              changeToToday={changeToToday}
+              showCalendarPicker={showHeaderCalendar}
+            />
+          )}
+          renderSectionFooter={({ section }) =>
+            showsEmptyDayFooter(section, sections.length) ? emptyDayBlock : null
+          }
+          ListEmptyComponent={showSpinner ? null : emptyDayBlock}
+          ListFooterComponent={
+            loads.isLoadingAdditional ? (
+              <ActivityIndicator style={background} testID="list-next-page" />
+            ) : null
+          }
+          // Emptied under the spinner, the list is at its end: that asks for no next page.
+          onEndReached={
+            showSpinner
+              ? undefined
+              : () => loads.loadNextPage(inputs.resultsPage, inputs.moreCasesToFetch, filter)
+          }
+          onEndReachedThreshold={0.5}
+        />
+      </View>
       <CaseListCompanion componentId={componentId} />
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refreshing: { paddingVertical: 8 },
 });

@@ -27,9 +27,9 @@ export function useCaseListLoads({ user, fetchCases, selectedTab }: ListLoadSour
     setRefreshing(false);
   };
 
-  const fetchPage = (page: number, filters: SearchFilters, tab: string) => {
+  const fetchPage = (page: number, filters: SearchFilters, tab: string, shared = false) => {
     const statusTab = user.mobile_propose_cases ? tab : 'Cases';
-    return fetchCases({ userId: user.id ?? 0, page, filters, showLoading: true, tab: statusTab });
+    return fetchCases({ userId: user.id ?? 0, page, filters, showLoading: true, tab: statusTab, shared });
   };
 
   const settled = (outcome: PageOutcome, showRefreshing: boolean) => {
@@ -50,6 +50,11 @@ export function useCaseListLoads({ user, fetchCases, selectedTab }: ListLoadSour
     settled(await paging.first(() => fetchPage(page, filters, tab)), showRefreshing);
   };
 
+  /** The view's first load: the same page already on its way (the sign-in's) is not asked again. */
+  const firstLoad = async (filters: SearchFilters) => {
+    settled(await paging.first(() => fetchPage(1, filters, selectedTab, true)), false);
+  };
+
   /**
    * The next page after the last one the store holds. The page comes from the store, not from a
    * counter of the view, so a redraw never sends the list back to page 2 while later pages are held.
@@ -63,5 +68,5 @@ export function useCaseListLoads({ user, fetchCases, selectedTab }: ListLoadSour
     void next.then((outcome) => settled(outcome, true));
   };
 
-  return { refreshing, isLoadingAdditional, getCases, loadNextPage };
+  return { refreshing, isLoadingAdditional, getCases, firstLoad, loadNextPage };
 }

@@ -6,11 +6,22 @@ import type { Case, CasePatientFields } from '../../core/records/case';
 dayjs.extend(customParseFormat);
 
 const WALL_CLOCK = 'YYYY-MM-DD H:mm:ss';
+const SERVER_WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2}):(\d{2})$/;
+
+/** The server's own form read directly: a list's first draw writes a few texts for each of its rows. */
+function readWallClock(text: string): dayjs.Dayjs {
+  const parts = SERVER_WALL_CLOCK.exec(text);
+  if (!parts) return dayjs(text, WALL_CLOCK);
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // A day or time out of range (a 31st of April) reads as the date library reads it.
+  return date.getDate() === day && date.getHours() === hour ? dayjs(date) : dayjs(text, WALL_CLOCK);
+}
 
 /** A wall-clock text in a pattern; empty when there is none or it cannot be read. */
 export function wallClock(text: string | null | undefined, pattern: string): string {
   if (!text) return '';
-  const time = dayjs(text, WALL_CLOCK);
+  const time = readWallClock(text);
   return time.isValid() ? time.format(pattern) : '';
 }
 

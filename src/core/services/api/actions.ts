@@ -34,6 +34,11 @@ export interface ApiCall<T, R> {
   /** For loads of several requests: the lease their first request took. */
   lease?: Lease;
   /**
+   * A load that others ask for at the same moment (the first loads after sign-in and of a screen):
+   * while the same request is on its way this one waits for its answer, received once.
+   */
+  shared?: boolean;
+  /**
    * The authorization value of a screen that takes its credentials from its inputs rather than
    * the store (the document viewer); the runner still binds the request to the current session.
    */
@@ -59,16 +64,34 @@ function applyFailureRule(
   if (effects.reject) throw effects.reject(error);
 }
 
-async function run<T, R>(
+function run<T, R>(
   dispatch: AppDispatch,
   getState: GetState,
   services: AppServices,
   call: ApiCall<T, R>,
 ): Promise<Outcome<R>> {
-  // The authorization value is the signed-in user's when the action runs, never a caller's token.
-  const authorization = call.authorization ?? authorizationValue(getState().user);
   const session = services.sessions.current();
   const lease = call.latest ? services.latest.begin(call.latest.list, call.latest.variant) : call.lease;
+  const { request } = call;
+  if (!call.shared || typeof request === 'function')
+    return send(dispatch, getState, services, call, session, lease);
+  const key = `${request.method} ${request.url}`;
+  return (
+    services.underWay.find<Outcome<R>>(key, session) ??
+    services.underWay.hold(key, session, lease, send(dispatch, getState, services, call, session, lease))
+  );
+}
+
+async function send<T, R>(
+  dispatch: AppDispatch,
+  getState: GetState,
+  services: AppServices,
+  call: ApiCall<T, R>,
+  session: number,
+  lease: Lease | undefined,
+): Promise<Outcome<R>> {
+  // The authorization value is the signed-in user's when the action runs, never a caller's token.
+  const authorization = call.authorization ?? authorizationValue(getState().user);
   const controller = new AbortController();
   const release = services.sessions.track(controller);
   const abort = () => controller.abort();

@@ -50,6 +50,8 @@ export interface CaseListLoad {
   /** Marks the list as loading first; off for the next page. */
   showLoading?: boolean;
   tab?: string;
+  /** A first load of the list: it waits for the same page already on its way rather than asking twice. */
+  shared?: boolean;
 }
 
 /**
@@ -62,6 +64,7 @@ export function fetchCases({
   filters = {},
   showLoading = true,
   tab = 'Cases',
+  shared = false,
 }: CaseListLoad): AppThunk {
   const path = apiPath`/users/${userId}/cases`;
   const listQuery = query()
@@ -89,6 +92,7 @@ export function fetchCases({
       request: { method: 'GET', url: `${base}?${query().value('page', page).fixed(rest.toString())}` },
       rule: casesFetchRule,
       latest: { list: 'caseList', variant: `${path}?${rest}` },
+      shared,
       receive: (value, dispatch) => {
         const answer = readCasePage(value);
         dispatch({
@@ -105,6 +109,15 @@ export function fetchCases({
       },
     });
   };
+}
+
+/**
+ * The first page after a sign-in: the page the schedule list asks for when it is built (stored
+ * filters, "Cases"), so the two are one request whichever of them starts first.
+ */
+export function fetchFirstCases(userId: Id): AppThunk {
+  return (dispatch, getState) =>
+    dispatch(fetchCases({ userId, filters: getState().filter.searchFilters, shared: true }));
 }
 
 function monthPageQuery(
