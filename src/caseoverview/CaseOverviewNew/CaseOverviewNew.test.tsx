@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Image } from 'react-native';
 import { AppStateService } from '../../core/appState/AppStateService';
 import { makeCase, makeOrganization, permissionAt } from '../../core/records/testFactories';
 import { showOverview } from '../testing';
+import { prepare } from '.';
 
 const CENTER = makeOrganization({ id: 10, organization_status: 'Active' });
 const ADMIN = {
@@ -57,6 +59,17 @@ describe('CaseOverviewNew', () => {
     expect(device.navigation.merges.at(-1)?.options.topBar?.leftButtons?.[0].id).toBe('cancel');
     act(() => device.navigation.pressButton(componentId, 'cancel'));
     expect(device.navigation.visible().map((shown) => shown.name)).toEqual(['root']);
+  });
+
+  it('has readied, before it opens, every picture its opening draw shows, its close button included', () => {
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prepare();
+    const readied = prefetch.mock.calls.map(([address]) => address);
+    const { device, container } = showOverview({ caze: CASE, user: ADMIN });
+    const drawn = [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    const closeButton = device.navigation.merges.at(-1)?.options.topBar?.leftButtons?.[0].icon;
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(readied).toEqual(expect.arrayContaining([...drawn, (closeButton as { uri: string }).uri]));
   });
 
   it('raises the home event each time it disappears', () => {

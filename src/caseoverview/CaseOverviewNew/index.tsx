@@ -1,7 +1,7 @@
 // The case overview: the open case's tabs, its cancellation banner and the floating button.
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { Screen, useTheme } from '../../common';
+import { preloadPictures, Screen, useTheme } from '../../common';
 import { AppStateService } from '../../core/appState/AppStateService';
 import { useComponentDidDisappear, useNavigationButtonPressed, useNavigator } from '../../core/navigation';
 import type { UserSummary } from '../../core/records/user';
@@ -15,7 +15,7 @@ import { offerUploadRetry } from '../documents/uploadRetry';
 import { DOCUMENTS, opensUploadAtOnce } from './overviewRules';
 import type { Case } from '../../core/records/case';
 import { CaseText } from '../shared/CaseText';
-import { CIRCULAR_ARROW } from '../shared/images';
+import { CIRCULAR_ARROW, OPENING_PICTURES } from '../shared/images';
 import { CaseOverviewView } from './CaseOverviewView';
 import { fabTarget, openFabTarget } from './fabAction';
 import { loadCaseOverview } from './openingLoads';
@@ -23,6 +23,11 @@ import { useOverviewInputs } from './useOverviewInputs';
 import { useOverviewState } from './useOverviewState';
 
 export const TEAM_MEMBER_NOT_ADDED = 'Unable to add team member';
+
+/** Decodes the pictures of the first draw while the opening screen is shown, not on the tap. */
+export function prepare(): void {
+  preloadPictures(OPENING_PICTURES);
+}
 
 export default function CaseOverviewNew({
   componentId,

@@ -24,3 +24,6 @@ export const CLOSE_CROSS = svgPicture(
     '<path d="M6 6l12 12M18 6L6 18" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round"/>' +
     '</svg>',
 );
+
+/** What the overview draws on opening whatever the case: its close button, and its empty lists. */
+export const OPENING_PICTURES = [CIRCULAR_ARROW, EMPTY_STATE];

@@ -8,4 +8,4 @@ export {
   type DrawnImageProps,
 } from './drawnImages';
 export { KitImage, type KitImageProps, type KitImageSource } from './KitImage';
-export { glyphPicture, svgPicture, type SvgPicture } from './pictures';
+export { glyphPicture, preloadPictures, svgPicture, type SvgPicture } from './pictures';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Image } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Icon } from '../icons';
-import { glyphPicture, svgPicture, type SvgPicture } from './pictures';
+import { glyphPicture, preloadPictures, svgPicture, type SvgPicture } from './pictures';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,4 +50,15 @@ describe('pictures from SVG text', () => {
       );
     },
   );
+});
+
+describe('preloadPictures', () => {
+  it('asks for each picture ahead of its draw, a failing one stopping neither the others nor the caller', () => {
+    const square = svgPicture('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 2"/>');
+    const line = svgPicture('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 2 1"/>');
+    const prefetch = vi.spyOn(Image, 'prefetch').mockRejectedValueOnce(new Error('bad picture'));
+    prefetch.mockResolvedValue(true);
+    expect(() => preloadPictures([square, line])).not.toThrow();
+    expect(prefetch.mock.calls).toEqual([[square.uri], [line.uri]]);
+  });
 });

@@ -1,5 +1,5 @@
 // Every picture the app makes from SVG text, for the places that take a picture source rather than a drawing.
-import type { ImageURISource } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 import { glyphs, type IconName } from '../icons/glyphs';
 
 /** A picture source whose address holds its SVG text. */
@@ -23,4 +23,12 @@ export function glyphPicture(name: IconName): SvgPicture {
   const paths = (Array.isArray(pathData) ? pathData : [pathData]).map((d) => `<path d="${d}"/>`).join('');
   const viewBox = `${(width - side) / 2} ${(height - side) / 2} ${side} ${side}`;
   return svgPicture(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${paths}</svg>`);
+}
+
+/**
+ * Starts decoding pictures before their first draw, which then finds them decoded instead of decoding
+ * them while the screen is drawn. A picture that fails is left to its draw.
+ */
+export function preloadPictures(pictures: readonly SvgPicture[]): void {
+  for (const picture of pictures) Image.prefetch(picture.uri).catch(() => undefined);
 }

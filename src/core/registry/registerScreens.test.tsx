@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useAppDispatch, useAppStore } from '../store/hooks';
+import { signedInRootScreens } from '../startup/layouts';
 import { screenProviders } from '../startup/screenProviders';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform';
 import { renderScreen, type RenderedScreen } from '../../../test/renderScreen';
@@ -126,6 +127,7 @@ describe('registerScreens', () => {
       }, [dispatch, phone, props.componentId]);
       return null;
     }
+    const own = builtScreens['ortavo.ScheduleView'];
     builtScreens['ortavo.ScheduleView'] = { component: Probe };
     let shown: RenderedScreen;
     try {
@@ -135,7 +137,7 @@ describe('registerScreens', () => {
         setUp: (store) => store.dispatch({ type: 'CHANGED_APP_ROOT', root: 'after-login' }),
       });
     } finally {
-      delete builtScreens['ortavo.ScheduleView'];
+      builtScreens['ortavo.ScheduleView'] = own;
     }
     expect(seen[0]).toEqual({
       store: shown.store,
@@ -158,11 +160,12 @@ describe('registerScreens', () => {
     function Sheet() {
       return <Text>{`sheet ${useComponentId()}`}</Text>;
     }
+    const own = builtScreens.CancelCaseBottomSheetView;
     builtScreens.CancelCaseBottomSheetView = { load };
     try {
       registerScreens(store, screenProviders(phone), phone);
     } finally {
-      delete builtScreens.CancelCaseBottomSheetView;
+      builtScreens.CancelCaseBottomSheetView = own;
     }
     expect(load).not.toHaveBeenCalled();
     const Registered = navigation.registeredComponent('CancelCaseBottomSheetView');
@@ -180,7 +183,9 @@ describe('registerScreens', () => {
     }
 
     /** Registers the case sheet with `load` in place of its own loader. */
-    async function registeredSheet(load: () => Promise<{ default: () => React.JSX.Element }>) {
+    async function registeredSheet(
+      load: () => Promise<{ default: () => React.JSX.Element; prepare?: () => void }>,
+    ) {
       const { navigation, store, phone } = await registered();
       const own = builtScreens.CancelCaseBottomSheetView;
       builtScreens.CancelCaseBottomSheetView = { load };
@@ -200,6 +205,20 @@ describe('registerScreens', () => {
       render(<Registered componentId="SHEET2" />);
       expect(screen.getByText('sheet SHEET2')).toBeInTheDocument();
       expect(screen.queryByTestId('screen-loading')).toBeNull();
+      expect(load).toHaveBeenCalledOnce();
+    });
+
+    it('readies what a prefetched screen draws once its code is fetched, once, before it opens', async () => {
+      const prepare = vi.fn();
+      const load = vi.fn(async () => ({ default: Sheet, prepare }));
+      const Registered = await registeredSheet(load);
+      prefetchScreens(['CancelCaseBottomSheetView']);
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledOnce());
+      prefetchScreens(['CancelCaseBottomSheetView']);
+      render(<Registered componentId="SHEET1" />);
+      expect(screen.getByText('sheet SHEET1')).toBeInTheDocument();
+      await act(async () => undefined);
+      expect(prepare).toHaveBeenCalledOnce();
       expect(load).toHaveBeenCalledOnce();
     });
 
@@ -238,8 +257,29 @@ describe('registerScreens', () => {
     expect(profile).not.toHaveBeenCalled();
   });
 
+  it('once the sign-in is drawn, fetches the code of every screen of the signed-in root', async () => {
+    const { navigation } = await registered();
+    const lazyRoots = signedInRootScreens.filter((id) => 'load' in (builtScreens[id] ?? {}));
+    const loads = lazyRoots.map((id) =>
+      vi
+        .spyOn(builtScreens[id] as { load: () => Promise<unknown> }, 'load')
+        .mockResolvedValue({ default: () => null }),
+    );
+    const Login = navigation.registeredComponent('ortavo.LoginScreen');
+    render(<Login componentId="LOGIN" />);
+    await vi.waitFor(() => loads.forEach((load) => expect(load).toHaveBeenCalled()));
+    expect(lazyRoots).toEqual(expect.arrayContaining(['ortavo.ScheduleView', 'ortavo.ChatView']));
+  });
+
   it('draws a screen still to build as a placeholder naming its id', async () => {
-    const [unbuilt] = placeholderScreenIds().filter((id) => storeScreenIds.includes(id as never));
+    // Every store screen is built: one is taken out for the test.
+    const unbuilt = 'ortavo.ScheduleView';
+    const own = builtScreens[unbuilt];
+    delete builtScreens[unbuilt];
+    onTestFinished(() => {
+      builtScreens[unbuilt] = own;
+    });
+    expect(placeholderScreenIds()).toContain(unbuilt);
     const placeholder = await renderScreen(unbuilt);
     expect(placeholder.getByText(unbuilt)).toBeInTheDocument();
     expect(placeholder.getByText('This screen is not built yet.')).toBeInTheDocument();

@@ -1,11 +1,12 @@
 // A lazily loaded screen's code, fetched once and kept: a screen whose code is here draws at once,
-// without the loading frame, so a prefetched screen opens as fast as on its later opens.
+// without the loading frame, and what it readies ahead is ready, so a prefetched screen opens as
+// fast as on its later opens.
 import { createElement, lazy } from 'react';
 import type { NavigationComponent } from '../../platform/navigation';
 import { builtScreens } from './screens';
 import type { ScreenId } from './screenIds';
 
-type Load = () => Promise<{ default: NavigationComponent }>;
+type Load = () => Promise<{ default: NavigationComponent; prepare?: () => void }>;
 
 interface ScreenCode {
   /** The screen: drawn at once when its code is here, else through `Suspense`. */
@@ -21,7 +22,10 @@ function screenCode(load: Load): ScreenCode {
   let loading: Promise<NavigationComponent> | undefined;
   const fetch = () => {
     loading ??= load().then(
-      (module) => (loaded = module.default),
+      (module) => {
+        module.prepare?.();
+        return (loaded = module.default);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -16,6 +16,11 @@ export type ScreenComponent<Id extends ScreenId> = ComponentType<ScreenProps<Id>
 /** A screen module as `import()` gives it: the screen is its default export. */
 export interface ScreenModule<Id extends ScreenId> {
   default: ScreenComponent<Id>;
+  /**
+   * Readies, once the code is fetched (usually while the screen that opens it is drawn), what
+   * the screen's first draw would otherwise do on the tap: the pictures it draws whatever its inputs.
+   */
+  prepare?: () => void;
 }
 
 /**
