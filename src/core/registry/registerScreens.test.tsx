@@ -257,18 +257,23 @@ describe('registerScreens', () => {
     expect(profile).not.toHaveBeenCalled();
   });
 
-  it('once the sign-in is drawn, fetches the code of every screen of the signed-in root', async () => {
+  it("once the sign-in is drawn, fetches the schedule's code, and leaves the other tabs' to their first draw", async () => {
     const { navigation } = await registered();
     const lazyRoots = signedInRootScreens.filter((id) => 'load' in (builtScreens[id] ?? {}));
-    const loads = lazyRoots.map((id) =>
-      vi
-        .spyOn(builtScreens[id] as { load: () => Promise<unknown> }, 'load')
-        .mockResolvedValue({ default: () => null }),
+    expect(lazyRoots).toEqual(expect.arrayContaining(['ortavo.ScheduleView', 'ortavo.ChatView']));
+    const loads = new Map(
+      lazyRoots.map((id) => [
+        id,
+        vi
+          .spyOn(builtScreens[id] as { load: () => Promise<unknown> }, 'load')
+          .mockResolvedValue({ default: () => null }),
+      ]),
     );
     const Login = navigation.registeredComponent('ortavo.LoginScreen');
     render(<Login componentId="LOGIN" />);
-    await vi.waitFor(() => loads.forEach((load) => expect(load).toHaveBeenCalled()));
-    expect(lazyRoots).toEqual(expect.arrayContaining(['ortavo.ScheduleView', 'ortavo.ChatView']));
+    await vi.waitFor(() => expect(loads.get('ortavo.ScheduleView')).toHaveBeenCalled());
+    // Their lists would be drawn and loaded while the schedule's first page arrives.
+    expect(loads.get('ortavo.ChatView')).not.toHaveBeenCalled();
   });
 
   it('draws a screen still to build as a placeholder naming its id', async () => {

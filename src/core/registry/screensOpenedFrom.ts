@@ -5,16 +5,10 @@ import type { ScreenId } from './screenIds';
  * their first open does not wait for it.
  */
 export const screensOpenedFrom: Partial<Record<ScreenId, readonly ScreenId[]>> = {
-  // A sign-in opens the signed-in root: its tabs and what their top bars show. A part whose code
-  // came after its first draw would be drawn in the work of the user's first tap.
-  'ortavo.LoginScreen': [
-    'ortavo.ForgotPasswordView',
-    'ortavo.ScheduleView',
-    'ortavo.ScheduleTopHeaderView',
-    'ortavo.ChatView',
-    'ortavo.NotificationsView',
-    'ortavo.NotificationFilterButtonBadge',
-  ],
+  // A sign-in opens the signed-in root: the schedule and its title. The other tabs' code is left
+  // to their first draw: fetched with the sign-in, they drew and loaded their lists while the
+  // schedule's first page arrived, and its rows came up to a hundred milliseconds later.
+  'ortavo.LoginScreen': ['ortavo.ForgotPasswordView', 'ortavo.ScheduleView', 'ortavo.ScheduleTopHeaderView'],
   'ortavo.ProfileNavView': ['ortavo.ProfileView'],
   'ortavo.ProfileView': [
     'ortavo.EditUserInfoView',
