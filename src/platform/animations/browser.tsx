@@ -19,13 +19,27 @@ function ColorText({ from, to, duration, style, children, testID }: ColorTextPro
   );
 }
 
-function TranslateView({ translateY, duration, style, children, testID }: TranslateViewProps) {
-  const value = useRef(new Animated.Value(translateY)).current;
+/**
+ * A value that starts at `to` and moves to each later `to` over `duration`. Nothing moves at the
+ * first draw: a move from the value to itself would still draw the view again at every frame.
+ */
+function useMovingValue(to: number, duration: number): Animated.Value {
+  const value = useRef(new Animated.Value(to)).current;
+  const drawnBefore = useRef(false);
   useEffect(() => {
-    const animation = Animated.timing(value, { toValue: translateY, duration, useNativeDriver: false });
+    if (!drawnBefore.current) {
+      drawnBefore.current = true;
+      return;
+    }
+    const animation = Animated.timing(value, { toValue: to, duration, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
-  }, [value, translateY, duration]);
+  }, [value, to, duration]);
+  return value;
+}
+
+function TranslateView({ translateY, duration, style, children, testID }: TranslateViewProps) {
+  const value = useMovingValue(translateY, duration);
   return (
     <Animated.View style={[style, { transform: [{ translateY: value }] }]} testID={testID}>
       {children}
@@ -34,12 +48,7 @@ function TranslateView({ translateY, duration, style, children, testID }: Transl
 }
 
 function WidthView({ width, duration, style, children, testID }: WidthViewProps) {
-  const value = useRef(new Animated.Value(width)).current;
-  useEffect(() => {
-    const animation = Animated.timing(value, { toValue: width, duration, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [value, width, duration]);
+  const value = useMovingValue(width, duration);
   return (
     <Animated.View style={[style, { width: value }]} testID={testID}>
       {children}

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { Listeners, type Unsubscribe } from '../shared/listeners';
 import { mergeOptions, topBarComponents } from './options';
 import {
@@ -348,6 +349,10 @@ export class NavigationModel {
   }
 
   /** The tree with the options merged into the layout with that id; undefined when none has it. */
+  /**
+   * The tree with `options` merged into the options of `id`; the same tree when the merge changes
+   * nothing, as screens that set their top bar at every draw mostly do, so nothing is drawn again.
+   */
   private mergeInto(id: ComponentId, options: Options): NavigationTree | undefined {
     const root = this.tree.root;
     if (root?.kind === 'tabs' && root.tabs.id === id) {
@@ -358,29 +363,36 @@ export class NavigationModel {
         requested !== undefined && requested >= 0 && requested < root.tabs.tabs.length
           ? requested
           : root.tabs.selected;
+      const tabsOptions = mergedOrSame(root.tabs.options, options);
+      if (selected === root.tabs.selected && tabsOptions === root.tabs.options) return this.tree;
       return {
         ...this.tree,
-        root: {
-          kind: 'tabs',
-          tabs: { ...root.tabs, selected, options: mergeOptions(root.tabs.options, options) },
-        },
+        root: { kind: 'tabs', tabs: { ...root.tabs, selected, options: tabsOptions } },
       };
     }
     const stack = findStack(this.tree, id);
-    if (stack?.id === id)
-      return this.withStack(stack, { ...stack, options: mergeOptions(stack.options, options) });
+    if (stack?.id === id) {
+      const stackOptions = mergedOrSame(stack.options, options);
+      return stackOptions === stack.options
+        ? this.tree
+        : this.withStack(stack, { ...stack, options: stackOptions });
+    }
     if (stack) {
-      const children = stack.children.map((child) =>
-        child.id === id ? { ...child, options: mergeOptions(child.options, options) } : child,
+      const child = stack.children.find((each) => each.id === id);
+      if (!child) return this.tree;
+      const childOptions = mergedOrSame(child.options, options);
+      if (childOptions === child.options) return this.tree;
+      const children = stack.children.map((each) =>
+        each === child ? { ...each, options: childOptions } : each,
       );
       return this.withStack(stack, { ...stack, children });
     }
     const sheet = this.tree.sheets.find((entry) => entry.screen.id === id);
     if (sheet) {
+      const sheetOptions = mergedOrSame(sheet.screen.options, options);
+      if (sheetOptions === sheet.screen.options) return this.tree;
       const sheets = this.tree.sheets.map((entry) =>
-        entry === sheet
-          ? { ...entry, screen: { ...entry.screen, options: mergeOptions(entry.screen.options, options) } }
-          : entry,
+        entry === sheet ? { ...entry, screen: { ...entry.screen, options: sheetOptions } } : entry,
       );
       return { ...this.tree, sheets };
     }
@@ -391,4 +403,10 @@ export class NavigationModel {
   screenById(id: ComponentId): ScreenNode | undefined {
     return findScreen(this.tree, id);
   }
+}
+
+/** `options` merged into `current`; `current` itself when the merge changes none of its values. */
+function mergedOrSame(current: Options, options: Options): Options {
+  const merged = mergeOptions(current, options);
+  return dequal(merged, current) ? current : merged;
 }
