@@ -117,6 +117,26 @@ const pageArrivalBefore = (page: Page, drawn: number) =>
     return Math.max(...ends);
   }, drawn);
 
+const QUIET_MS = 500;
+
+/** Resolves once no request has been sent or answered for QUIET_MS and the page has had an idle moment. */
+const quiet = (page: Page) =>
+  page
+    .waitForFunction(
+      (quietMs) => {
+        const lastRequest = Math.max(
+          0,
+          ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+            (entry) => entry.responseEnd,
+          ),
+        );
+        return performance.now() - lastRequest >= quietMs;
+      },
+      QUIET_MS,
+      { timeout: 60_000, polling: 100 },
+    )
+    .then(() => page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 1_000 }))));
+
 /** How long the fetch of the overview's code took, if it was fetched after `since`. */
 const overviewFetch = (page: Page, since: number) =>
   page.evaluate((after) => {
@@ -143,6 +163,9 @@ async function signInAndOpen(browser: Browser, server: DevServer): Promise<SignI
   await signIn(page, server.db.data.users[0].email);
   const rowsAt = await shownAt(page, FIRST_ROW);
   const arrival = await pageArrivalBefore(page, rowsAt);
+  // The later opens start from a quiet app; so does the first, once the schedule's own first loads
+  // and their draws are done, or the figure would time those rather than the overview.
+  await quiet(page);
   const pressedAt = await page.evaluate(() => performance.now());
   const firstMs = await openOverview(page);
   const fetchMs = await overviewFetch(page, pressedAt);
