@@ -2,6 +2,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { createTestStore, type TestStore } from '../../test/standIn';
+import { sentChanges, type SentChange } from '../../test/sentChanges';
 import { ComponentIdProvider } from '../core/navigation';
 import { initialUserState } from '../core/reducers/user';
 import type { Case } from '../core/records/case';
@@ -17,12 +18,6 @@ const answered: Answerer = async (request) =>
   request.method === 'GET'
     ? { status: 200, data: { data: [], comments: [] } }
     : { status: 200, data: { data: {} } };
-
-export interface SentChange {
-  method: string;
-  path: string;
-  json: Record<string, unknown>;
-}
 
 export interface ShownScreen extends RenderResult {
   device: MemoryPlatform;
@@ -80,14 +75,7 @@ export function showCaseScreen<P extends { caze: Case }>(
     store,
     componentId,
     requests,
-    changes: () =>
-      requests
-        .filter((request) => request.method !== 'GET')
-        .map((request) => ({
-          method: request.method,
-          path: new URL(request.url).pathname.replace(/^.*\/v1/, ''),
-          json: request.json as Record<string, unknown>,
-        })),
+    changes: () => sentChanges(requests),
     isOpen: () => navigation.visible().some((shown) => shown.id === componentId),
   };
 }

@@ -2,6 +2,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { createTestStore, type TestStore } from '../../test/standIn';
+import { sentChanges, type SentChange } from '../../test/sentChanges';
 import type { ActionSheetInputs } from '../common/actionSheet/types';
 import { ComponentIdProvider } from '../core/navigation';
 import type { ScreenParams } from '../core/navigation/screenParams';
@@ -48,7 +49,7 @@ export interface ShownReview extends RenderResult {
   componentId: string;
   requests: ApiRequest[];
   /** The changes sent: method, path and body. */
-  changes(): { method: string; path: string; json: Record<string, unknown> }[];
+  changes(): SentChange[];
   /** The titles of the action sheets opened, oldest first. */
   sheets(): string[];
   /** Presses a row of the nth action sheet opened. */
@@ -110,14 +111,7 @@ export function showReview({
     componentId,
     requests,
     wrap,
-    changes: () =>
-      requests
-        .filter((request) => request.method !== 'GET')
-        .map((request) => ({
-          method: request.method,
-          path: new URL(request.url).pathname.replace(/^.*\/v1/, ''),
-          json: request.json as Record<string, unknown>,
-        })),
+    changes: () => sentChanges(requests),
     sheets: () => actionSheets().map((sheet) => sheet.title),
     press: (sheet, row) =>
       act(() =>
