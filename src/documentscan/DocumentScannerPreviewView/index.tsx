@@ -22,7 +22,7 @@ export default function DocumentScannerPreviewView({
     <FilteredImage
       image={selectedImage.image}
       amounts={pageAmounts}
-      onExtractImage={(uri) => preview.changeOnFilter(selectedIndex, pageAmounts, uri)}
+      onExtractImage={(uri) => preview.changeOnFilter(selectedIndex, uri)}
       style={styles.fill}
       testID="filtered-image"
     />

@@ -141,6 +141,25 @@ describe('the page preview', () => {
     },
   );
 
+  it('on ios keeps the newest slider value when an older draw reports after it', async () => {
+    const run = await show('push', pages('a'));
+    run.openSliders();
+    act(() => run.phone.sliders.slider('Saturation').slide(0.5));
+    const older = run.lastDraw();
+    act(() => run.phone.sliders.slider('Saturation').slide(0.8));
+    const newest = run.lastDraw();
+    act(() => older?.report('blob:older'));
+    // No draw goes back to the older value.
+    expect(run.lastDraw()).toBe(newest);
+    act(() => newest?.report('blob:newest'));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(run.updateImages.mock.calls[0][0][0]).toMatchObject({
+      imageFiltered: 'blob:newest',
+      saturation: 0.8,
+    });
+    expect(run.sliderValues()[2]).toBe(0.8);
+  });
+
   it.each([
     ['Add', [[pages('a', 'b')]], []],
     ['Retake', [], [[1, pages('a', 'b')]]],

@@ -25,30 +25,39 @@ export function usePreview(componentId: ComponentId, inputs: PreviewInputs) {
   const extracted = useRef(new Set<string>());
   const pushFlow = inputs.isDocUpdate !== true;
 
+  // An extraction reports after later slider moves: it reads the shown page and sliders as they are now.
+  const shownNow = useRef({ index: selectedIndex, sliders: sliderValues });
+
   const setImages = (next: DocumentPage[]) => {
     latest.current = next;
     setImagesState(next);
   };
+  const setSliders = (next: FilterAmounts) => {
+    shownNow.current.sliders = next;
+    setSliderValues(next);
+  };
 
   function show(index: number, list: DocumentPage[]) {
+    shownNow.current.index = index;
     setSelectedIndex(index);
-    setSliderValues(amountsOf(list[index]));
+    setSliders(amountsOf(list[index]));
   }
 
-  function changeOnFilter(index: number, amounts: FilterAmounts, uri: string | null) {
+  function changeOnFilter(index: number, uri: string | null) {
     const page = latest.current[index];
     if (!page) return;
     const previous = page.imageFiltered;
     if (previous !== uri && extracted.current.delete(previous)) imageFilters.release(previous);
     if (uri) extracted.current.add(uri);
-    setImages(
-      changePage(latest.current, index, { ...(os === 'ios' ? amounts : {}), imageFiltered: uri ?? '' }),
-    );
+    // The amounts of the draw itself would undo the moves made while it was written, and start
+    // another draw; a page no longer shown keeps its own amounts.
+    const amounts = os === 'ios' && index === shownNow.current.index ? shownNow.current.sliders : {};
+    setImages(changePage(latest.current, index, { ...amounts, imageFiltered: uri ?? '' }));
   }
 
   /** A slider moved (`done`: the finger was lifted); the page keeps it at once on iOS, on release on Android. */
   function changeAmount(name: AmountName, value: number, done: boolean) {
-    setSliderValues((held) => ({ ...held, [name]: value }));
+    setSliders({ ...shownNow.current.sliders, [name]: value });
     if (os === 'ios' || done) setImages(changePage(latest.current, selectedIndex, { [name]: value }));
   }
 
@@ -81,7 +90,7 @@ export function usePreview(componentId: ComponentId, inputs: PreviewInputs) {
   function handleScanComplete(list: DocumentPage[]) {
     // The position stays: after a retake it shows the new picture, at amounts 1.
     setImages(list);
-    setSliderValues(amountsOf(list[selectedIndex]));
+    setSliders(amountsOf(list[selectedIndex]));
   }
 
   function addPhotoHandler() {
