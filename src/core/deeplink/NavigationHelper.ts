@@ -7,6 +7,7 @@ import type { User } from '../records/user';
 import { StoreScreenIds } from '../registry/screenIds';
 import { createRequestSender } from '../services/api';
 import type { ChannelId } from '../services/chatActions';
+import { fetchChatChannelsByIdWithPromise } from '../services/chatActions/channels';
 import { appConfigFor } from '../store/services';
 
 /** How the account screens are pushed: title in the top bar, a bare back button, no tabs below. */
@@ -53,8 +54,6 @@ export function createNavigationHelper(phone: NavigationHelperPlatform) {
       channelId: ChannelId,
       options: Options = {},
     ): Promise<boolean> {
-      // The chat actions load with the first link that needs them, not with the app.
-      const { fetchChatChannelsByIdWithPromise } = await import('../services/chatActions/channels');
       const { data: channel } = await fetchChatChannelsByIdWithPromise(channelId, authorization, sendRequest);
       return navigator.push(
         componentId,
