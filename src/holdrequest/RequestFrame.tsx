@@ -2,7 +2,7 @@
 // keyboard, and a bar of two buttons at the bottom.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { isIphoneX, Screen, useThemedStyles, type Theme } from '../common';
+import { isIphoneX, PILL_BUTTON, Screen, useThemedStyles, type Theme } from '../common';
 import { usePlatform } from '../platform/PlatformContext';
 
 export interface BarButton {
@@ -76,13 +76,7 @@ const makeStyles = (theme: Theme) => ({
   labelled: { gap: 8 },
   label: { fontFamily: 'Roboto', fontSize: 15, fontWeight: '600' as const, color: theme.textColor },
   bar: { flexDirection: 'row' as const, gap: 16, paddingHorizontal: 16, paddingTop: 12 },
-  button: {
-    flex: 1,
-    height: 47,
-    borderRadius: 23,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
+  button: PILL_BUTTON,
   secondary: { backgroundColor: theme.secondaryButton },
   accent: { backgroundColor: theme.accent },
   caption: { fontFamily: 'Roboto', color: '#FFFFFF', fontSize: 17, fontWeight: '600' as const },

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useTheme, useThemedStyles, type Theme } from '../appearance';
+import { PILL_BUTTON } from '../buttons';
 import { Screen } from '../screen';
 
 export interface TextEntrySheetProps {
@@ -90,13 +91,7 @@ const makeStyles = (theme: Theme) => ({
     color: theme.textColor,
   },
   buttons: { flexDirection: 'row' as const, gap: 16 },
-  button: {
-    flex: 1,
-    height: 47,
-    borderRadius: 23,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
+  button: PILL_BUTTON,
   cancel: { backgroundColor: theme.background1 },
   // White would vanish on the light grey of the light appearance.
   cancelText: { color: theme.textColor },

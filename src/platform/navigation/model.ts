@@ -348,10 +348,10 @@ export class NavigationModel {
     };
   }
 
-  /** The tree with the options merged into the layout with that id; undefined when none has it. */
   /**
-   * The tree with `options` merged into the options of `id`; the same tree when the merge changes
-   * nothing, as screens that set their top bar at every draw mostly do, so nothing is drawn again.
+   * The tree with `options` merged into the options of `id`, undefined when no layout has that id;
+   * the same tree when the merge changes nothing, as screens that set their top bar at every draw
+   * mostly do, so nothing is drawn again.
    */
   private mergeInto(id: ComponentId, options: Options): NavigationTree | undefined {
     const root = this.tree.root;

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { isIphoneX, useThemedStyles, type Theme } from '../../common';
+import { isIphoneX, PILL_BUTTON, useThemedStyles, type Theme } from '../../common';
 import { usePlatform } from '../../platform/PlatformContext';
 
 const READ_ONLY_TABS = ['Drafts', 'Proposed', 'Needs Review'];
@@ -49,13 +49,7 @@ const makeStyles = (theme: Theme) => ({
   },
   readOnlyText: { fontFamily: 'Roboto', fontSize: 16, color: theme.textColor },
   buttons: { flexDirection: 'row' as const, gap: 16, paddingHorizontal: 16, backgroundColor: 'transparent' },
-  button: {
-    flex: 1,
-    height: 47,
-    borderRadius: 23,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
+  button: PILL_BUTTON,
   red: { backgroundColor: '#F25F5C' },
   green: { backgroundColor: '#43AC6A' },
   label: { fontFamily: 'Roboto', color: '#FFFFFF', fontSize: 17, fontWeight: '600' as const },
